@@ -1,0 +1,123 @@
+// The app object: globalData and the launch, foreground, background and exit handlers.
+import { getApp, type AppObject } from '@/platform/app'
+import { showModal, showToast } from '@/platform/feedback'
+import { clearStorageSync } from '@/platform/storage'
+import { setScreenOrientation } from '@/platform/device'
+import { Request } from '@/common/httpRequest'
+import { storage } from '@/common/storage'
+import { CACHED_SETTINGS, KEYS } from '@/common/keys'
+import { isOk, type CommonType, type ReResultInfo } from '@/common/envelope'
+import { connectWebSocket, disconnectWebSocket, type SocketHolder } from '@/common/noticeSocket'
+import { telInviterCode } from '@/utils/telInviter'
+import { userLogout } from '@/utils/userLogout'
+import { runUpdateCheck } from '@/utils/update'
+
+/** The account record, as far as the shell reads it. */
+export interface User {
+  userId?: number | string
+  avatar?: string
+  userName?: string
+  nickName?: string
+  phone?: string
+  invitationCode?: string
+  /** 2: banned */
+  status?: number | string
+  [field: string]: unknown
+}
+
+export interface GlobalData extends SocketHolder {
+  /** fallback when the phone's position is unavailable; texts, passed on as they are */
+  defaultLocation: { longitude: string; latitude: string; city: string }
+}
+
+export interface LomiraApp extends AppObject {
+  globalData: GlobalData
+  connectWebSocket(): void
+  disconnectWebSocket(): void
+  refreshCurrentUser(): Promise<void>
+}
+
+function fetchSettings(): void {
+  for (const { type, key } of CACHED_SETTINGS) {
+    Request.get<CommonType>('/app/common/type/' + type).then(
+      (res) => {
+        if (isOk(res) && res.data && res.data.value !== undefined) storage.setData(key, res.data.value)
+      },
+      () => undefined,
+    )
+  }
+}
+
+export async function refreshCurrentUser(): Promise<void> {
+  let res: ReResultInfo<User> | undefined
+  try {
+    res = await Request.get<ReResultInfo<User>>('/app/user/selectUserById')
+  } catch {
+    return
+  }
+  if (isOk(res) && res.data) {
+    const user = res.data
+    storage.setData(KEYS.avatar, user.avatar)
+    storage.setData(KEYS.userName, user.userName)
+    storage.setData(KEYS.invitationCode, user.invitationCode)
+    if (user.status === 2 || user.status === '2') {
+      await showModal({
+        title: '账号已被封禁',
+        content: '请在【我的客服】申诉，申诉成功后重新登录',
+        showCancel: false,
+        confirmText: '我知道了',
+      })
+      clearStorageSync()
+      userLogout()
+    }
+  } else if (res?.code === 500) {
+    showToast({ title: String(res.msg ?? ''), icon: 'none', duration: 500 })
+    setTimeout(userLogout, 500)
+  }
+}
+
+function forgetTherapistCity(): void {
+  storage.removeData(KEYS.therapistCity)
+}
+
+export function createApp(): LomiraApp {
+  return {
+    globalData: {
+      webSocketTask: null,
+      isConnecting: false,
+      defaultLocation: { longitude: '114.234404', latitude: '22.73614', city: '深圳市' },
+    },
+    onLaunch() {
+      this.connectWebSocket()
+      setScreenOrientation('portrait-primary')
+      void runUpdateCheck()
+    },
+    onShow() {
+      this.connectWebSocket()
+      void telInviterCode()
+      fetchSettings()
+      const userId = storage.getData(KEYS.userId)
+      if (userId !== '' && userId !== null && userId !== undefined) void this.refreshCurrentUser()
+    },
+    onHide() {
+      console.log('App Hide')
+      forgetTherapistCity()
+    },
+    onExit() {
+      console.log('App onExit')
+      forgetTherapistCity()
+    },
+    connectWebSocket() {
+      connectWebSocket(this.globalData)
+    },
+    disconnectWebSocket() {
+      disconnectWebSocket(this.globalData)
+    },
+    refreshCurrentUser,
+  }
+}
+
+/** The running app object. */
+export function useApp(): LomiraApp {
+  return getApp<LomiraApp>()
+}

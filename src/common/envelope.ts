@@ -1,0 +1,32 @@
+// The reply envelope of the three back ends.
+export interface ReResultInfo<T = unknown> {
+  code: number | string
+  msg?: string
+  data?: T
+  [extra: string]: unknown
+}
+
+/** Main and second back ends: code 0, as a number or as text. */
+export function isOk<T>(res: ReResultInfo<T> | undefined | null): res is ReResultInfo<T> & { code: 0 | '0' } {
+  const code = (res as ReResultInfo | undefined)?.code
+  return code === 0 || code === '0'
+}
+
+/** Order back end: code 200. */
+export function isOrderOk<T>(res: ReResultInfo<T> | undefined | null): res is ReResultInfo<T> & { code: 200 | '200' } {
+  const code = (res as ReResultInfo | undefined)?.code
+  return code === 200 || code === '200'
+}
+
+export function hasCode(res: unknown, code: number): boolean {
+  const c = (res as ReResultInfo | undefined)?.code
+  return c === code || c === String(code)
+}
+
+/** A paged reply whose data holds `list`. */
+export type PageList<T> = ReResultInfo<{ list: T[]; totalCount?: number }>
+/** A paged reply whose data holds `records`. */
+export type PageRecords<T> = ReResultInfo<{ records: T[] }>
+
+/** A back-office setting read by number. */
+export type CommonType = ReResultInfo<{ value: string }>

@@ -1,0 +1,70 @@
+// Storage keys, each named once with its meaning and owner.
+export const KEYS = {
+  /** login token, sent as the `token` header; written by sign-in */
+  token: 'token',
+  /** signed-in customer's id; written by sign-in */
+  userId: 'userId',
+  userName: 'userName',
+  avatar: 'avatar',
+  phone: 'phone',
+  /** the customer's own invitation code, refreshed at every foreground */
+  invitationCode: 'invitationCode',
+  openid: 'openid',
+  relation: 'relation',
+  relationId: 'relation_id',
+  isInvitation: 'isInvitation',
+  zhiFuBao: 'zhiFuBao',
+  zhiFuBaoName: 'zhiFuBaoName',
+  // values of the WeChat sign-in flow
+  mobile: 'mobile',
+  nickName: 'nickName',
+  imageUrl: 'image_url',
+  member: 'member',
+  /** setting 304: customer-service address */
+  kefuUrl: 'kefuUrl',
+  /** setting 324: greatest service distance in km */
+  glsNum: 'glsNum',
+  /** setting 392: appointment interval in minutes */
+  msTimeDate: 'msTimeDate',
+  /** setting 427: "是"/"否", whether finished orders may be deleted */
+  userDeletaSel: 'userDeletaSel',
+  /** a referrer's invitation code waiting to be used */
+  invitation: 'invitation',
+  /** the page the customer was on when asked to sign in */
+  historyRoute: 'historyRoute',
+  /** state of a silent update across launches */
+  updated: 'updated',
+  /** city chosen on the therapists tab, forgotten in the background */
+  therapistCity: 'therapistCity',
+  /** location-permission record */
+  LOCATION_INFO: 'LOCATION_INFO',
+  /** cached configuration for the clients' lookup (nothing writes it) */
+  webConfig: 'web_config',
+  /** last position found, GCJ-02 degrees */
+  latitude: 'latitude',
+  longitude: 'longitude',
+  /** city of the last position lookup */
+  city: 'city',
+} as const
+
+/** Removed when a reply says the login is no longer valid, in this order. */
+export const EXPIRED_LOGIN_KEYS = [
+  KEYS.token,
+  KEYS.userId,
+  KEYS.phone,
+  KEYS.openid,
+  KEYS.userName,
+  KEYS.relation,
+  KEYS.relationId,
+  KEYS.isInvitation,
+  KEYS.zhiFuBao,
+  KEYS.zhiFuBaoName,
+] as const
+
+/** Back-office settings cached at every return to the foreground. */
+export const CACHED_SETTINGS = [
+  { type: 304, key: KEYS.kefuUrl },
+  { type: 324, key: KEYS.glsNum },
+  { type: 392, key: KEYS.msTimeDate },
+  { type: 427, key: KEYS.userDeletaSel },
+] as const

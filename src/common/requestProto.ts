@@ -1,0 +1,52 @@
+// Signed client of the order back end ("/goApiTav"): timestamp, sign, token and userId headers.
+import { cbc } from '@noble/ciphers/aes.js'
+import { send, FORM, JSON_TYPE } from './send'
+import { config } from './config'
+import { settings } from './settings'
+import { storage } from './storage'
+import { KEYS } from './keys'
+import type { ReResultInfo } from './envelope'
+
+type Data = Record<string, unknown> | string | undefined
+
+const encoder = new TextEncoder()
+
+function toBase64(bytes: Uint8Array): string {
+  let bin = ''
+  bytes.forEach((b) => (bin += String.fromCharCode(b)))
+  return btoa(bin)
+}
+
+/** AES-128-CBC, PKCS#7, key and IV the signing key, Base64 of the cipher text alone. */
+export function tripleAesEncrypt(value: string | number, key = settings.signKey): string {
+  const k = encoder.encode(key)
+  if (k.length !== 16) throw new Error('the signing key must be 16 bytes')
+  return toBase64(cbc(k, k).encrypt(encoder.encode(String(value))))
+}
+
+/** Milliseconds followed by three random digits: 16 digits for present dates. */
+export function signTimestamp(now = Date.now(), random = Math.random()): string {
+  const suffix = 100 + Math.floor(random * 900)
+  return String(Math.floor(now)) + String(Math.min(suffix, 999))
+}
+
+function signedHeaders(token: string): Record<string, string> {
+  const timestamp = signTimestamp()
+  const userId = storage.getData(KEYS.userId)
+  return { token, timestamp, sign: tripleAesEncrypt(timestamp), userId: userId === '' ? '' : String(userId) }
+}
+
+export const RequestProto = {
+  config,
+  post<T = ReResultInfo>(path: string, data?: Data, contentType = JSON_TYPE): Promise<T> {
+    return send<T>({ base: 'APIHOST4', method: 'POST', path, data, contentType, token: 'stored', signed: signedHeaders })
+  },
+  get<T = ReResultInfo>(path: string, data?: Data, contentType = FORM): Promise<T> {
+    return send<T>({ base: 'APIHOST4', method: 'GET', path, data, contentType, token: 'always', signed: signedHeaders })
+  },
+}
+
+/** Counts one view of a project; the reply is not read. */
+export function recordMassageView(massageTypeId: string | number): void {
+  RequestProto.post('/v1/client/addMassageLookVolume', { massageTypeId: Number(massageTypeId) }).catch(() => undefined)
+}

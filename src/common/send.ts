@@ -1,0 +1,57 @@
+// One request to a back end: address, token, time-out, the 401 handling and failure toasts.
+import { request, type RequestFailure } from '@/platform/network'
+import { showToast } from '@/platform/feedback'
+import { config, type ConfigKey } from './config'
+import { storage } from './storage'
+import { EXPIRED_LOGIN_KEYS, KEYS } from './keys'
+import { hasCode } from './envelope'
+
+export const REQUEST_TIMEOUT = 5000
+export const FORM = 'application/x-www-form-urlencoded'
+export const JSON_TYPE = 'application/json'
+
+/** "always": the token header (maybe empty) and the 401 test on every call; "stored": only with a token. */
+export type TokenMode = 'always' | 'stored'
+
+export interface SendOptions {
+  base: ConfigKey
+  method: 'GET' | 'POST'
+  path: string
+  data?: unknown
+  contentType: string
+  token: TokenMode
+  /** further headers of a call that carries the token */
+  signed?: (token: string) => Record<string, string>
+  /** log the failure record before its toast */
+  logFailure?: boolean
+}
+
+export function storedToken(): string {
+  const t = storage.getData(KEYS.token)
+  return t === '' || t === null || t === undefined ? '' : String(t)
+}
+
+function expireLogin(): void {
+  EXPIRED_LOGIN_KEYS.forEach((k) => storage.removeData(k))
+  showToast({ title: '用户信息失效，请重新登录！', icon: 'none' })
+}
+
+export async function send<T>(opts: SendOptions): Promise<T> {
+  const url = config(opts.base) + opts.path
+  const token = storedToken()
+  const withToken = opts.token === 'always' || token !== ''
+  const header: Record<string, string> = { 'content-type': opts.contentType }
+  if (withToken) Object.assign(header, { token }, opts.signed?.(token))
+  try {
+    const res = await request<T>({ url, method: opts.method, data: opts.data, header, timeout: REQUEST_TIMEOUT })
+    const body = res.data
+    if (withToken && body && typeof body === 'object' && hasCode(body, 401)) expireLogin()
+    return body
+  } catch (err) {
+    const failure = err as RequestFailure
+    if (opts.logFailure) console.log(failure)
+    if (failure?.errMsg === 'request:fail timeout') showToast({ title: '请求超时，请查看网络状态', icon: 'none' })
+    else if (failure?.errMsg === 'request:fail') showToast({ title: '请求失败，请查看网络状态', icon: 'none' })
+    throw failure
+  }
+}

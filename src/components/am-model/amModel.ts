@@ -1,0 +1,48 @@
+// The shared confirm dialog: a page of its own over the caller, answering through the event bus.
+import { getCurrentPages, navigateTo } from '@/platform/navigation'
+import { eventBus } from '@/common/eventBus'
+
+export const AM_MODEL_ROUTE = 'components/am-model/index'
+
+export interface ModalOptions {
+  title: string
+  message: string
+  cancelText: string
+  confirmText: string
+  showCancel: boolean
+}
+
+export const DEFAULT_MODAL: ModalOptions = {
+  title: '提示',
+  message: '',
+  cancelText: '取消',
+  confirmText: '确定',
+  showCancel: true,
+}
+
+/** Settles on confirm (fulfilled) or cancel (failed); a dismissed or dropped dialog never settles. */
+function show(options: Partial<ModalOptions> = {}): Promise<void> {
+  const pages = getCurrentPages()
+  if (pages[pages.length - 1]?.route === AM_MODEL_ROUTE) return new Promise<void>(() => {})
+  return new Promise<void>((resolve, reject) => {
+    const stop = () => {
+      eventBus.off('amModelConfirm', onConfirm)
+      eventBus.off('amModelCancel', onCancel)
+    }
+    const onConfirm = () => {
+      stop()
+      resolve()
+    }
+    const onCancel = () => {
+      stop()
+      reject()
+    }
+    eventBus.on('amModelConfirm', onConfirm)
+    eventBus.on('amModelCancel', onCancel)
+    navigateTo('/' + AM_MODEL_ROUTE, { events: { amModelDismissed: stop } })
+      .then(({ eventChannel }) => eventChannel.emit('amModel', options))
+      .catch(stop)
+  })
+}
+
+export const amModel = { show }

@@ -1,0 +1,28 @@
+// Start-up: configuration, plug-ins, services, debug console, global components, then launch.
+import { registerPages } from '@/pages'
+import { launchApp } from '@/platform/app'
+import { settings } from '@/common/settings'
+import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
+import { createApp } from '@/App'
+import 'vant/es/style/base.css'
+
+registerPages()
+
+void launchApp(createApp(), {
+  mount: '#app',
+  setup(vue) {
+    installLoading(vue)
+    installServices(vue)
+    if (settings.environment !== 'production') {
+      // on-screen log outside production, loaded after start-up
+      setTimeout(() =>
+          void import('eruda').then(({ default: eruda }) => {
+            eruda.init()
+            // keep its button clear of the tab bar
+            eruda.position({ x: window.innerWidth - 56, y: 96 })
+          }), 0)
+    }
+    installModel(vue)
+    installGlobalComponents(vue)
+  },
+})

@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { launchApp, type RunningApp } from './app'
+import { registerApp, type AppConfig, type RouteRow } from './routes'
+import {
+  getCurrentPages,
+  getOpenerEventChannel,
+  navigateBack,
+  navigateTo,
+  onHide,
+  onLoad,
+  onShow,
+  onUnload,
+  parseUrl,
+  reLaunch,
+  redirectTo,
+  resetNavigation,
+  setNavigationBarTitle,
+  switchTab,
+} from './navigation'
+
+const events: string[] = []
+
+// A page that records its lifecycle and keeps a counter as its own state.
+function page(name: string) {
+  return defineComponent({
+    setup() {
+      const count = ref(0)
+      onLoad((q) => events.push(`${name}:load:${JSON.stringify(q)}`))
+      onShow(() => events.push(`${name}:show`))
+      onHide(() => events.push(`${name}:hide`))
+      onUnload(() => events.push(`${name}:unload`))
+      return () => h('button', { class: 'count', onClick: () => count.value++ }, String(count.value))
+    },
+  })
+}
+
+const talker = defineComponent({
+  setup() {
+    onLoad(() => {
+      const channel = getOpenerEventChannel()
+      channel.on('ping', (n) => channel.emit('pong', Number(n) + 1))
+    })
+    return () => h('div')
+  },
+})
+
+const rows: RouteRow[] = [
+  { path: '/tab/a', isTabBar: true, isQuit: true, style: {}, load: async () => page('A') },
+  { path: '/tab/b', isTabBar: true, isQuit: true, style: { title: 'B页' }, load: async () => page('B') },
+  { path: '/p/one', style: { title: '一' }, load: async () => page('one') },
+  { path: '/p/two', style: { title: '' }, load: async () => page('two') },
+  { path: '/p/talk', style: {}, load: async () => talker },
+  { path: '/p/overlay', style: { overlay: true, navigationStyle: 'custom' }, load: async () => page('ov') },
+]
+
+const config: AppConfig = {
+  name: 't',
+  entryPage: 'tab/a',
+  window: { title: 'Lomira健康', navigationBarTextStyle: 'black', navigationBarBackgroundColor: '#fff', backgroundColor: '#fff', pullDownRefreshColor: '#24C373' },
+  tabBar: {
+    color: '#CCCCCC',
+    selectedColor: '#24C373',
+    backgroundColor: '#fff',
+    list: [
+      { pagePath: 'tab/a', text: '甲', iconPath: 'a.png', selectedIconPath: 'a_.png' },
+      { pagePath: 'tab/b', text: '乙', iconPath: 'b.png', selectedIconPath: 'b_.png' },
+    ],
+  },
+  networkTimeout: { request: 1, connectSocket: 1, uploadFile: 1, downloadFile: 1 },
+}
+
+let app: RunningApp
+const stackRoutes = () => getCurrentPages().map((p) => p.route)
+const pageEl = (route: string) => document.querySelector<HTMLElement>(`.lm-page[data-route="${route}"]`)
+const visible = (route: string) => !!pageEl(route) && !pageEl(route)!.classList.contains('lm-page--hidden')
+
+beforeEach(async () => {
+  events.length = 0
+  resetNavigation()
+  history.replaceState(null, '', '#/')
+  registerApp(config, rows)
+  document.body.innerHTML = '<div id="app"></div>'
+  app = await launchApp({ globalData: {} }, { mount: '#app' })
+  await flushPromises()
+})
+
+afterEach(() => app.stop())
+
+describe('page stack', () => {
+  it('opens the entry page first, and load precedes show', () => {
+    expect(stackRoutes()).toEqual(['tab/a'])
+    expect(events).toEqual(['A:load:{}', 'A:show'])
+  })
+
+  it('keeps the page below alive with its state, and back shows it again', async () => {
+    pageEl('tab/a')!.querySelector('button')!.click()
+    await flushPromises()
+    await navigateTo('/p/one?x=1&name=%E5%BC%A0')
+    await flushPromises()
+    expect(stackRoutes()).toEqual(['tab/a', 'p/one'])
+    expect(events.slice(2)).toEqual(['A:hide', 'one:load:{"x":"1","name":"张"}', 'one:show'])
+    expect(visible('tab/a')).toBe(false)
+    await navigateBack()
+    await flushPromises()
+    expect(events.slice(5)).toEqual(['one:unload', 'A:show'])
+    expect(pageEl('p/one')).toBeNull()
+    expect(pageEl('tab/a')!.textContent).toContain('1')
+  })
+
+  it('redirect replaces the top; relaunch empties the stack, tab pages included', async () => {
+    await navigateTo('/p/one')
+    await redirectTo('/p/two')
+    expect(stackRoutes()).toEqual(['tab/a', 'p/two'])
+    expect(events).toContain('one:unload')
+    await reLaunch('/p/one')
+    expect(stackRoutes()).toEqual(['p/one'])
+    expect(events).toContain('A:unload')
+  })
+
+  it('switching tab closes every non-tab page and creates a tab page once', async () => {
+    await navigateTo('/p/one')
+    await navigateTo('/p/two')
+    await switchTab('/tab/b')
+    expect(stackRoutes()).toEqual(['tab/b'])
+    expect(events.filter((e) => e.endsWith('unload'))).toEqual(['two:unload', 'one:unload'])
+    await switchTab('/tab/a')
+    await switchTab('/tab/b')
+    expect(events.filter((e) => e === 'B:load:{}')).toHaveLength(1)
+    expect(events.filter((e) => e === 'B:show')).toHaveLength(2)
+  })
+
+  it('back by several pages stops at the bottom page', async () => {
+    await navigateTo('/p/one')
+    await navigateTo('/p/two')
+    await navigateBack(5)
+    expect(stackRoutes()).toEqual(['tab/a'])
+    await expect(navigateBack()).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateBack:fail') })
+  })
+
+  it('refuses a route outside the table with a console error and changes nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await expect(navigateTo('/nowhere')).rejects.toBeTruthy()
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('/nowhere'))
+    expect(stackRoutes()).toEqual(['tab/a'])
+    await expect(navigateTo('/tab/b')).rejects.toBeTruthy()
+  })
+
+  it('an overlay page leaves the page below visible, which still hears hide and show', async () => {
+    await navigateTo('/p/overlay')
+    await flushPromises()
+    expect(visible('tab/a')).toBe(true)
+    expect(events).toContain('A:hide')
+    await navigateBack()
+    expect(events[events.length - 1]).toBe('A:show')
+  })
+
+  it('talks to the opened page over its event channel', async () => {
+    const got: unknown[] = []
+    const { eventChannel } = await navigateTo('/p/talk', { events: { pong: (n) => got.push(n) } })
+    eventChannel.emit('ping', 41)
+    expect(got).toEqual([42])
+  })
+})
+
+describe('title bar', () => {
+  it.each([
+    ['/p/one', '一'],
+    ['/p/two', ''],
+    ['/p/talk', 'Lomira健康'],
+  ])('%s shows "%s"', async (url, title) => {
+    await navigateTo(url)
+    await flushPromises()
+    expect(pageEl(url.slice(1))!.querySelector('.lm-titlebar__title')!.textContent).toBe(title)
+  })
+
+  it('a page changes its title at run time; overlay pages have no bar', async () => {
+    await navigateTo('/p/one')
+    setNavigationBarTitle('新标题')
+    await flushPromises()
+    expect(pageEl('p/one')!.querySelector('.lm-titlebar__title')!.textContent).toBe('新标题')
+    expect(document.title).toBe('新标题')
+    await navigateTo('/p/overlay')
+    await flushPromises()
+    expect(pageEl('p/overlay')!.querySelector('.lm-titlebar')).toBeNull()
+  })
+
+  it('shows the tab bar on tab pages only', async () => {
+    expect(document.querySelector('.lm-tabbar')).not.toBeNull()
+    await navigateTo('/p/one')
+    await flushPromises()
+    expect(document.querySelector('.lm-tabbar')).toBeNull()
+  })
+})
+
+describe('address mirror', () => {
+  it('mirrors the top page with its query in the hash', async () => {
+    await navigateTo('/p/one?a=1&b=x y')
+    await flushPromises()
+    expect(location.hash).toBe('#/p/one?a=1&b=x%20y')
+  })
+
+  it('parses a query of texts, decoding what is encoded', () => {
+    expect(parseUrl('/p/one?a=1&b=%E4%B8%AD&c&d=x=y')).toEqual({
+      route: 'p/one',
+      query: { a: '1', b: '中', c: '', d: 'x=y' },
+      queryText: 'a=1&b=%E4%B8%AD&c&d=x=y',
+    })
+  })
+})
+
+describe('reload', () => {
+  it('reopens the page in the address with its query', async () => {
+    app.stop()
+    resetNavigation()
+    events.length = 0
+    history.replaceState(null, '', '#/p/one?k=v')
+    document.body.innerHTML = '<div id="app"></div>'
+    app = await launchApp({ globalData: {} }, { mount: '#app' })
+    expect(stackRoutes()).toEqual(['p/one'])
+    expect(events[0]).toBe('one:load:{"k":"v"}')
+  })
+})

@@ -1,0 +1,74 @@
+// The app configuration the runtime reads before any page: routes, window settings, tab bar.
+import type { Component } from 'vue'
+
+export const DEFAULT_TITLE = 'Lomira健康'
+
+export interface WindowStyle {
+  /** absent: the default title; "" shows an empty bar */
+  title?: string
+  /** "custom": the page draws its own bar */
+  navigationStyle?: 'default' | 'custom'
+  enablePullDownRefresh?: boolean
+  /** false: no title bar at all */
+  titleNView?: boolean
+  bounce?: boolean
+  scrollIndicator?: boolean
+  navigationBarBackgroundColor?: string
+  navigationBarTextStyle?: 'black' | 'white'
+  /** transparent page over the page below, fading in, without title bar */
+  overlay?: boolean
+}
+
+export interface RouteRow {
+  /** with its leading "/" */
+  path: string
+  isQuit?: boolean
+  isTabBar?: boolean
+  style: WindowStyle
+  load: () => Promise<Component>
+}
+
+export interface TabItem {
+  pagePath: string
+  text: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export interface TabBarConfig {
+  color: string
+  selectedColor: string
+  backgroundColor: string
+  list: TabItem[]
+}
+
+export interface AppConfig {
+  name: string
+  entryPage: string
+  window: {
+    title: string
+    navigationBarTextStyle: 'black' | 'white'
+    navigationBarBackgroundColor: string
+    backgroundColor: string
+    pullDownRefreshColor: string
+  }
+  tabBar: TabBarConfig
+  networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
+}
+
+let table = new Map<string, RouteRow>()
+let config: AppConfig | undefined
+
+export function registerApp(appConfig: AppConfig, rows: RouteRow[]): void {
+  config = appConfig
+  table = new Map(rows.map((r) => [r.path.replace(/^\/+/, ''), r]))
+}
+
+export function findRoute(route: string): RouteRow | undefined {
+  return table.get(route.replace(/^\/+/, ''))
+}
+
+export function appConfig(): AppConfig {
+  if (!config) throw new Error('the app configuration is not registered')
+  return config
+}

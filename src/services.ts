@@ -1,0 +1,47 @@
+// App services, registered once for all pages in start-up order.
+import type { App as VueApp } from 'vue'
+import { Request } from '@/common/httpRequest'
+import { RequestProto } from '@/common/requestProto'
+import { httpRequestNew } from '@/common/httpRequestNew'
+import { queue } from '@/common/queue'
+import { storage } from '@/common/storage'
+import { store } from '@/common/store'
+import { config } from '@/common/config'
+import { SysCache } from '@/common/cache'
+import { isLogin, unLoginTip } from '@/utils/loginTip'
+import { amModel } from '@/components/am-model/amModel'
+import { amLoading } from '@/components/am-loading/amLoading'
+import Empty from '@/components/empty/index.vue'
+import LoadMore from '@/platform/LoadMore.vue'
+
+export const services = {
+  Request,
+  RequestProto,
+  httpRequestNew,
+  queue,
+  storage,
+  store,
+  Sysconf: config,
+  SysCache,
+  isLogin,
+  unLoginTip,
+}
+
+export function installLoading(vue: VueApp): void {
+  vue.config.globalProperties.$amLoading = amLoading
+}
+
+export function installServices(vue: VueApp, extra: Record<string, unknown> = {}): void {
+  Object.entries({ ...services, ...extra }).forEach(([name, service]) => {
+    vue.config.globalProperties['$' + name] = service
+  })
+}
+
+export function installModel(vue: VueApp): void {
+  vue.config.globalProperties.$amModel = amModel
+}
+
+export function installGlobalComponents(vue: VueApp): void {
+  vue.component('load-more', LoadMore)
+  vue.component('empty', Empty)
+}

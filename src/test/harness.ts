@@ -1,0 +1,149 @@
+// Page tests: the stand-in back end in-process on a free port, and the app (or one route)
+// mounted in happy-dom against it with storage seeded.
+import type { FastifyInstance } from 'fastify'
+import { flushPromises } from '@vue/test-utils'
+import { createStandin } from '../../standin/server'
+import { registerPages } from '@/pages'
+import { launchApp, type RunningApp } from '@/platform/app'
+import { clearStorageSync, setStorageSync } from '@/platform/storage'
+import { pageStack, resetNavigation, topPage } from '@/platform/navigation'
+import { hideLoading, hideToast } from '@/platform/feedback'
+import { store } from '@/common/store'
+import { createApp, type LomiraApp } from '@/App'
+import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
+
+export const TOKEN = 'standin-token-1001'
+export const USER_ID = 1001
+
+export interface StandinHandle {
+  app: FastifyInstance
+  origin: string
+  reset(): Promise<void>
+  /** pushes a notice to the open notice sockets; answers how many got it */
+  notice(text: string): Promise<number>
+  /** what reached the back ends since the last reset */
+  log(): Promise<LoggedRequest[]>
+  close(): Promise<void>
+}
+
+export interface LoggedRequest {
+  method: string
+  url: string
+  headers: Record<string, unknown>
+  body?: unknown
+}
+
+async function control<T>(origin: string, path: string, method = 'POST', body?: unknown): Promise<T> {
+  const res = await fetch(origin + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await res.json()) as T
+}
+
+/** Starts the stand-in and points the test window at it. */
+export async function startStandin(): Promise<StandinHandle> {
+  const app = await createStandin()
+  await app.listen({ port: 0, host: '127.0.0.1' })
+  const address = app.server.address()
+  const port = typeof address === 'object' && address ? address.port : 0
+  const origin = `http://127.0.0.1:${port}`
+  ;(window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(origin + '/')
+  return {
+    app,
+    origin,
+    reset: async () => {
+      await control(origin, '/__standin/reset')
+      await control(origin, '/__standin/log', 'DELETE')
+    },
+    notice: async (text) => (await control<{ delivered: number }>(origin, '/__standin/notice', 'POST', { text })).delivered,
+    log: async () => {
+      const res = await control<LoggedRequest[] | { requests: LoggedRequest[] }>(origin, '/__standin/log', 'GET')
+      return Array.isArray(res) ? res : res.requests
+    },
+    close: () => app.close(),
+  }
+}
+
+export interface OpenOptions {
+  /** page address; the entry page when absent */
+  url?: string
+  /** storage before start-up */
+  storage?: Record<string, unknown>
+  /** signed in as the seeded customer */
+  signedIn?: boolean
+}
+
+export interface Mounted {
+  app: LomiraApp
+  root: HTMLElement
+  /** the element of the top page */
+  page(): HTMLElement
+  /** the element of the page at a route */
+  pageAt(route: string): HTMLElement | null
+  stop(): void
+}
+
+let running: RunningApp | undefined
+
+/** Launches the app as main.ts does (without the debug console) and waits for the first page. */
+export async function openApp(opts: OpenOptions = {}): Promise<Mounted> {
+  running?.stop()
+  resetNavigation()
+  clearStorageSync()
+  if (opts.signedIn) {
+    setStorageSync('token', TOKEN)
+    setStorageSync('userId', USER_ID)
+  }
+  Object.entries(opts.storage ?? {}).forEach(([k, v]) => setStorageSync(k, v))
+  store.reload()
+  registerPages()
+  document.body.innerHTML = '<div id="app"></div>'
+  const app = createApp()
+  running = await launchApp(app, {
+    mount: '#app',
+    url: opts.url,
+    setup(vue) {
+      installLoading(vue)
+      installServices(vue)
+      installModel(vue)
+      installGlobalComponents(vue)
+    },
+  })
+  await settle()
+  const root = document.querySelector('.lm-app') as HTMLElement
+  const pageAt = (route: string) => root.querySelector<HTMLElement>(`.lm-page[data-route="${route}"]`)
+  return {
+    app,
+    root,
+    page: () => pageAt(topPage()!.route)!,
+    pageAt,
+    stop: () => {
+      running?.stop()
+      running = undefined
+      hideLoading()
+      hideToast()
+      // sockets opened by the app close with it
+      app.globalData.webSocketTask?.close()
+      app.globalData.webSocketTask = null
+    },
+  }
+}
+
+/** Lets replies, timers of zero length and renders run. */
+export async function settle(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+
+export function routes(): string[] {
+  return pageStack().map((e) => e.route)
+}
+
+/** Text of the toast on screen, or "". */
+export function toastText(): string {
+  return [...document.querySelectorAll('.lm-toast')].map((e) => e.textContent?.trim() ?? '').join('|')
+}

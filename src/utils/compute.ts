@@ -1,0 +1,59 @@
+// Money arithmetic in yuan, free of floating-point tails (0.1 + 0.2 gives 0.3).
+import Big from 'big.js'
+
+/** An amount of yuan: a number, or a decimal text such as `divide` and `roundItUp` return. */
+export type Amount = number | string
+
+// Ties round away from zero in both "0.0" and "0.00", and on the amount's shortest decimal
+// text: 0.25 gives 0.3 and 1.005 gives 1.01, as a customer reading the amount would expect.
+const ROUND_HALF_AWAY = Big.roundHalfUp
+
+/** The exact decimal value of an amount, or undefined when it is not a finite number. */
+function decimal(x: Amount | null | undefined): Big | undefined {
+  if (x == null) return undefined
+  try {
+    return new Big(typeof x === 'string' ? x.trim() : x)
+  } catch {
+    // Texts big.js does not read ("" among them) go the way Number reads them.
+    const n = Number(x)
+    return Number.isFinite(n) ? new Big(n) : undefined
+  }
+}
+
+// -0 reads as 0 once rounded.
+const number = (value: Big): number => value.toNumber() + 0
+
+export function add(a?: Amount | null, b?: Amount | null): number {
+  console.log(a, b)
+  return number((decimal(a) ?? new Big(0)).plus(decimal(b) ?? new Big(0)))
+}
+
+/** a − b rounded to two decimals ("0.00"); exact arithmetic stands for the scaling by 10^d. */
+export function sub(a: Amount, b: Amount): number {
+  const x = decimal(a)
+  const y = decimal(b)
+  if (!x || !y) return NaN
+  return number(x.minus(y).round(2, ROUND_HALF_AWAY))
+}
+
+/** The exact product, every decimal kept. */
+export function mul(a: Amount, b: Amount): number {
+  const x = decimal(a)
+  const y = decimal(b)
+  if (!x || !y) return NaN
+  return number(x.times(y))
+}
+
+/** x to the nearest tenth as text with one decimal ("0.0"): 12 → "12.0", 12.36 → "12.4". */
+export function roundItUp(x: Amount): string {
+  const value = decimal(x)
+  // A quotient by zero shows as "Infinity" or "NaN" rather than as a price.
+  if (!value) return String(Number(x))
+  const text = value.toFixed(1, ROUND_HALF_AWAY)
+  return text === '-0.0' ? '0.0' : text
+}
+
+/** a ÷ b in floating point, then `roundItUp`. */
+export function divide(a: Amount, b: Amount): string {
+  return roundItUp(Number(a) / Number(b))
+}

@@ -1,0 +1,6 @@
+// Lengths in rpx (1/750 of the phone's width) for inline styles; style sheets are converted at build.
+const RPX = /(-?\d*\.?\d+)rpx\b/g
+
+export function rpxToCss(value: string): string {
+  return value.replace(RPX, (_m, n: string) => `calc(${n} * var(--rpx))`)
+}

@@ -1,0 +1,2 @@
+// Update check at launch (being written).
+export async function runUpdateCheck(): Promise<void> {}

@@ -1,0 +1,104 @@
+// The three back ends: where each answers, and who is asking.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { LOGIN_EXPIRED, refuse } from './envelope'
+import type { NoticeHub } from './notice'
+import type { User } from './records'
+import type { RequestLog } from './requestLog'
+import { lookup, type Db } from './seed'
+import { isValidSignature } from './sign'
+
+export type Backend = 'main' | 'second' | 'order'
+
+/** Context paths; the main back end also answers under the app's development path. */
+export const PREFIXES: Record<Backend, string[]> = {
+  main: ['/zenk_fast', '/testapi'],
+  second: ['/goApi'],
+  order: ['/goApiTav'],
+}
+
+export interface StandinContext {
+  db: Db
+  signKey: string
+  notices: NoticeHub
+  log: RequestLog
+}
+
+export type Routes = (app: FastifyInstance, ctx: StandinContext) => void
+
+/** A resource's routes on each back end, and those outside them (pictures, files, sockets). */
+export interface StandinModule {
+  main?: Routes
+  second?: Routes
+  order?: Routes
+  root?: Routes
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** the stand-in's records and services, for tests and control routes */
+    standin: StandinContext
+  }
+  interface FastifyRequest {
+    /** the customer named by the `token` header, or null */
+    user: User | null
+  }
+  interface FastifyContextConfig {
+    /** answer 401 when no customer is signed in */
+    needsUser?: boolean
+  }
+}
+
+export function header(req: FastifyRequest, name: string): string {
+  const value = req.headers[name]
+  return (Array.isArray(value) ? value[0] : value) ?? ''
+}
+
+/** The signed-in customer; only for routes marked `needsUser`. */
+export function currentUser(req: FastifyRequest): User {
+  if (!req.user) throw new Error('route needs `config.needsUser`')
+  return req.user
+}
+
+function identify(backend: Backend, ctx: StandinContext) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const token = header(req, 'token')
+    if (backend === 'order') {
+      const timestamp = header(req, 'timestamp')
+      const sign = header(req, 'sign')
+      const signed = token !== '' || timestamp !== '' || sign !== ''
+      if (signed && !isValidSignature(timestamp, sign, ctx.signKey)) return reply.send(refuse('签名校验失败'))
+    }
+    // The token alone names the customer; a userId in the body, query or headers is ignored.
+    const { state } = ctx.db
+    if (token !== '') {
+      const userId = lookup(state.tokens, token)
+      req.user = state.users.find((u) => u.userId === userId) ?? null
+      if (!req.user) return reply.send(LOGIN_EXPIRED)
+    }
+    if (req.routeOptions.config.needsUser && !req.user) return reply.send(LOGIN_EXPIRED)
+  }
+}
+
+export function mountBackends(app: FastifyInstance, ctx: StandinContext, modules: StandinModule[]): void {
+  app.decorateRequest('user', null)
+  for (const backend of Object.keys(PREFIXES) as Backend[]) {
+    const routes = modules.flatMap((m) => m[backend] ?? [])
+    for (const prefix of PREFIXES[backend]) {
+      app.register(
+        async (scope) => {
+          scope.addHook('preHandler', identify(backend, ctx))
+          for (const add of routes) add(scope, ctx)
+        },
+        { prefix },
+      )
+    }
+  }
+  for (const m of modules) m.root?.(app, ctx)
+}
+
+/** Whether a URL belongs to one of the back ends (as opposed to pictures or control routes). */
+export function isBackendUrl(url: string): boolean {
+  return Object.values(PREFIXES)
+    .flat()
+    .some((p) => url === p || url.startsWith(`${p}/`) || url.startsWith(`${p}?`))
+}

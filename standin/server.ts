@@ -1,0 +1,57 @@
+// The stand-in back end: the three back ends and the notice socket over seeded records.
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import fastifyStatic from '@fastify/static'
+import fastifyWebsocket from '@fastify/websocket'
+import Fastify, { type FastifyInstance } from 'fastify'
+// Modules
+import { mountBackends, type StandinContext } from './backends'
+import { cities } from './cities'
+import { control } from './control'
+import { registerBodyParsers } from './envelope'
+import { NoticeHub, notices } from './notice'
+import { pictures } from './pictures'
+import { projects } from './projects'
+import { createRequestLog, installRequestLog, redactUrl } from './requestLog'
+import { createDb } from './seed'
+import { settings } from './settings'
+import { DEV_SIGN_KEY, keyBytes } from './sign'
+import { uploads } from './uploads'
+import { users } from './users'
+import { versions } from './versions'
+
+export interface StandinOptions {
+  /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
+  signKey?: string
+  /** a built app to serve at "/" */
+  staticDir?: string
+  logger?: boolean
+}
+
+const BODY_LIMIT = 16 * 1024 * 1024
+
+export async function createStandin(opts: StandinOptions = {}): Promise<FastifyInstance> {
+  const signKey = opts.signKey || process.env.LOMIRA_SIGN_KEY || DEV_SIGN_KEY
+  keyBytes(signKey)
+
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    logger: opts.logger
+      ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } }
+      : false,
+  })
+  registerBodyParsers(app)
+  await app.register(fastifyWebsocket)
+
+  const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
+  app.decorate('standin', ctx)
+  installRequestLog(app, ctx.log)
+  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, pictures, notices, control])
+
+  if (opts.staticDir) {
+    const root = resolve(opts.staticDir)
+    if (!existsSync(resolve(root, 'index.html'))) throw new Error(`no index.html in ${root}`)
+    await app.register(fastifyStatic, { root, prefix: '/', index: ['index.html'] })
+  }
+  return app
+}

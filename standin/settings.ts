@@ -1,0 +1,13 @@
+// Back-office settings, read by number.
+import type { StandinModule } from './backends'
+import { ok, refuse } from './envelope'
+import { lookup } from './seed'
+
+export const settings: StandinModule = {
+  main(app, { db }) {
+    app.get<{ Params: { n: string } }>('/app/common/type/:n', async (req) => {
+      const value = lookup(db.state.settings, req.params.n)
+      return value === undefined ? refuse('配置不存在') : ok({ value })
+    })
+  },
+}

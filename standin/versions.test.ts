@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto'
+import { afterEach, beforeEach, expect, it } from 'vitest'
+import type { NewestVersion } from './versions'
+import { standin, type Standin } from './testing'
+
+let s: Standin
+beforeEach(async () => {
+  s = await standin()
+})
+afterEach(() => s.app.close())
+
+const newest = async () =>
+  (await s.call<{ code: number; data: NewestVersion[] }>({ method: 'GET', url: '/zenk_fast/app/user/selectNewApp?classify=1' }))
+
+it('offers no update by default', async () => {
+  expect(await newest()).toMatchObject({
+    code: 0,
+    data: [{ wgtUrl: '', version: '1.0.0', androidWgtUrl: '', iosWgtUrl: '', method: 'false', des: '', sha256: '' }],
+  })
+})
+
+it('serves a generated package whose digest the record carries', async () => {
+  const set = await s.app.inject({ method: 'POST', url: '/__standin/version', payload: { packageVersion: '1.2.0', des: '修复已知问题' } })
+  expect(set.statusCode).toBe(200)
+
+  const [record] = (await newest()).data
+  expect(record).toMatchObject({ version: '1.2.0', des: '修复已知问题', wgtUrl: '/standin/packages/lomira-1.2.0.wgt' })
+  expect(record!.androidWgtUrl).toBe(record!.wgtUrl)
+  expect(record!.iosWgtUrl).toBe(record!.wgtUrl)
+
+  const pkg = await s.app.inject({ method: 'GET', url: record!.wgtUrl })
+  expect(pkg.statusCode).toBe(200)
+  expect(JSON.parse(pkg.body)).toEqual({ version: '1.2.0' })
+  expect(record!.sha256).toBe(createHash('sha256').update(pkg.rawPayload).digest('hex'))
+})
+
+it('sets fields as given, a dialog update without package included', async () => {
+  await s.app.inject({
+    method: 'POST',
+    url: '/__standin/version',
+    payload: { wgtUrl: 'https://example.invalid/app.apk', version: '2.0.0', method: 'true', androidWgtUrl: '#' },
+  })
+  expect((await newest()).data[0]).toMatchObject({ wgtUrl: 'https://example.invalid/app.apk', version: '2.0.0', method: 'true', sha256: '' })
+})
+
+it('refuses a package version that cannot be a file name', async () => {
+  const res = await s.app.inject({ method: 'POST', url: '/__standin/version', payload: { packageVersion: '../x' } })
+  expect(res.statusCode).toBe(400)
+  expect((await newest()).data[0]!.wgtUrl).toBe('')
+})
+
+it('keeps no versions of other apps', async () => {
+  expect(await s.call({ method: 'GET', url: '/zenk_fast/app/user/selectNewApp?classify=2' })).toMatchObject({ code: 0, data: [] })
+})

@@ -1,0 +1,35 @@
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import { rpxPlugin } from './scripts/rpx.ts'
+
+// Build settings travel under the names the app reads them by.
+const ENV_PREFIX = ['VITE_', 'NEW_NODE_ENV', 'APIHOST', 'WSHOST', 'LOMIRA_']
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), ENV_PREFIX)
+  const standin = env.LOMIRA_STANDIN_ORIGIN || 'http://127.0.0.1:3100'
+  return {
+    envPrefix: ENV_PREFIX,
+    plugins: [
+      vue(),
+      Components({ dts: false, resolvers: [VantResolver()] }),
+    ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    css: { postcss: { plugins: [rpxPlugin()] } },
+    server: {
+      host: '127.0.0.1',
+      port: Number(env.LOMIRA_DEV_PORT || 5173),
+      proxy: {
+        '/testapi': { target: standin, changeOrigin: true },
+        '/goApiTav': { target: standin, changeOrigin: true, ws: true },
+        '/goApi': { target: standin, changeOrigin: true },
+        '/standin': { target: standin, changeOrigin: true },
+        '/__standin': { target: standin, changeOrigin: true },
+      },
+    },
+    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  }
+})
