@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
+import { iconFontFile } from './scripts/iconFont.ts'
 
 // Build settings travel under the names the app reads them by.
 const ENV_PREFIX = ['VITE_', 'NEW_NODE_ENV', 'APIHOST', 'WSHOST', 'LOMIRA_']
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
   return {
     envPrefix: ENV_PREFIX,
     plugins: [
+      iconFontFile(),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
     ],

@@ -33,6 +33,9 @@ it('serves a generated package whose digest the record carries', async () => {
   expect(pkg.statusCode).toBe(200)
   expect(JSON.parse(pkg.body)).toEqual({ version: '1.2.0' })
   expect(record!.sha256).toBe(createHash('sha256').update(pkg.rawPayload).digest('hex'))
+  const digest = await s.app.inject({ method: 'GET', url: record!.wgtUrl + '.sha256' })
+  expect(digest.body).toBe(`${record!.sha256}  lomira-1.2.0.wgt\n`)
+  expect((await s.app.inject({ method: 'GET', url: '/standin/packages/none.wgt.sha256' })).statusCode).toBe(404)
 })
 
 it('sets fields as given, a dialog update without package included', async () => {

@@ -61,6 +61,13 @@ export const versions: StandinModule = {
   },
   root(app, { db }) {
     app.get<{ Params: { file: string } }>(`${PACKAGE_PATH}:file`, async (req, reply) => {
+      // the digest is published beside each package, as sha256sum writes it
+      const digestFor = req.params.file.endsWith('.sha256') ? req.params.file.slice(0, -'.sha256'.length) : ''
+      if (digestFor) {
+        const hex = digestOf(db.state, PACKAGE_PATH + digestFor)
+        if (!hex) return reply.code(404).send({ error: 'no such package' })
+        return reply.type('text/plain').send(`${hex}  ${digestFor}\n`)
+      }
       const pkg = lookup(db.state.packages, req.params.file)
       if (!pkg) return reply.code(404).send({ error: 'no such package' })
       return reply.type(pkg.contentType).send(pkg.body)

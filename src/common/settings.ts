@@ -26,5 +26,7 @@ export const settings = {
   customerServiceLink: setting('LOMIRA_KEFU_LINK', 'https://work.weixin.example/kfid/dev'),
   /** map service key; without one the place picker searches the back end's list */
   mapKey: setting('LOMIRA_MAP_KEY', ''),
+  /** where the place picker gets places near a point (GET keyword, lat, lng; a JSON list) */
+  placeSearchUrl: setting('LOMIRA_PLACE_SEARCH_URL', '/__standin/places'),
   appVersion: setting('LOMIRA_APP_VERSION', '1.0.0'),
 }

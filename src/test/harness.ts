@@ -100,6 +100,8 @@ export async function openApp(opts: OpenOptions = {}): Promise<Mounted> {
   store.reload()
   registerPages()
   document.body.innerHTML = '<div id="app"></div>'
+  // each test starts from a fresh address, as a fresh visit does
+  history.replaceState(null, '', '#/')
   const app = createApp()
   running = await launchApp(app, {
     mount: '#app',

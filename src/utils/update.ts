@@ -1,2 +1,256 @@
-// Update check at launch (being written).
-export async function runUpdateCheck(): Promise<void> {}
+// Update check at launch: a resource package is fetched silently and installed at the next
+// launch; any other newer version is offered in a dialog. The "updated" record carries a silent
+// update from one launch to the next.
+// Services
+import { Request } from '@/common/httpRequest'
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+// Platform
+import {
+  compareVersions,
+  download,
+  getInstalledVersion,
+  getOsName,
+  install,
+  openOutside,
+  readPackage,
+  removePackage,
+  restart,
+  savePackage,
+} from '@/platform/appUpdate'
+import { getSystemInfoSync } from '@/platform/device'
+import { hideLoading, showModal } from '@/platform/feedback'
+import { setStorage } from '@/platform/storage'
+
+export { compareVersions }
+
+/** The newest-version record of "/app/user/selectNewApp". */
+export interface AppVersion {
+  /** empty: no update; containing ".wgt": silent resource update; else the dialog */
+  wgtUrl?: string
+  version?: string
+  /** "#" or empty: none */
+  androidWgtUrl?: string
+  /** the iOS package, or the release page the dialog opens; "#" or empty: none */
+  iosWgtUrl?: string
+  /** "true": forced dialog */
+  method?: string
+  des?: string
+}
+
+/** The "updated" record. */
+export interface UpdatedRecord {
+  /** false: saved, not yet installed; true: installed, file still to delete */
+  completed: boolean
+  packgePath: string
+  /** hex SHA-256 the operator published for the saved package */
+  sha256?: string
+}
+
+/** The operator publishes each package's digest at the package address followed by this. */
+export const DIGEST_SUFFIX = '.sha256'
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
+function readRecord(): UpdatedRecord | undefined {
+  const rec = storage.getData<UpdatedRecord>(KEYS.updated)
+  if (!rec || typeof rec !== 'object') return undefined
+  return typeof rec.completed === 'boolean' && typeof rec.packgePath === 'string' ? rec : undefined
+}
+
+/** Lower-case hex of the digest file published beside `url` ("sha256sum" form), or "". */
+async function fetchDigest(url: string): Promise<string> {
+  try {
+    const res = await download(url + DIGEST_SUFFIX)
+    if (res.statusCode !== 200) return ''
+    const body = await (await readPackage(res.tempFilePath))?.text()
+    return /^([0-9a-f]{64})(?:\s|$)/i.exec(body ?? '')?.[1].toLowerCase() ?? ''
+  } catch {
+    return ''
+  }
+}
+
+async function sha256Of(path: string): Promise<string> {
+  const blob = await readPackage(path)
+  if (!blob) return ''
+  const digest = await crypto.subtle.digest('SHA-256', await blob.arrayBuffer())
+  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('')
+}
+
+async function isVerified(path: string, expected: unknown): Promise<boolean> {
+  if (typeof expected !== 'string' || expected === '') {
+    console.error('安装包校验失败：没有校验值', path)
+    return false
+  }
+  // no Web Crypto (an insecure origin) counts as a failed check
+  const actual = await sha256Of(path).catch(() => '')
+  if (actual !== expected.toLowerCase()) {
+    console.error('安装包校验失败：校验值不符', path)
+    return false
+  }
+  return true
+}
+
+function discard(path: string): Promise<void> {
+  return removePackage(path).catch(() => undefined)
+}
+
+function writeRecord(rec: UpdatedRecord, done: string): Promise<void> {
+  return setStorage(KEYS.updated, rec).then(
+    () => console.log(done),
+    (err) => console.error('更新记录保存失败', err),
+  )
+}
+
+/** The package installed at the last launch: delete its file, then forget the record. */
+async function removeInstalled(rec: UpdatedRecord): Promise<void> {
+  console.log('安装记录被删除，更新成功')
+  try {
+    await removePackage(rec.packgePath)
+  } catch {
+    // the record stays; the next launch tries again
+    return
+  }
+  storage.removeData(KEYS.updated)
+}
+
+/** The package saved at the last launch: verify, install, then restart. */
+async function installSaved(rec: UpdatedRecord): Promise<void> {
+  storage.removeData(KEYS.updated)
+  const path = rec.packgePath
+  if (!(await isVerified(path, rec.sha256))) return discard(path)
+  try {
+    await install(path, { force: true })
+  } catch (err) {
+    console.error('安装失败', err)
+    return discard(path)
+  }
+  const written = writeRecord({ completed: true, packgePath: path }, '成功安装上次的更新，应用需要重启才能继续完成')
+  await showModal({ title: '温馨提示', content: '应用将重启以完成更新', showCancel: false })
+  // the next launch must find the record to delete the file
+  await written
+  restart()
+}
+
+async function newestVersion(): Promise<AppVersion | undefined> {
+  let res: ReResultInfo<AppVersion[]>
+  try {
+    res = await Request.getT<ReResultInfo<AppVersion[]>>('/app/user/selectNewApp', { classify: 1 })
+  } catch {
+    return undefined
+  }
+  if (!isOk(res) || !Array.isArray(res.data)) return undefined
+  return res.data[0] ?? {}
+}
+
+/** Silent path: download and keep the package for the next launch. */
+async function downloadForNextLaunch(v: AppVersion): Promise<void> {
+  const android = getOsName().toLowerCase() === 'android'
+  console.log(android ? '安卓系统' : '苹果系统')
+  const url = text(android ? v.androidWgtUrl : v.iosWgtUrl)
+  let accepted = ''
+  if (url === '' || url === '#') {
+    console.log('下载地址是空的，无法继续')
+  } else {
+    console.log('发现下载地址')
+    if (url.includes('.wgt')) {
+      console.log('确认wgt热更新包')
+      accepted = url
+    } else {
+      console.log(android ? '安卓推荐.wgt强制更新，.apk的强制更新请您自行修改程序' : '苹果只支持.wgt强制更新')
+    }
+  }
+  if (!accepted) {
+    console.log('下载地址未准备，无法开启下载任务')
+    return
+  }
+  console.log('任务开始')
+  let tempFilePath: string
+  try {
+    const res = await download(accepted)
+    if (res.statusCode !== 200) return
+    tempFilePath = res.tempFilePath
+  } catch {
+    return
+  }
+  // without a published digest the package could never be installed: keep nothing
+  const sha256 = await fetchDigest(accepted)
+  if (!sha256) {
+    console.error('安装包校验失败：没有校验值', accepted)
+    return
+  }
+  console.log('保存安装包')
+  let packgePath: string
+  try {
+    packgePath = await savePackage(tempFilePath)
+  } catch {
+    return
+  }
+  const written = writeRecord({ completed: false, packgePath, sha256 }, '成功保存记录')
+  console.log('任务完成，关闭下载任务，下一次启动应用时将安装更新')
+  await written
+}
+
+/** Dialog path, Android: download, verify and install; true once installed. */
+async function installDownloaded(url: string): Promise<boolean> {
+  let tempFilePath: string
+  try {
+    const res = await download(url)
+    if (res.statusCode !== 200) return false
+    tempFilePath = res.tempFilePath
+  } catch {
+    return false
+  }
+  if (!(await isVerified(tempFilePath, await fetchDigest(url)))) return false
+  try {
+    await install(tempFilePath, { force: false })
+  } catch (err) {
+    console.error('install fail...', err)
+    return false
+  }
+  console.log('install success...')
+  return true
+}
+
+/** Dialog path: offer the new version, forced or optional. */
+async function offerUpdate(v: AppVersion): Promise<void> {
+  const forced = text(v.method) === 'true'
+  const answer = await showModal({
+    title: '发现新版本',
+    content: text(v.des),
+    showCancel: !forced,
+    confirmText: '立即更新',
+    cancelText: '下次更新',
+  })
+  if (!answer.confirm) {
+    console.log('取消')
+    return
+  }
+  queue.showLoading('下载中...')
+  const platform = getSystemInfoSync().platform
+  if (platform === 'android' && (await installDownloaded(text(v.androidWgtUrl)))) {
+    // the restart ends the indicator
+    restart()
+    return
+  }
+  if (platform === 'ios') openOutside(text(v.iosWgtUrl))
+  hideLoading()
+}
+
+/** The update step of the launch handler. */
+export async function runUpdateCheck(): Promise<void> {
+  const rec = readRecord()
+  if (rec?.completed === true) return removeInstalled(rec)
+  if (rec?.completed === false) return installSaved(rec)
+  const installed = getInstalledVersion()
+  const newest = await newestVersion()
+  if (!newest) return
+  const wgtUrl = text(newest.wgtUrl)
+  if (wgtUrl === '' || compareVersions(installed, text(newest.version)) >= 0) return
+  if (wgtUrl.includes('.wgt')) return downloadForNextLaunch(newest)
+  return offerUpdate(newest)
+}

@@ -1,0 +1,74 @@
+// Chromium at a phone size against the stand-in; screenshots go to e2e/screenshots/.
+import { execSync } from 'node:child_process'
+import { existsSync, mkdirSync } from 'node:fs'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+
+export const TOKEN = 'standin-token-1001'
+const SHOTS = 'e2e/screenshots'
+
+function chromiumPath(): string {
+  const configured = process.env.CHROME_PATH
+  if (configured) return configured
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // try the next name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium'
+  throw new Error('no Chromium found: install it or set CHROME_PATH')
+}
+
+export function origin(): string {
+  return inject('origin')
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+}
+
+export interface PhoneOptions {
+  /** storage of the app before it starts */
+  storage?: Record<string, unknown>
+  signedIn?: boolean
+}
+
+/** A phone-sized page with the app's storage seeded; console errors are collected. */
+export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN', hasTouch: true })
+  const seeded = { ...(opts.signedIn ? { token: TOKEN, userId: 1001 } : {}), ...opts.storage }
+  await context.addInitScript((items) => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    for (const [k, v] of Object.entries(items)) localStorage.setItem('lomira:' + k, JSON.stringify(v))
+  }, seeded)
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  return { context, page, errors }
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true })
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
+
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(origin() + path, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return res.json()
+}
+
+/** The element of the page on top (the visible page with the highest layer). */
+export function topPage(page: Page) {
+  return page.locator('.lm-page:not(.lm-page--hidden)').last()
+}

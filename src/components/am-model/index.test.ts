@@ -1,0 +1,99 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { openApp, routes, settle, startStandin, type Mounted, type StandinHandle } from '@/test/harness'
+import { topPage } from '@/platform/navigation'
+import { amModel } from './amModel'
+
+let standin: StandinHandle
+let app: Mounted
+
+beforeAll(async () => (standin = await startStandin()))
+afterAll(() => standin.close())
+beforeEach(async () => {
+  await standin.reset()
+  app = await openApp()
+})
+afterEach(() => app.stop())
+
+const dialog = () => app.pageAt('components/am-model/index')!
+const button = (text: string) =>
+  [...dialog().querySelectorAll<HTMLButtonElement>('.am-model__btn')].find((b) => b.textContent?.trim() === text)
+
+function track(promise: Promise<void>) {
+  const state = { value: 'waiting' }
+  promise.then(
+    () => (state.value = 'confirmed'),
+    () => (state.value = 'cancelled'),
+  )
+  return state
+}
+
+async function ask(options?: Parameters<typeof amModel.show>[0]) {
+  const answer = track(amModel.show(options))
+  await vi.waitFor(() => expect(app.pageAt('components/am-model/index')).not.toBeNull())
+  await settle()
+  return answer
+}
+
+describe('confirm dialog', () => {
+  it('opens over the caller with the defaults and answers confirm after going back one page', async () => {
+    const events: string[] = []
+    const home = topPage()!
+    home.hooks.hide.push(() => events.push('hide'))
+    home.hooks.show.push(() => events.push(`show with ${routes().length} page(s) open`))
+    const answer = await ask()
+    expect(routes()).toEqual(['pages/index/index', 'components/am-model/index'])
+    expect(dialog().querySelector('.am-model__title')!.textContent).toBe('提示')
+    expect(dialog().querySelector('.am-model__body')!.textContent).toBe('')
+    expect([...dialog().querySelectorAll('.am-model__btn')].map((b) => b.textContent?.trim())).toEqual(['取消', '确定'])
+    // the page below stays visible around the dialog
+    expect(app.pageAt('pages/index/index')!.classList.contains('lm-page--hidden')).toBe(false)
+    button('确定')!.click()
+    await settle()
+    expect(answer.value).toBe('confirmed')
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(events).toEqual(['hide', 'show with 1 page(s) open'])
+  })
+
+  it('cancel fails the request', async () => {
+    const answer = await ask({ message: '确定删除该地址吗？', cancelText: '完成订单' })
+    expect(dialog().querySelector('.am-model__body')!.textContent).toBe('确定删除该地址吗？')
+    button('完成订单')!.click()
+    await settle()
+    expect(answer.value).toBe('cancelled')
+  })
+
+  it.each([
+    ['the close icon', () => dialog().querySelector<HTMLElement>('.am-model__close')!.click()],
+    ['the mask', () => document.querySelector<HTMLElement>('.van-overlay')!.click()],
+  ])('closed by %s settles nothing, and a later answer does not reach it', async (_how, closeIt) => {
+    const first = await ask({ message: 'A' })
+    closeIt()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    const second = await ask({ message: 'B' })
+    button('确定')!.click()
+    await settle()
+    expect(first.value).toBe('waiting')
+    expect(second.value).toBe('confirmed')
+  })
+
+  it('drops a request made while a dialog is on top', async () => {
+    const first = await ask({ message: '第一条' })
+    const dropped = await ask({ message: '第二条' })
+    expect(routes().filter((r) => r === 'components/am-model/index')).toHaveLength(1)
+    expect(dialog().querySelector('.am-model__body')!.textContent).toBe('第一条')
+    button('确定')!.click()
+    await settle()
+    expect(first.value).toBe('confirmed')
+    expect(dropped.value).toBe('waiting')
+  })
+
+  it('shows only the confirm button without cancel, and "提示" for an empty title', async () => {
+    const answer = await ask({ showCancel: false, title: '', confirmText: '' })
+    expect([...dialog().querySelectorAll('.am-model__btn')].map((b) => b.textContent?.trim())).toEqual(['确定'])
+    expect(dialog().querySelector('.am-model__title')!.textContent).toBe('提示')
+    button('确定')!.click()
+    await settle()
+    expect(answer.value).toBe('confirmed')
+  })
+})
