@@ -9,6 +9,7 @@ import { store } from '@/common/store'
 import { config } from '@/common/config'
 import { SysCache } from '@/common/cache'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
+import { getCommonLocation } from '@/utils/getLocation'
 import { amModel } from '@/components/am-model/amModel'
 import { amLoading } from '@/components/am-loading/amLoading'
 import Empty from '@/components/empty/index.vue'
@@ -23,8 +24,11 @@ export const services = {
   store,
   Sysconf: config,
   SysCache,
+  getCommonLocation,
   isLogin,
   unLoginTip,
+  /** the order back end's message classes, loaded when first asked for (nothing reads them at start) */
+  messages: () => import('@/proto').then((m) => m.messages),
 }
 
 export function installLoading(vue: VueApp): void {

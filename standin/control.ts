@@ -2,6 +2,7 @@
 import type { StandinModule } from './backends'
 import { searchPlaces } from './cities'
 import { setNewestVersion, type VersionChange } from './versions'
+import { lookup } from './seed'
 
 const BASE = '/__standin'
 
@@ -26,6 +27,32 @@ export const control: StandinModule = {
         return reply.code(400).send({ error: (e as Error).message })
       }
     })
+
+    // The development payment page: the tester pays or fails a hand-off as the mini-program would.
+    app.post<{ Body: { paymentData?: unknown; result?: unknown } }>(`${BASE}/pay`, async (req, reply) => {
+      const { paymentData, result } = req.body ?? {}
+      if (result !== 'success' && result !== 'fail') return reply.code(400).send({ error: '支付结果无效' })
+      let data: { orderData?: unknown; token?: unknown; source?: unknown }
+      try {
+        data = JSON.parse(String(paymentData))
+      } catch {
+        return reply.code(400).send({ error: '支付数据无法读取' })
+      }
+      const userId = typeof data.token === 'string' ? lookup(db.state.tokens, data.token) : undefined
+      if (userId === undefined) return reply.code(400).send({ error: '登录已失效，请重新登录' })
+      if (!['1', '2', '3'].includes(String(data.source)) || typeof data.orderData !== 'object' || !data.orderData) {
+        return reply.code(400).send({ error: '支付数据不完整' })
+      }
+      db.state.payments.push({
+        userId,
+        source: String(data.source),
+        orderData: data.orderData as Record<string, unknown>,
+        result,
+        time: new Date().toISOString(),
+      })
+      return { ok: true }
+    })
+    app.get(`${BASE}/payments`, async () => db.state.payments)
 
     app.get(`${BASE}/log`, async () => log.entries())
     app.delete(`${BASE}/log`, async () => ({ cleared: log.clear() }))

@@ -19,6 +19,16 @@ export interface State {
   /** uploaded pictures by file name */
   uploads: Record<string, StoredFile>
   nextUploadId: number
+  /** hand-offs answered on the development payment page */
+  payments: Payment[]
+}
+
+export interface Payment {
+  userId: number
+  source: string
+  orderData: Record<string, unknown>
+  result: 'success' | 'fail'
+  time: string
 }
 
 export interface Db {
@@ -341,5 +351,6 @@ export function seed(now = new Date()): State {
     packages: {},
     uploads: {},
     nextUploadId: 1,
+    payments: [],
   }
 }

@@ -78,3 +78,17 @@ describe('invitation check', () => {
     expect((await standin.log()).some((r) => r.url.includes('getInviteCodeByCode'))).toBe(false)
   })
 })
+
+describe('going back or home', () => {
+  it('goes back one page from a deeper page, and to the home tab from a first page', async () => {
+    const { goBackOrHome } = await import('./goBackOrHome')
+    await navigateTo('/pages/therapist/orderDetail?artificerId=3001')
+    goBackOrHome()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']))
+    app.stop()
+    app = await openApp({ url: '/pages/therapist/orderDetail?artificerId=3001' })
+    expect(routes()).toEqual(['pages/therapist/orderDetail'])
+    goBackOrHome()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']))
+  })
+})

@@ -1,0 +1,78 @@
+// The one road to the customer's position, and the place picker centred on it.
+import {
+  getPosition,
+  requestLocationPermission,
+  PERMISSION_GRANTED,
+  PLACE_CANCELLED,
+  PLACE_CHOSEN,
+  PLACE_PICKER_PAGE,
+  type Place,
+  type Position,
+} from '@/platform/location'
+import { navigateTo } from '@/platform/navigation'
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { checkAndRequestLocationPermission, setLocationAuthorized, setLocationDenied } from './locationAuth'
+
+export type { Place, Position }
+
+/** accuracy in metres beyond which the fix is called weak */
+export const WEAK_SIGNAL_ACCURACY = 150
+const WEAK_SIGNAL_DELAY = 1000
+const PICKER_WAIT = 1000
+
+export const LOCATION_REFUSED = '定位拒绝'
+
+/**
+ * The current position (GCJ-02), remembered under "latitude" and "longitude". Fails with
+ * "定位拒绝" when the permission check says no, else with the platform's failure record.
+ */
+export async function getCommonLocation(wait = 3000, warn = false): Promise<Position> {
+  if (!(await checkAndRequestLocationPermission())) throw LOCATION_REFUSED
+  let position: Position
+  try {
+    position = await getPosition({ highAccuracyWait: wait })
+  } catch (err) {
+    console.log(err)
+    const status = await requestLocationPermission()
+    console.log(status)
+    if (status !== PERMISSION_GRANTED) {
+      console.log('定位权限被拒绝')
+      setLocationDenied()
+    }
+    // a permission granted only now brings no second request; the next call succeeds
+    throw err
+  }
+  storage.setData(KEYS.latitude, position.latitude)
+  storage.setData(KEYS.longitude, position.longitude)
+  setLocationAuthorized()
+  if (warn && !(position.accuracy !== undefined && position.accuracy <= WEAK_SIGNAL_ACCURACY)) {
+    setTimeout(() => queue.showToast('GPS信号弱,定位可能不准,请移步到开阔位置定位'), WEAK_SIGNAL_DELAY)
+  }
+  return position
+}
+
+/** Opens the place picker at the current position; fails when no place is chosen. */
+export async function chooseCommonLocation(): Promise<Place> {
+  const { latitude, longitude } = await getCommonLocation(PICKER_WAIT)
+  return new Promise<Place>((resolve, reject) => {
+    const fail = (err: unknown) => {
+      console.log(err)
+      reject(err)
+    }
+    navigateTo(`${PLACE_PICKER_PAGE}?latitude=${latitude}&longitude=${longitude}`, {
+      events: {
+        [PLACE_CHOSEN]: (picked) => {
+          const place = picked as Place
+          console.log('位置名称：' + place.name)
+          console.log('详细地址：' + place.address)
+          console.log('纬度：' + place.latitude)
+          console.log('经度：' + place.longitude)
+          resolve(place)
+        },
+        [PLACE_CANCELLED]: () => fail({ errMsg: 'chooseLocation:fail cancel' }),
+      },
+    }).catch(fail)
+  })
+}

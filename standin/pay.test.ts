@@ -1,0 +1,26 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { standin, TOKEN } from './testing'
+
+describe('development payment page', () => {
+  it('records a paid or failed hand-off for the token owner', async () => {
+    const s = await standin()
+    const text = JSON.stringify({ orderData: { orderId: 9 }, token: TOKEN, source: '2' })
+    const paid = await s.app.inject({ method: 'POST', url: '/__standin/pay', payload: { paymentData: text, result: 'success' } })
+    expect(paid.json()).toEqual({ ok: true })
+    const list = (await s.app.inject({ method: 'GET', url: '/__standin/payments' })).json()
+    expect(list).toMatchObject([{ userId: 1001, source: '2', orderData: { orderId: 9 }, result: 'success' }])
+  })
+
+  it.each([
+    ['an unknown token', { paymentData: JSON.stringify({ orderData: {}, token: 'nope', source: '1' }), result: 'success' }, '登录已失效，请重新登录'],
+    ['text that is not JSON', { paymentData: '{', result: 'success' }, '支付数据无法读取'],
+    ['no result', { paymentData: '{}' }, '支付结果无效'],
+    ['an unknown source', { paymentData: JSON.stringify({ orderData: {}, token: TOKEN, source: '7' }), result: 'fail' }, '支付数据不完整'],
+  ])('refuses %s with a reason', async (_name, payload, error) => {
+    const s = await standin()
+    const res = await s.app.inject({ method: 'POST', url: '/__standin/pay', payload })
+    expect(res.statusCode).toBe(400)
+    expect(res.json()).toEqual({ error })
+  })
+})
