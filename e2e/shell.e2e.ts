@@ -75,7 +75,8 @@ describe('app shell in Chromium', () => {
     const dialog = page.locator('.am-model')
     await expect.poll(() => dialog.locator('.am-model__body').textContent()).toBe('您的订单已接单，理疗师正在赶来')
     expect(await dialog.locator('.am-model__btn').allTextContents()).toEqual(['确认'])
-    await page.waitForTimeout(400)
+    // let the mask and the dialog finish fading in
+    await page.waitForTimeout(1000)
     await shot(page, 'notice-dialog')
     await dialog.locator('button', { hasText: '确认' }).click()
     await expect.poll(() => page.locator('.lm-page[data-route="components/am-model/index"]').count()).toBe(0)
