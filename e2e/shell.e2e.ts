@@ -78,6 +78,10 @@ describe('app shell in Chromium', () => {
     // let the mask and the dialog finish fading in
     await page.waitForTimeout(1000)
     await shot(page, 'notice-dialog')
+    // a second notice while the dialog is open is not shown
+    await control('/__standin/notice', { text: '第二条通知' })
+    await page.waitForTimeout(300)
+    expect(await page.locator('.am-model__body').allTextContents()).toEqual(['您的订单已接单，理疗师正在赶来'])
     await dialog.locator('button', { hasText: '确认' }).click()
     await expect.poll(() => page.locator('.lm-page[data-route="components/am-model/index"]').count()).toBe(0)
     expect(page.url()).toContain('#/pages/index/index')

@@ -10,6 +10,8 @@ import {
   navigateTo,
   onHide,
   onLoad,
+  onPullDownRefresh,
+  onReachBottom,
   onShow,
   onUnload,
   parseUrl,
@@ -17,8 +19,12 @@ import {
   redirectTo,
   resetNavigation,
   setNavigationBarTitle,
+  startPullDownRefresh,
+  stopPullDownRefresh,
   switchTab,
+  topPage,
 } from './navigation'
+import { showActionSheet } from './feedback'
 
 const events: string[] = []
 
@@ -46,12 +52,21 @@ const talker = defineComponent({
   },
 })
 
+const lister = defineComponent({
+  setup() {
+    onPullDownRefresh(() => events.push('list:refresh'))
+    onReachBottom(() => events.push('list:bottom'))
+    return () => h('div', { style: 'height: 2000px' })
+  },
+})
+
 const rows: RouteRow[] = [
   { path: '/tab/a', isTabBar: true, isQuit: true, style: {}, load: async () => page('A') },
   { path: '/tab/b', isTabBar: true, isQuit: true, style: { title: 'B页' }, load: async () => page('B') },
   { path: '/p/one', style: { title: '一' }, load: async () => page('one') },
   { path: '/p/two', style: { title: '' }, load: async () => page('two') },
   { path: '/p/talk', style: {}, load: async () => talker },
+  { path: '/p/list', style: { enablePullDownRefresh: true }, load: async () => lister },
   { path: '/p/overlay', style: { overlay: true, navigationStyle: 'custom' }, load: async () => page('ov') },
 ]
 
@@ -161,6 +176,55 @@ describe('page stack', () => {
     const { eventChannel } = await navigateTo('/p/talk', { events: { pong: (n) => got.push(n) } })
     eventChannel.emit('ping', 41)
     expect(got).toEqual([42])
+  })
+})
+
+describe('scrolling pages', () => {
+  it('pull-down refresh reaches only pages whose route turns it on', async () => {
+    await navigateTo('/p/one')
+    startPullDownRefresh()
+    expect(events).not.toContain('list:refresh')
+    await redirectTo('/p/list')
+    startPullDownRefresh()
+    expect(events.filter((e) => e === 'list:refresh')).toHaveLength(1)
+    expect(topPage()!.refreshing.value).toBe(true)
+    stopPullDownRefresh()
+    expect(topPage()!.refreshing.value).toBe(false)
+  })
+
+  it('raises reach-bottom once each time the bottom is reached', async () => {
+    await navigateTo('/p/list')
+    await flushPromises()
+    const body = pageEl('p/list')!.querySelector<HTMLElement>('.lm-page__body')!
+    Object.defineProperties(body, {
+      scrollHeight: { value: 2000, configurable: true },
+      clientHeight: { value: 800, configurable: true },
+    })
+    const scrollTo = (top: number) => {
+      body.scrollTop = top
+      body.dispatchEvent(new Event('scroll'))
+    }
+    scrollTo(100)
+    scrollTo(1190)
+    scrollTo(1200)
+    scrollTo(200)
+    scrollTo(1200)
+    expect(events.filter((e) => e === 'list:bottom')).toHaveLength(2)
+  })
+})
+
+describe('action sheet', () => {
+  it('answers the tapped item, and fails when cancelled', async () => {
+    const chosen = showActionSheet({ itemList: ['拍照', '从相册选择'] })
+    await flushPromises()
+    const items = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
+    expect(items.map((i) => i.textContent?.trim())).toEqual(['拍照', '从相册选择'])
+    items[1].click()
+    await expect(chosen).resolves.toEqual({ tapIndex: 1 })
+    const cancelled = showActionSheet({ itemList: ['拍照'] })
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-action-sheet__cancel')!.click()
+    await expect(cancelled).rejects.toMatchObject({ errMsg: expect.stringContaining('cancel') })
   })
 })
 

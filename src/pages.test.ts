@@ -1,0 +1,55 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
+import { openApp, settle, startStandin, type Mounted, type StandinHandle } from '@/test/harness'
+import { navigateTo, switchTab, topPage } from '@/platform/navigation'
+import { appConfiguration, routes, TAB_PAGES } from './pages'
+
+let standin: StandinHandle
+let app: Mounted
+beforeAll(async () => (standin = await startStandin()))
+afterAll(() => standin.close())
+beforeEach(async () => (app = await openApp()))
+afterEach(() => app.stop())
+
+// Titles as the route table gives them; undefined is the default title.
+const titled = routes.filter((r) => !r.path.startsWith('/components/'))
+
+describe('route table', () => {
+  it('lists the 93 pages with the home page first and the tab bar in its order', () => {
+    expect(routes).toHaveLength(93)
+    expect(routes[0].path).toBe('/pages/index/index')
+    expect(new Set(routes.map((r) => r.path)).size).toBe(93)
+    expect(appConfiguration.tabBar.list.map((t) => [t.text, t.pagePath])).toEqual([
+      ['首页', 'pages/index/index'],
+      ['理疗师', 'pages/therapist/therapist'],
+      ['订单', 'pages/order/index'],
+      ['我的', 'pages/my/index'],
+    ])
+    expect(routes.filter((r) => r.isTabBar).map((r) => r.path.slice(1)).sort()).toEqual([...TAB_PAGES].sort())
+    expect(routes.filter((r) => r.style.enablePullDownRefresh).map((r) => r.path)).toEqual([
+      '/pages/index/order/gameList',
+      '/pages/index/order/lowTaking',
+      '/pages/msg/message',
+    ])
+  })
+
+  it('every tab icon exists beside its selected icon', () => {
+    for (const t of appConfiguration.tabBar.list) {
+      expect(readFileSync('public/' + t.iconPath).length).toBeGreaterThan(0)
+      expect(readFileSync('public/' + t.selectedIconPath).length).toBeGreaterThan(0)
+    }
+  })
+
+  it('opens every page with its title', async () => {
+    for (const row of titled) {
+      if (row.isTabBar) await switchTab(row.path)
+      else await navigateTo(row.path)
+      await settle(1)
+      const expected = row.style.title ?? 'Lomira健康'
+      expect(topPage()!.route, row.path).toBe(row.path.slice(1))
+      const bar = app.page().querySelector('.lm-titlebar__title')
+      if (row.style.navigationStyle === 'custom' || row.style.titleNView === false) expect(bar, row.path).toBeNull()
+      else expect(bar?.textContent, row.path).toBe(expected)
+    }
+  })
+})
