@@ -73,15 +73,15 @@ describe('app shell in Chromium', () => {
     await expect.poll(() => title(page).textContent()).toBe('Lomira健康')
     await expect.poll(async () => ((await control('/__standin/notice', { text: '您的订单已接单，理疗师正在赶来' })) as { delivered: number }).delivered).toBe(1)
     const dialog = page.locator('.am-model')
-    await expect.poll(() => dialog.locator('.am-model__body').textContent()).toBe('您的订单已接单，理疗师正在赶来')
-    expect(await dialog.locator('.am-model__btn').allTextContents()).toEqual(['确认'])
+    await expect.poll(() => dialog.locator('.modal-card__body').textContent()).toBe('您的订单已接单，理疗师正在赶来')
+    expect(await dialog.locator('.modal-card__btn').allTextContents()).toEqual(['确认'])
     // let the mask and the dialog finish fading in
     await page.waitForTimeout(1000)
     await shot(page, 'notice-dialog')
     // a second notice while the dialog is open is not shown
     await control('/__standin/notice', { text: '第二条通知' })
     await page.waitForTimeout(300)
-    expect(await page.locator('.am-model__body').allTextContents()).toEqual(['您的订单已接单，理疗师正在赶来'])
+    expect(await page.locator('.modal-card__body').allTextContents()).toEqual(['您的订单已接单，理疗师正在赶来'])
     await dialog.locator('button', { hasText: '确认' }).click()
     await expect.poll(() => page.locator('.lm-page[data-route="components/am-model/index"]').count()).toBe(0)
     expect(page.url()).toContain('#/pages/index/index')

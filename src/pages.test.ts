@@ -1,15 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import { openApp, settle, startStandin, type Mounted, type StandinHandle } from '@/test/harness'
+import { settle, useStandinApp } from '@/test/harness'
 import { navigateTo, switchTab, topPage } from '@/platform/navigation'
 import { appConfiguration, routes, TAB_PAGES } from './pages'
 
-let standin: StandinHandle
-let app: Mounted
-beforeAll(async () => (standin = await startStandin()))
-afterAll(() => standin.close())
-beforeEach(async () => (app = await openApp()))
-afterEach(() => app.stop())
+const ctx = useStandinApp()
 
 // Titles as the route table gives them; undefined is the default title.
 const titled = routes.filter((r) => !r.path.startsWith('/components/'))
@@ -47,7 +42,7 @@ describe('route table', () => {
       await settle(1)
       const expected = row.style.title ?? 'Lomira健康'
       expect(topPage()!.route, row.path).toBe(row.path.slice(1))
-      const bar = app.page().querySelector('.lm-titlebar__title')
+      const bar = ctx.app.page().querySelector('.lm-titlebar__title')
       if (row.style.navigationStyle === 'custom' || row.style.titleNView === false) expect(bar, row.path).toBeNull()
       else expect(bar?.textContent, row.path).toBe(expected)
     }

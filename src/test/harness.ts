@@ -1,5 +1,6 @@
 // Page tests: the stand-in back end in-process on a free port, and the app (or one route)
 // mounted in happy-dom against it with storage seeded.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { flushPromises } from '@vue/test-utils'
 import { createStandin } from '../../standin/server'
@@ -148,4 +149,24 @@ export function routes(): string[] {
 /** Text of the toast on screen, or "". */
 export function toastText(): string {
   return [...document.querySelectorAll('.lm-toast')].map((e) => e.textContent?.trim() ?? '').join('|')
+}
+
+export interface AppContext {
+  standin: StandinHandle
+  app: Mounted
+}
+
+/** One stand-in for the test file, and before each test fresh data and a freshly launched app. */
+export function useStandinApp(opts: OpenOptions = {}): AppContext {
+  const ctx = {} as AppContext
+  beforeAll(async () => {
+    ctx.standin = await startStandin()
+  })
+  afterAll(() => ctx.standin.close())
+  beforeEach(async () => {
+    await ctx.standin.reset()
+    ctx.app = await openApp(opts)
+  })
+  afterEach(() => ctx.app.stop())
+  return ctx
 }

@@ -1,27 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openApp, routes, settle, startStandin, type Mounted, type StandinHandle } from '@/test/harness'
+import { describe, expect, it, vi } from 'vitest'
+import { openApp, routes, settle, useStandinApp } from '@/test/harness'
 import { navigateTo } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { goHistoryPage, historyText, isLogin, unLoginTip } from './loginTip'
 import { telInviterCode } from './telInviter'
 
-let standin: StandinHandle
-let app: Mounted
-beforeAll(async () => (standin = await startStandin()))
-afterAll(() => standin.close())
-beforeEach(async () => {
-  await standin.reset()
-  app = await openApp()
-})
-afterEach(() => app.stop())
+const ctx = useStandinApp()
 
 const dialogButton = (text: string) =>
-  [...(app.pageAt('components/am-model/index')?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.trim() === text)
+  [...(ctx.app.pageAt('components/am-model/index')?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.trim() === text)
 
 async function prompt() {
   unLoginTip()
   await vi.waitFor(() => expect(dialogButton('确定')).toBeTruthy())
-  expect(app.pageAt('components/am-model/index')!.querySelector('.am-model__body')!.textContent).toBe('您还未登录,请先登录')
+  expect(ctx.app.pageAt('components/am-model/index')!.querySelector('.modal-card__body')!.textContent).toBe('您还未登录,请先登录')
 }
 
 describe('login gate', () => {
@@ -69,13 +61,13 @@ describe('invitation check', () => {
     setStorageSync('invitation', 'LM8K2Q')
     await telInviterCode()
     expect(getStorageSync('invitation')).toBe('LM8K2Q')
-    const sent = (await standin.log()).filter((r) => r.url.endsWith('/app/invite/getInviteCodeByCode'))
+    const sent = (await ctx.standin.log()).filter((r) => r.url.endsWith('/app/invite/getInviteCodeByCode'))
     expect(sent.map((r) => r.body)).toEqual([{ code: 'NOBODY' }, { code: 'LM8K2Q' }])
   })
 
   it('sends nothing when no code is stored', async () => {
     await telInviterCode()
-    expect((await standin.log()).some((r) => r.url.includes('getInviteCodeByCode'))).toBe(false)
+    expect((await ctx.standin.log()).some((r) => r.url.includes('getInviteCodeByCode'))).toBe(false)
   })
 })
 
@@ -85,8 +77,8 @@ describe('going back or home', () => {
     await navigateTo('/pages/therapist/orderDetail?artificerId=3001')
     goBackOrHome()
     await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']))
-    app.stop()
-    app = await openApp({ url: '/pages/therapist/orderDetail?artificerId=3001' })
+    ctx.app.stop()
+    ctx.app = await openApp({ url: '/pages/therapist/orderDetail?artificerId=3001' })
     expect(routes()).toEqual(['pages/therapist/orderDetail'])
     goBackOrHome()
     await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']))

@@ -1,22 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openApp, routes, settle, startStandin, type Mounted, type StandinHandle } from '@/test/harness'
+import { describe, expect, it, vi } from 'vitest'
+import { routes, settle, useStandinApp } from '@/test/harness'
 import { topPage } from '@/platform/navigation'
 import { amModel } from './amModel'
 
-let standin: StandinHandle
-let app: Mounted
+const ctx = useStandinApp()
 
-beforeAll(async () => (standin = await startStandin()))
-afterAll(() => standin.close())
-beforeEach(async () => {
-  await standin.reset()
-  app = await openApp()
-})
-afterEach(() => app.stop())
-
-const dialog = () => app.pageAt('components/am-model/index')!
+const dialog = () => ctx.app.pageAt('components/am-model/index')!
 const button = (text: string) =>
-  [...dialog().querySelectorAll<HTMLButtonElement>('.am-model__btn')].find((b) => b.textContent?.trim() === text)
+  [...dialog().querySelectorAll<HTMLButtonElement>('.modal-card__btn')].find((b) => b.textContent?.trim() === text)
 
 function track(promise: Promise<void>) {
   const state = { value: 'waiting' }
@@ -29,7 +20,7 @@ function track(promise: Promise<void>) {
 
 async function ask(options?: Parameters<typeof amModel.show>[0]) {
   const answer = track(amModel.show(options))
-  await vi.waitFor(() => expect(app.pageAt('components/am-model/index')).not.toBeNull())
+  await vi.waitFor(() => expect(ctx.app.pageAt('components/am-model/index')).not.toBeNull())
   await settle()
   return answer
 }
@@ -42,11 +33,11 @@ describe('confirm dialog', () => {
     home.hooks.show.push(() => events.push(`show with ${routes().length} page(s) open`))
     const answer = await ask()
     expect(routes()).toEqual(['pages/index/index', 'components/am-model/index'])
-    expect(dialog().querySelector('.am-model__title')!.textContent).toBe('提示')
-    expect(dialog().querySelector('.am-model__body')!.textContent).toBe('')
-    expect([...dialog().querySelectorAll('.am-model__btn')].map((b) => b.textContent?.trim())).toEqual(['取消', '确定'])
+    expect(dialog().querySelector('.modal-card__title')!.textContent).toBe('提示')
+    expect(dialog().querySelector('.modal-card__body')!.textContent).toBe('')
+    expect([...dialog().querySelectorAll('.modal-card__btn')].map((b) => b.textContent?.trim())).toEqual(['取消', '确定'])
     // the page below stays visible around the dialog
-    expect(app.pageAt('pages/index/index')!.classList.contains('lm-page--hidden')).toBe(false)
+    expect(ctx.app.pageAt('pages/index/index')!.classList.contains('lm-page--hidden')).toBe(false)
     button('确定')!.click()
     await settle()
     expect(answer.value).toBe('confirmed')
@@ -56,14 +47,14 @@ describe('confirm dialog', () => {
 
   it('cancel fails the request', async () => {
     const answer = await ask({ message: '确定删除该地址吗？', cancelText: '完成订单' })
-    expect(dialog().querySelector('.am-model__body')!.textContent).toBe('确定删除该地址吗？')
+    expect(dialog().querySelector('.modal-card__body')!.textContent).toBe('确定删除该地址吗？')
     button('完成订单')!.click()
     await settle()
     expect(answer.value).toBe('cancelled')
   })
 
   it.each([
-    ['the close icon', () => dialog().querySelector<HTMLElement>('.am-model__close')!.click()],
+    ['the close icon', () => dialog().querySelector<HTMLElement>('.modal-card__close')!.click()],
     ['the mask', () => document.querySelector<HTMLElement>('.van-overlay')!.click()],
   ])('closed by %s settles nothing, and a later answer does not reach it', async (_how, closeIt) => {
     const first = await ask({ message: 'A' })
@@ -81,7 +72,7 @@ describe('confirm dialog', () => {
     const first = await ask({ message: '第一条' })
     const dropped = await ask({ message: '第二条' })
     expect(routes().filter((r) => r === 'components/am-model/index')).toHaveLength(1)
-    expect(dialog().querySelector('.am-model__body')!.textContent).toBe('第一条')
+    expect(dialog().querySelector('.modal-card__body')!.textContent).toBe('第一条')
     button('确定')!.click()
     await settle()
     expect(first.value).toBe('confirmed')
@@ -90,8 +81,8 @@ describe('confirm dialog', () => {
 
   it('shows only the confirm button without cancel, and "提示" for an empty title', async () => {
     const answer = await ask({ showCancel: false, title: '', confirmText: '' })
-    expect([...dialog().querySelectorAll('.am-model__btn')].map((b) => b.textContent?.trim())).toEqual(['确定'])
-    expect(dialog().querySelector('.am-model__title')!.textContent).toBe('提示')
+    expect([...dialog().querySelectorAll('.modal-card__btn')].map((b) => b.textContent?.trim())).toEqual(['确定'])
+    expect(dialog().querySelector('.modal-card__title')!.textContent).toBe('提示')
     button('确定')!.click()
     await settle()
     expect(answer.value).toBe('confirmed')
