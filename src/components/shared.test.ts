@@ -22,7 +22,8 @@ describe('empty', () => {
 describe('amPopup', () => {
   const open = async (props: Record<string, unknown>) => {
     const w = mount(AmPopup, { props, slots: { default: () => h('p', '内容') }, attachTo: document.body })
-    ;(w.vm as unknown as { open(): void }).open()
+    // pages open the sheet by setting its flag through the reference
+    ;(w.vm as unknown as { show: boolean }).show = true
     await flushPromises()
     return w
   }
