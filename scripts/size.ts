@@ -1,45 +1,57 @@
-// Builds for production and prints the gzip size of what the entry page loads and of the
-// five largest page chunks.
+// Builds for production and prints the gzip size of what the entry page loads (the shell,
+// the tab bar, the home tab and what they import) and of the five largest chunks loaded on demand.
 import { execSync } from 'node:child_process'
-import { readFileSync, readdirSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const OUT = 'dist'
 const BUDGET_KIB = 110
+const HOME = 'src/pages/index/index.vue'
 
-execSync('npx vite build --outDir ' + OUT, { stdio: 'inherit' })
+interface Chunk {
+  file: string
+  name?: string
+  src?: string
+  isEntry?: boolean
+  isDynamicEntry?: boolean
+  imports?: string[]
+  css?: string[]
+}
 
-const html = readFileSync(join(OUT, 'index.html'), 'utf8')
+execSync(`npx vite build --outDir ${OUT} --manifest`, { stdio: 'inherit' })
+
+const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8')) as Record<string, Chunk>
 const gz = (file: string) => gzipSync(readFileSync(join(OUT, file))).length
 const kib = (n: number) => (n / 1024).toFixed(1) + ' KiB'
 
-// What the entry page loads: its script and style links, and the modules they preload.
-const entry = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])
-const seen = new Set<string>()
-const queue = [...entry]
-while (queue.length) {
-  const file = queue.shift()!
-  if (seen.has(file)) continue
-  seen.add(file)
-  if (!file.endsWith('.js')) continue
-  const code = readFileSync(join(OUT, file), 'utf8')
-  // static imports only: lazily loaded pages are not part of the entry
-  for (const m of code.matchAll(/(?:^|[;\s])import\s*(?:[\w${},\s*]+from\s*)?["']\.\/([^"']+)["']/g)) queue.push('assets/' + m[1])
+// What loads at start: the entry, the home tab's chunk (or the placeholder standing in for it),
+// and every chunk they import statically, with their styles.
+const start = new Set<string>()
+function take(key: string): void {
+  const chunk = manifest[key]
+  if (!chunk || start.has(chunk.file)) return
+  start.add(chunk.file)
+  chunk.css?.forEach((c) => start.add(c))
+  chunk.imports?.forEach(take)
 }
+Object.entries(manifest)
+  .filter(([, c]) => c.isEntry)
+  .forEach(([k]) => take(k))
+take(manifest[HOME] ? HOME : 'src/platform/PagePlaceholder.vue')
 
 let js = 0
 let css = 0
-for (const f of seen) {
+for (const f of start) {
   if (f.endsWith('.css')) css += gz(f)
   else js += gz(f)
 }
 console.log(`\nentry page: ${kib(js)} JS + ${kib(css)} CSS = ${kib(js + css)} gzip (target ${BUDGET_KIB} KiB)`)
 
-const pages = readdirSync(join(OUT, 'assets'))
-  .filter((f) => f.endsWith('.js') && !seen.has('assets/' + f))
-  .map((f) => ({ f, size: gz('assets/' + f) }))
+const onDemand = Object.values(manifest)
+  .filter((c) => c.file.endsWith('.js') && !start.has(c.file))
+  .map((c) => ({ name: c.src ?? c.name ?? c.file, size: gz(c.file) + (c.css ?? []).reduce((n, f) => n + gz(f), 0) }))
   .sort((a, b) => b.size - a.size)
   .slice(0, 5)
-console.log('largest chunks loaded on demand:')
-for (const { f, size } of pages) console.log(`  ${kib(size).padStart(10)}  ${f}`)
+console.log('largest chunks loaded on demand (JS and CSS):')
+for (const { name, size } of onDemand) console.log(`  ${kib(size).padStart(10)}  ${name}`)
