@@ -16,6 +16,7 @@ import { createRequestLog, installRequestLog, redactUrl } from './requestLog'
 import { createDb } from './seed'
 import { settings } from './settings'
 import { DEV_SIGN_KEY, keyBytes } from './sign'
+import { therapists } from './therapists'
 import { uploads } from './uploads'
 import { users } from './users'
 import { versions } from './versions'
@@ -46,7 +47,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, pictures, notices, control])
+  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, pictures, notices, control])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)

@@ -1,0 +1,4 @@
+// Therapists: lists, profiles, favourites.
+import type { StandinModule } from './backends'
+
+export const therapists: StandinModule = {}
