@@ -37,11 +37,19 @@ export interface PhoneOptions {
   /** storage of the app before it starts */
   storage?: Record<string, unknown>
   signedIn?: boolean
+  /** the phone's position (WGS-84), with the location permission granted */
+  geolocation?: { latitude: number; longitude: number }
 }
 
 /** A phone-sized page with the app's storage seeded; console errors are collected. */
 export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN', hasTouch: true })
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+    hasTouch: true,
+    ...(opts.geolocation ? { permissions: ['geolocation'], geolocation: opts.geolocation } : {}),
+  })
   const seeded = { ...(opts.signedIn ? { token: TOKEN, userId: 1001 } : {}), ...opts.storage }
   await context.addInitScript((items) => {
     if (sessionStorage.getItem('seeded')) return

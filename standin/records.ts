@@ -168,3 +168,140 @@ export interface StoredFile {
   contentType: string
   body: Buffer
 }
+
+/** A picture link of the home carousel (classify 1) or the invitation poster (classify 5). */
+export interface Banner {
+  id: number
+  classify: number
+  /** -1 for the poster backgrounds, 1 otherwise */
+  state: number
+  imageUrl: string
+  /** a page path of the app, an outside address, or "" */
+  url: string
+  sort: number
+}
+
+/** A picture of the home coupon popup; status 0 is on show. */
+export interface CouponImage {
+  id: number
+  imgUrl: string
+  status: number
+  createTime: string
+}
+
+/** A customer's favourite; classify "1" is a therapist. */
+export interface Collect {
+  userId: number
+  artificerId: number
+  classify: string
+}
+
+/** A customer's call for an offline therapist to come online. */
+export interface OnlineInvitation {
+  userId: number
+  artificerId: number
+  /** local "YYYY-MM-DD HH:mm:ss" */
+  time: string
+}
+
+/** An entry of a back-office dictionary such as "服务类型". */
+export interface DictEntry {
+  id: number
+  type: string
+  name: string
+}
+
+/** A city where therapists travel to customers. */
+export interface TripCity {
+  id: number
+  city: string
+}
+
+/** A customer's coupon as booking reads it; `scope` 1 normal orders, 2 add-on orders, 3 any order. */
+export interface Coupon {
+  id: number
+  userId: number
+  /** 1 amount off above a threshold, 2 amount off, 3 discount rate */
+  coupon_type: number
+  /** yuan off */
+  quota: number
+  /** rate in tenths */
+  rebate: number
+  /** threshold in yuan */
+  consume_quota: number
+  coupon_name: string
+  expiration_time: string
+  remake: string
+  scope: number
+  /** 1 once an order used it */
+  used: number
+}
+
+/** A customer's stored-value card; status 2 can pay. */
+export interface RechargeCard {
+  id: number
+  userId: number
+  amount: number
+  balance: number
+  /** rate in tenths */
+  rebate: number
+  status: number
+  cardNo: string
+  /** local "YYYY-MM-DD HH:mm:ss" */
+  createTime: string
+}
+
+/** A card on sale. */
+export interface RechargeCardOffer {
+  id: number
+  amount: number
+  rebate: number
+}
+
+/** A half-hour a therapist has closed. */
+export interface ClosedTime {
+  artificerId: number
+  /** "YYYY-MM-DD" */
+  artificerDate: string
+  /** "HH:mm" */
+  artificerTime: string
+}
+
+/** An order as the order back end keeps it; add-on orders name the order they extend. */
+export interface PlacedOrder {
+  orderId: number
+  orderNo: string
+  userId: number
+  artificerId: number
+  serviceId: number
+  /** −1 for an add-on order */
+  addressId: number
+  /** 0 unless this is an add-on order */
+  parentOrderId: number
+  activityId: number
+  /** local "YYYY-MM-DD HH:mm" */
+  serveTime: string
+  /** local "YYYY-MM-DD HH:mm:ss" */
+  endTime: string
+  createTime: string
+  /** 1 awaiting payment, 2 awaiting service, 7 departed, 8 arrived, 6 in service, 3 awaiting review, 5 completed, 4 and 9 cancelled */
+  status: number
+  orderQuantity: number
+  /** absent for an order that costs nothing and uses neither coupon nor credit */
+  payWay: number | null
+  couponId: number
+  rechargeableCardIdList: string
+  containDeductionFee: number
+  remarks: string
+}
+
+/** A status change of an order reported by the app, with the customer's position. */
+export interface OrderAction {
+  userId: number
+  ordersId: number
+  ordersNo: string
+  status: number
+  latitude: number
+  longitude: number
+  statusTime: string
+}

@@ -1,6 +1,7 @@
 // The stand-in's records at start and after every reset.
 import { pictureUrl as img } from './pictures'
-import type { Address, AppVersion, Artificer, City, MassageType, Place, StoredFile, User } from './records'
+import type { ClosedTime, Coupon, OrderAction, PlacedOrder, RechargeCard, RechargeCardOffer } from './records'
+import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
 export interface State {
   users: User[]
@@ -11,7 +12,19 @@ export interface State {
   cities: City[]
   places: Place[]
   projects: MassageType[]
+  /** carousel and poster pictures */
+  banners: Banner[]
+  /** pictures of the home coupon popup */
+  couponImages: CouponImage[]
   therapists: Artificer[]
+  /** customers' favourite therapists */
+  collects: Collect[]
+  /** calls for offline therapists to come online */
+  invitations: OnlineInvitation[]
+  /** back-office dictionaries, "服务类型" among them */
+  dict: DictEntry[]
+  /** cities therapists travel in */
+  tripCities: TripCity[]
   addresses: Address[]
   appVersion: AppVersion
   /** update packages by file name */
@@ -21,6 +34,16 @@ export interface State {
   nextUploadId: number
   /** hand-offs answered on the development payment page */
   payments: Payment[]
+  /** booking: customers' coupons, cards and deduction credit (userId → yuan) */
+  coupons: Coupon[]
+  rechargeCards: RechargeCard[]
+  cardOffers: RechargeCardOffer[]
+  userMoney: Record<number, number>
+  /** booking: half-hours therapists have closed, and the orders of the order back end */
+  closedTimes: ClosedTime[]
+  placedOrders: PlacedOrder[]
+  orderActions: OrderAction[]
+  nextOrderId: number
 }
 
 export interface Payment {
@@ -205,7 +228,33 @@ const PROJECTS: ProjectLine[] = [
     steps: [['热身激活', 10], ['力量训练', 35], ['放松拉伸', 15]] },
 ]
 
-function project(p: ProjectLine): MassageType {
+interface ActivityLine {
+  id: number
+  project: number
+  /** yuan */
+  price: number
+  /** the customer's period began this long before `now`, and lasts `minutes` */
+  startedMinutesAgo: number
+  minutes: number
+}
+
+const ACTIVITIES: ActivityLine[] = [
+  { id: 11, project: 201, price: 158, startedMinutesAgo: 20, minutes: 180 },
+  { id: 12, project: 204, price: 299, startedMinutesAgo: 90, minutes: 2880 },
+  { id: 13, project: 205, price: 128, startedMinutesAgo: 5, minutes: 65 },
+]
+
+function activities(projectId: number, now: Date): Activity[] | null {
+  const lines = ACTIVITIES.filter((a) => a.project === projectId)
+  if (!lines.length) return null
+  return lines.map((a) => ({
+    id: a.id,
+    activityLimit: JSON.stringify({ coupon: 0, deduction: 1, card: 1, fare_switch: 1, massage_list: [{ price: a.price }] }),
+    wechatScan: { createTime: localText(new Date(now.getTime() - a.startedMinutesAgo * 60_000)), effectiveDuration: a.minutes },
+  }))
+}
+
+function project(p: ProjectLine, now: Date): MassageType {
   return {
     massageTypeId: p.id,
     classifyId: p.classifyId,
@@ -219,7 +268,7 @@ function project(p: ProjectLine): MassageType {
     lookVolume: p.lookVolume,
     sales: p.sales,
     salesVolume: p.sales + 120,
-    activities: null,
+    activities: activities(p.id, now),
     contentImg: [1, 2, 3].map((n) => img(`project-${p.id}-detail-${n}`, `${p.short}${n}`)).join(','),
     serviceAdvantages: JSON.stringify(
       [{ value: '持证上岗' }, { value: '准时上门' }, { value: '一客一换' }],
@@ -228,7 +277,7 @@ function project(p: ProjectLine): MassageType {
       { title: '服务流程', content: p.steps.map(([value, time]) => ({ value, time })) },
     ]),
     detailsConfig: JSON.stringify([{ value: '一次性床单' }, { value: '消毒毛巾' }, { value: '按摩油' }]),
-    precautions: '',
+    precautions: p.id === 206 ? img('project-206-notice', '注意事项') : '',
     tripWay: 1,
     addNum: 3,
     status: 1,
@@ -255,6 +304,8 @@ interface TherapistLine {
   projects: number[]
   content: string
   noCertificates?: boolean
+  /** 3: the therapist names no travel distance */
+  tripWay?: number
 }
 
 const THERAPISTS: TherapistLine[] = [
@@ -278,6 +329,18 @@ const THERAPISTS: TherapistLine[] = [
     isGoods: 1, tripGratisKm: 3, projects: [201, 203, 204], content: '从业十年，熟悉多种放松手法。' },
   { id: 3010, name: '吴磊', city: '北京市', district: '朝阳区', at: [6, -3], status: 1, listedDaysAgo: 120, ordersCount: 276, collectCount: 48,
     tripGratisKm: 5, projects: [206, 207, 208], content: '运动康复师，持国家职业资格证书。' },
+  { id: 3011, name: '孙悦', city: '深圳市', district: '龙岗区', at: [-6, 4], status: 1, listedDaysAgo: 2, ordersCount: 4, collectCount: 3,
+    tripGratisKm: 8, projects: [202, 205], content: '新入驻足疗技师，力度适中。' },
+  { id: 3012, name: '郑洁', city: '深圳市', district: '福田区', at: [5, -2], status: 2, isInvitation: 1, listedDaysAgo: 75, ordersCount: 198,
+    collectCount: 33, tripGratisKm: 3, projects: [201, 204], content: '推拿与精油SPA，晚间常在线。' },
+  { id: 3013, name: '何琳', city: '深圳市', district: '罗湖区', at: [-3, -5], status: 1, listedDaysAgo: 240, ordersCount: 611, collectCount: 102,
+    tripGratisKm: 0, tripWay: 3, projects: [201, 202], content: '只接到店附近订单，擅长肩颈推拿。' },
+  { id: 3014, name: '马丽', city: '深圳市', district: '宝安区', at: [4, 6], status: 1, listedDaysAgo: 58, ordersCount: 143, collectCount: 27,
+    tripGratisKm: 4, projects: [203, 204, 205], content: '精油开背与足疗，服务细致。' },
+  { id: 3015, name: '林慧', city: '深圳市', district: '龙华区', at: [6, -6], status: 1, listedDaysAgo: 400, ordersCount: 1088, collectCount: 196,
+    isGoods: 1, tripGratisKm: 5, projects: [201, 202, 206], content: '理疗与推拿兼修，老客户多。' },
+  { id: 3016, name: '许晴', city: '深圳市', district: '南山区', at: [2, 7], status: 2, isInvitation: 2, listedDaysAgo: 130, ordersCount: 256,
+    collectCount: 41, tripGratisKm: 4, projects: [203, 205], content: '足疗与开背，本周休息。' },
 ]
 
 function therapist(t: TherapistLine, now: Date, index: number): Artificer {
@@ -309,7 +372,7 @@ function therapist(t: TherapistLine, now: Date, index: number): Artificer {
     latitude: +(centre.latitude + t.at[0] / 1000).toFixed(6),
     longitude: +(centre.longitude + t.at[1] / 1000).toFixed(6),
     tripGratisKm: t.tripGratisKm,
-    tripWay: 1,
+    tripWay: t.tripWay ?? 1,
     businessLicense: cert('license', '执照'),
     healthCertificate: cert('health', '健康证'),
     massageCertificate: cert('skill', '资格证'),
@@ -333,11 +396,26 @@ export function seed(now = new Date()): State {
   return {
     users: [customer, banned],
     tokens: { 'standin-token-1001': 1001, 'standin-token-banned': 1002 },
-    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是' },
+    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3' },
     cities: structuredClone(CITIES),
     places: structuredClone(PLACES),
-    projects: PROJECTS.map(project),
+    projects: PROJECTS.map((p) => project(p, now)),
+    banners: [
+      { id: 1, classify: 1, state: 1, imageUrl: img('banner-coupon', '新客礼券'), url: '/my/hongbao/youhuijuan', sort: 1 },
+      { id: 2, classify: 1, state: 1, imageUrl: img('banner-partner', '城市合伙'), url: '/standin/web/partner', sort: 2 },
+      { id: 3, classify: 1, state: 1, imageUrl: img('banner-spa', '精油放松'), url: '/pages/index/order/order?massageTypeId=204', sort: 3 },
+      { id: 4, classify: 1, state: 1, imageUrl: img('banner-plain', '安心上门'), url: '', sort: 4 },
+      { id: 5, classify: 5, state: -1, imageUrl: img('banner-poster', '邀请有礼'), url: '', sort: 1 },
+    ],
+    couponImages: [{ id: 1, imgUrl: '/standin/coupon/welcome.svg', status: 0, createTime: '2025-01-06 09:00:00' }],
     therapists: THERAPISTS.map((t, i) => therapist(t, now, i)),
+    collects: [{ userId: 1001, artificerId: 3002, classify: '1' }],
+    invitations: [],
+    dict: [
+      { id: 7, type: '服务类型', name: '上门理疗' },
+      { id: 8, type: '服务类型', name: '上门健身' },
+    ],
+    tripCities: ['深圳市', '广州市', '上海市', '北京市'].map((city, i) => ({ id: i + 1, city })),
     addresses: [
       { addressId: 401, userId: 1001, name: '林晓', phone: '13800138000', province: '广东省', city: '深圳市', district: '南山区',
         detailsAddress: '科苑路15号讯美科技广场2栋1203', isDefault: 1, latitude: 22.540212, longitude: 113.947465 },
@@ -352,5 +430,49 @@ export function seed(now = new Date()): State {
     uploads: {},
     nextUploadId: 1,
     payments: [],
+    ...bookingRecords(now),
+  }
+}
+
+type BookingRecords = Pick<State, 'coupons' | 'rechargeCards' | 'cardOffers' | 'userMoney' | 'closedTimes' | 'placedOrders' | 'orderActions' | 'nextOrderId'>
+
+/** Customer 1001's coupons, cards and credit; closed times and a booking of other customers, relative to `now`. */
+function bookingRecords(now: Date): BookingRecords {
+  const date = (days: number) => localText(new Date(now.getTime() + days * DAY)).slice(0, 10)
+  const expires = localText(new Date(now.getTime() + 60 * DAY))
+  const coupon = (c: Omit<Coupon, 'userId' | 'expiration_time' | 'used'> & { used?: number }): Coupon => ({
+    userId: 1001, expiration_time: expires, used: 0, ...c,
+  })
+  return {
+    coupons: [
+      coupon({ id: 601, coupon_type: 1, quota: 30, rebate: 0, consume_quota: 198, coupon_name: '满198减30', remake: '满198元可用\n不与其他优惠同享', scope: 1 }),
+      coupon({ id: 602, coupon_type: 2, quota: 20, rebate: 0, consume_quota: 0, coupon_name: '无门槛20元券', remake: '', scope: 3 }),
+      coupon({ id: 603, coupon_type: 3, quota: 0, rebate: 8.5, consume_quota: 100, coupon_name: '8.5折券', remake: '满100元可用', scope: 3 }),
+      coupon({ id: 604, coupon_type: 2, quota: 15, rebate: 0, consume_quota: 0, coupon_name: '加钟立减15元', remake: '仅限加钟订单', scope: 2 }),
+      coupon({ id: 605, coupon_type: 2, quota: 50, rebate: 0, consume_quota: 0, coupon_name: '已使用的50元券', remake: '', scope: 3, used: 1 }),
+    ],
+    rechargeCards: [
+      { id: 701, userId: 1001, amount: 500, balance: 100, rebate: 8.5, status: 2, cardNo: 'LMC0000701', createTime: '2024-03-05 10:00:00' },
+      { id: 702, userId: 1001, amount: 1000, balance: 500, rebate: 9, status: 2, cardNo: 'LMC0000702', createTime: '2023-10-10 15:20:00' },
+      { id: 703, userId: 1001, amount: 300, balance: 0, rebate: 9, status: 3, cardNo: 'LMC0000703', createTime: '2023-01-08 09:00:00' },
+    ],
+    cardOffers: [
+      { id: 1, amount: 500, rebate: 9 },
+      { id: 2, amount: 1000, rebate: 8.5 },
+      { id: 3, amount: 2000, rebate: 8 },
+    ],
+    userMoney: { 1001: 150 },
+    closedTimes: ['09:00', '09:30', '10:00', '10:30', '11:00', '11:30'].map((artificerTime) => ({
+      artificerId: 3001, artificerDate: date(2), artificerTime,
+    })),
+    placedOrders: [
+      {
+        orderId: 9001, orderNo: 'LM9001', userId: 1002, artificerId: 3001, serviceId: 201, addressId: 0, parentOrderId: 0,
+        activityId: 0, serveTime: `${date(1)} 14:00`, endTime: `${date(1)} 15:00:00`, createTime: localText(new Date(now.getTime() - DAY)),
+        status: 2, orderQuantity: 1, payWay: 8, couponId: 0, rechargeableCardIdList: '', containDeductionFee: 1, remarks: '',
+      },
+    ],
+    orderActions: [],
+    nextOrderId: 9100,
   }
 }

@@ -6,6 +6,7 @@ import fastifyWebsocket from '@fastify/websocket'
 import Fastify, { type FastifyInstance } from 'fastify'
 // Modules
 import { mountBackends, type StandinContext } from './backends'
+import { booking } from './booking'
 import { cities } from './cities'
 import { control } from './control'
 import { registerBodyParsers } from './envelope'
@@ -47,7 +48,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, pictures, notices, control])
+  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, booking, pictures, notices, control])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)

@@ -45,6 +45,24 @@ export const KEYS = {
   longitude: 'longitude',
   /** city of the last position lookup */
   city: 'city',
+  /** home: set once the customer is done with the coupon popup (the page stores 1) */
+  isTicket: 'isTicket',
+  /** membership flag from the therapist list's membership check; set means a member */
+  isVIP: 'isVIP',
+  /** booking: JSON text of the slot chosen on the calendar; removed when the booking page hides */
+  hostAll: 'hostAll',
+  /** booking: that slot's start in seconds */
+  hostIndex: 'hostIndex',
+  /** booking: the calendar's day tab of that slot */
+  dayIndex: 'dayIndex',
+  /** add-on hand-over from the order detail to booking: JSON of { orderDetail, addproject } */
+  addInfo: 'addInfo',
+  /** address id picked in the address list for booking */
+  EditAddress: 'EditAddress',
+  /** 1: the therapist is serving now; written by the therapist card before booking opens */
+  isServiceing: 'isServiceing',
+  /** orders tab to open next; booking writes 2 after placing an order */
+  defaultTab: 'defaultTab',
 } as const
 
 /** Removed when a reply says the login is no longer valid, in this order. */

@@ -29,4 +29,6 @@ export const settings = {
   /** where the place picker gets places near a point (GET keyword, lat, lng; a JSON list) */
   placeSearchUrl: setting('LOMIRA_PLACE_SEARCH_URL', '/__standin/places'),
   appVersion: setting('LOMIRA_APP_VERSION', '1.0.0'),
+  /** the operator's recruitment telephone number, shown on the home page's empty list */
+  recruitmentHotline: setting('LOMIRA_RECRUITMENT_HOTLINE', '400-000-0000'),
 }

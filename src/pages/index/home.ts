@@ -1,0 +1,57 @@
+// What the home page and the project card compute without the screen: addresses they open and the project query.
+import { activityPrice, firstActivity, isAppPage, type MassageType } from './massageType'
+
+export const NO_CITY = '请选择城市'
+export const HOME_PAGE_SIZE = 10
+
+/** The project detail; from a home row with the activity's price, from a card without it. */
+export function detailUrl(project: MassageType, withPrice = false): string {
+  let url = '/pages/index/order/order?massageTypeId=' + project.massageTypeId
+  const activity = firstActivity(project)
+  if (activity) {
+    url += '&activityId=' + activity.id
+    if (withPrice) url += '&price=' + (activityPrice(project) ?? project.price)
+  }
+  return url
+}
+
+/** The therapists who offer the project. */
+export function therapistListUrl(project: MassageType): string {
+  let url = '/pages/therapist/therapistList?massageTypeId=' + project.massageTypeId + '&classifyId=' + project.classifyId
+  const activity = firstActivity(project)
+  if (activity) url += '&activityId=' + activity.id
+  return url
+}
+
+/** Where a banner tap leads: nowhere for a blank target, sign-in when nobody is signed in. */
+export function bannerTarget(url: string | null | undefined, signedIn: boolean): string | undefined {
+  if (!url || url.trim() === '') return undefined
+  if (!signedIn) return '/pages/public/login'
+  // the web view takes the address as it is, unencoded
+  return isAppPage(url) ? url : '/pages/index/webView?url=' + url
+}
+
+export interface StoredIdentity {
+  userId: unknown
+  openid: unknown
+}
+
+/** The query of one page of the home project list. */
+export function homeProjectQuery(page: number, city: string, who: StoredIdentity): Record<string, string | number> {
+  const userId = Number(who.userId)
+  return {
+    page,
+    pageSize: HOME_PAGE_SIZE,
+    status: 1,
+    by: 5,
+    city,
+    projectType: 1,
+    userId: who.userId === '' || !Number.isFinite(userId) ? 0 : userId,
+    openId: who.openid === undefined || who.openid === null ? '' : String(who.openid),
+  }
+}
+
+/** A picture of the app's own static folder ("/static/time.png"), wherever the app is served. */
+export function staticPicture(path: string): string {
+  return import.meta.env.BASE_URL + path.replace(/^\/+/, '')
+}

@@ -1,0 +1,65 @@
+// The booking page's appointment: the therapist's closed times and bookings, the default slot,
+// and the slot the calendar reports.
+import { isOk, isOrderOk, type ReResultInfo } from '@/common/envelope'
+import { amLoading } from '@/components/am-loading/amLoading'
+import { bookingClients, type BookingClients } from './orderDetClients'
+import { interfaceResult, type AppointmentTimeResult, type ArtificerTime, type ChosenTime, type OrderDetState } from './orderDetState'
+import { computeTime, formatTimestamp2, slotStartTime } from './slots'
+import { getChuXing } from './fare'
+
+const id = (v: string | number) => encodeURIComponent(String(v))
+
+export async function getMsTime(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  const res = await clients.Request.getT<ReResultInfo<ArtificerTime[][]>>(
+    `/app/artificerTime/selectArtificerTimeListByArtificerId?artificerId=${id(state.artificerId)}&artificerDate=${id(state.yearsDate)}`,
+  )
+  if (isOk(res) && Array.isArray(res.data)) state.msTimeList = res.data
+}
+
+export function getDefaultTime(state: OrderDetState, clients: BookingClients = bookingClients): void {
+  const slot = computeTime(state.timeList, state.msTimeList).host_All
+  state.host_All = slot
+  if (slot.timeStamp && slot.hours) {
+    state.startTime = slotStartTime({ timeStamp: slot.timeStamp, hours: slot.hours })
+    state.showStartTime = formatTimestamp2(slot.timeStamp)
+    void getChuXing(state, clients)
+  } else {
+    amLoading.hide()
+    state.isTimeExtend = true
+  }
+}
+
+/** Closed times first, then the bookings, then the default slot. */
+export async function getArtificerTimeList(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  amLoading.show()
+  await getMsTime(state, clients).catch(() => undefined)
+  let res: ReResultInfo
+  try {
+    res = await clients.RequestProto.get(`/v1/client/getAppointmentTimeRecord?artificerId=${id(state.artificerId)}`)
+  } catch {
+    amLoading.hide()
+    return
+  }
+  if (!isOrderOk(res)) {
+    amLoading.hide()
+    return
+  }
+  state.timeList = interfaceResult<AppointmentTimeResult>(res, 'AppointmentTimeResult')?.appointmentTimeList ?? []
+  getDefaultTime(state, clients)
+}
+
+export function openData(state: OrderDetState): void {
+  state.showTime = true
+}
+
+export function cancelTime(state: OrderDetState): void {
+  state.showTime = false
+}
+
+/** The calendar's `getTime`: the slot becomes the appointment. */
+export function confirmTime(state: OrderDetState, chosen: ChosenTime, clients: BookingClients = bookingClients): void {
+  state.startTime = slotStartTime(chosen)
+  state.showStartTime = formatTimestamp2(chosen.timeStamp)
+  state.showTime = false
+  void getChuXing(state, clients)
+}

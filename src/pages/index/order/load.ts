@@ -1,0 +1,303 @@
+// What the order confirmation page loads when it opens and every time it shows again.
+import dayjs from 'dayjs'
+// Services
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { isOk, isOrderOk, type PageRecords, type ReResultInfo } from '@/common/envelope'
+import { recordMassageView } from '@/common/requestProto'
+import { amLoading } from '@/components/am-loading/amLoading'
+import { amModel } from '@/components/am-model/amModel'
+import { isLogin, unLoginTip } from '@/utils/loginTip'
+// Runtime
+import { hideLoading, showToast } from '@/platform/feedback'
+import { navigateBack, navigateTo, switchTab } from '@/platform/navigation'
+// Records
+import type { Artificer } from '@/pages/therapist/artificer'
+import type { MassageType } from '@/pages/index/massageType'
+import { bookingClients, type BookingClients } from './orderDetClients'
+import {
+  activityUnitPrice,
+  addOnLimit,
+  awaitingPayment,
+  cappedDeduction,
+  couponScope,
+  interfaceResult,
+  isActivityId,
+  isSwitchedOn,
+  parseActivityConfig,
+  payRows,
+  quantityOf,
+  readAddInfo,
+  receiveCard,
+  type ActivityConfigInfoResult,
+  type Address,
+  type Coupon,
+  type OrderDetParams,
+  type OrderDetState,
+  type OrderStatueQuantityResul,
+  type RechargeCard,
+  type UserMoney,
+} from './orderDetState'
+import { clearCoupon, computePayMoney, fiterUseCoupon, telCardCanPay } from './price'
+import { getChuXing, isFareWaived } from './fare'
+import { getArtificerTimeList } from './appointment'
+import { clearTimeStorage } from './slots'
+
+export const ADDRESS_PICKER = '/my/address/address?id=1'
+export const RECHARGE_PAGE = '/my/recharge/recharge'
+export const BUSY_QUESTION = '当前技师正在上钟，待技师下钟后与您确认具体服务时间，是否确认下单?'
+/** shown when the add-on hand-over is missing or unreadable */
+export const NO_ADD_INFO = '加钟信息已失效，请重新选择'
+const DEFAULT_MS_TIME_DATE = 60
+const LEAVE_DELAY = 1000
+
+const param = (v: unknown) => encodeURIComponent(String(v ?? ''))
+const storedUserId = () => storage.getData(KEYS.userId)
+const signedIn = () => isLogin()
+
+/** A transport failure was already told by the client; its continuation doesn't run. */
+function quietly(p: Promise<unknown>): void {
+  p.catch(() => undefined)
+}
+
+// Load
+
+export function onOrderDetLoad(state: OrderDetState, query: OrderDetParams, clients: BookingClients = bookingClients): void {
+  if (isActivityId(query.activityId)) state.activityId = query.activityId
+  state.isAddPay = !!query.isAddPay
+  if (state.isAddPay) {
+    const info = readAddInfo(storage.getData(KEYS.addInfo))
+    if (!info) {
+      queue.showToast(NO_ADD_INFO)
+      setTimeout(() => void navigateBack().catch(() => undefined), LEAVE_DELAY)
+      return
+    }
+    state.orderDetail = info.orderDetail
+    state.addproject = info.addproject
+    state.artificerId = info.orderDetail.artificerId
+    state.massageTypeId = info.addproject.massageTypeId
+  } else {
+    state.artificerId = query.artificerId ?? ''
+    state.massageTypeId = query.massageTypeId ?? ''
+    state.number = quantityOf(query.number)
+    const stored = parseInt(String(storage.getData(KEYS.msTimeDate)), 10)
+    state.msTimeDate = Number.isFinite(stored) ? stored : DEFAULT_MS_TIME_DATE
+    state.yearsDate = dayjs().format('YYYY-MM-DD')
+  }
+  quietly(getDet(state, clients))
+  quietly(getProjectDetail(state, clients))
+  storage.removeData(KEYS.EditAddress)
+  if (!state.isAddPay && Number(storage.getData(KEYS.isServiceing)) === 1) askBusyTherapist()
+  recordMassageView(state.massageTypeId)
+  quietly(getOrderStatueQuantity(state, clients))
+}
+
+/** Cancelling takes the customer back to the page that opened booking. */
+export function askBusyTherapist(): void {
+  amModel
+    .show({ showCancel: true, message: BUSY_QUESTION, confirmText: '确认', cancelText: '取消' })
+    .then(
+      () => undefined,
+      () => void navigateBack().catch(() => undefined),
+    )
+}
+
+export async function getOrderStatueQuantity(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  const res = await clients.RequestProto.get('/v1/client/getOrderStatueQuantity')
+  amLoading.hide()
+  if (!isOrderOk(res)) return
+  state.isPay = awaitingPayment(interfaceResult<OrderStatueQuantityResul>(res, 'OrderStatueQuantityResul'))
+  if (!state.isAddPay && state.isPay > 0) state.isPayOrder = true
+}
+
+// Show, hide, unload
+
+export function onOrderDetShow(state: OrderDetState, clients: BookingClients = bookingClients): void {
+  if (!signedIn()) {
+    state.isCardCanPay = false
+    state.payWay = 2
+  }
+  if (!state.isAddPay) {
+    const picked = storage.getData<string | number>(KEYS.EditAddress)
+    state.addressId = picked
+    if (picked !== '' && picked !== null && picked !== undefined) quietly(getAddressList(state, picked, clients))
+    else quietly(addressMy(state, clients))
+    void getArtificerTimeList(state, clients)
+  }
+  quietly(getMycard(state, clients))
+  quietly(getMinDiscount(state, clients))
+}
+
+export function onOrderDetHide(): void {
+  clearTimeStorage()
+  amLoading.hide()
+}
+
+export function onOrderDetUnload(): void {
+  clearTimeStorage()
+  storage.removeData(KEYS.EditAddress)
+}
+
+// Therapist and project
+
+export async function getDet(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  const res = await clients.Request.get<ReResultInfo<Artificer>>('/app/artificer/selectArtificerById', {
+    artificerId: state.artificerId,
+  })
+  state.loading = false
+  if (isOk(res) && res.data) state.artificerDetail = res.data
+  else showToast({ title: String(res?.msg ?? ''), icon: 'none', duration: 1000 })
+}
+
+export async function getProjectDetail(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  const res = await clients.Request.get<ReResultInfo<MassageType>>('/app/artificer/selectMassageTypeById', {
+    massageTypeId: state.massageTypeId,
+    userId: storedUserId(),
+  })
+  if (!isOk(res) || !res.data) return
+  const project = res.data
+  state.price = project.price
+  state.money = project.price
+  state.artificerlist = project
+  computePayMoney(state)
+  quietly(getYHQList(state, clients))
+  quietly(getDeduction(state, clients))
+  if (!state.isAddPay && isActivityId(state.activityId)) quietly(getActivityData(state, project.price, clients))
+}
+
+/** An activity may change the unit price, switch coupons, credit or cards off and waive the fare. */
+export async function getActivityData(
+  state: OrderDetState,
+  projectPrice: MassageType['price'],
+  clients: BookingClients = bookingClients,
+): Promise<void> {
+  const res = await clients.RequestProto.get('/v1/client/getActivityConfigInfo', { activityId: state.activityId })
+  if (!isOrderOk(res)) {
+    state.money = projectPrice
+    state.isCoupon = state.isDeduction = state.isCard = true
+    state.payList = payRows()
+    state.payWay = 1
+    return
+  }
+  const result = interfaceResult<ActivityConfigInfoResult>(res, 'ActivityConfigInfoResult')
+  const config = parseActivityConfig(result?.configStr)
+  if (!result || !config) return
+  state.activeObj = { ...result, configStr: config }
+  state.isCoupon = isSwitchedOn(config.coupon)
+  state.isDeduction = isSwitchedOn(config.deduction)
+  state.isCard = isSwitchedOn(config.card)
+  if (!state.isCard) {
+    state.payList = payRows(false)
+    state.payWay = 2
+  }
+  state.isShow = true
+  state.money = activityUnitPrice(config) ?? state.money
+  // a fare that came before the settings is waived now rather than at the next fare reply
+  if (isFareWaived(state)) state.taxiMoney = 0
+  quietly(getDeduction(state, clients))
+  computePayMoney(state)
+}
+
+// Credit, coupons and cards
+
+export async function getDeduction(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  if (!signedIn()) return
+  const res = await clients.Request.getT<ReResultInfo<UserMoney>>('/app/user/getUserMoney?userId=' + param(storedUserId()))
+  hideLoading()
+  if (isOk(res) && res.data) state.deduction = cappedDeduction(res.data.deduction, state.money)
+}
+
+export async function getYHQList(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  if (!signedIn()) return
+  const res = await clients.Request.getT<PageRecords<Coupon>>(
+    `/app/coupon/selectMinToUserCouponList?page=1&limit=100&userId=${param(storedUserId())}&couponTypes=${couponScope(state.isAddPay)}`,
+  )
+  if (!isOk(res)) return
+  state.allCoupon = res.data?.records ?? []
+  fiterUseCoupon(state)
+  clearCoupon(state)
+}
+
+export async function getMycard(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  if (!signedIn()) return
+  const res = await clients.Request.get<ReResultInfo<RechargeCard[]>>(
+    `/app/rechargeCard/getPayCardList?userId=${param(storedUserId())}&status=2`,
+  )
+  if (!isOk(res)) return
+  state.cardList = (Array.isArray(res.data) ? res.data : []).map(receiveCard)
+  if (state.cardList.length) state.payWay = state.oldPayWay = 1
+  if (state.payList.length === 1 && state.payList[0].value === 2) state.payWay = 2
+  telCardCanPay(state)
+}
+
+export async function getMinDiscount(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  const res = await clients.Request.getT<ReResultInfo<{ rebate: number | string }>>('/app/rechargeCard/getMinDiscount')
+  if (isOk(res) && res.data) state.minRebate = res.data.rebate
+}
+
+// Address
+
+function takeAddress(state: OrderDetState, address: Address): void {
+  state.name = address.name
+  state.mobile = address.phone
+  state.province = address.province
+  state.city = address.city
+  state.district = address.district
+  state.detailaddress = address.detailsAddress
+}
+
+function dropAddress(state: OrderDetState): void {
+  state.addressId = ''
+  state.name = state.mobile = state.province = state.city = state.district = state.detailaddress = ''
+}
+
+/** With an id, loads the picked address; without one, opens the address list to pick from. */
+export async function getAddressList(
+  state: OrderDetState,
+  addressId?: string | number,
+  clients: BookingClients = bookingClients,
+): Promise<void> {
+  if (addressId === undefined || addressId === '') {
+    if (signedIn()) await navigateTo(ADDRESS_PICKER)
+    else unLoginTip()
+    return
+  }
+  const res = await clients.Request.getT<ReResultInfo<Address>>('/app/address/selectAddressByAddressId?addressId=' + param(addressId))
+  if (!isOk(res) || !res.data) return
+  takeAddress(state, res.data)
+  await getChuXing(state, clients)
+}
+
+/** The customer's default address; without one the page holds no address. */
+export async function addressMy(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  if (!signedIn()) return
+  const res = await clients.Request.getT<ReResultInfo<Address | null>>('/app/address/selectAddressById')
+  if (!isOk(res)) return
+  if (!res.data) {
+    dropAddress(state)
+    return
+  }
+  takeAddress(state, res.data)
+  state.addressId = res.data.addressId
+  await getChuXing(state, clients)
+}
+
+// Navigation
+
+export function goCharge(): void {
+  if (signedIn()) void navigateTo(RECHARGE_PAGE).catch(() => undefined)
+  else unLoginTip()
+}
+
+export function goNav(url: string): void {
+  void navigateTo(url).catch(() => undefined)
+}
+
+export function back(url: string): void {
+  void switchTab(url).catch(() => undefined)
+}
+
+export function plusNumberBox(state: OrderDetState): void {
+  if (state.isAddPay && state.oldNumber === addOnLimit(state.orderDetail)) queue.showToast('已到达加钟上限')
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from 'vitest'
+import { openApp, routes, settle, useStandinApp, type OpenOptions } from '@/test/harness'
+import { navigateBack, pageStack } from '@/platform/navigation'
+import { openLoadingCount } from '@/platform/feedback'
+
+const ctx = useStandinApp()
+
+const state = () => ctx.standin.app.standin.db.state
+const page = () => ctx.app.pageAt('pages/index/order/order')!
+const text = (sel: string) => page().querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim() ?? null
+const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 20 })
+
+async function open(query: string, opts: OpenOptions = {}) {
+  ctx.app.stop()
+  ctx.app = await openApp({ ...opts, url: '/pages/index/order/order?' + query })
+  await until(() => expect(openLoadingCount()).toBe(0))
+  await settle()
+}
+
+async function sent(part: string) {
+  return (await ctx.standin.log()).filter((r) => r.url.includes(part))
+}
+
+async function tapButton() {
+  page().querySelector<HTMLElement>('.footer-btn')!.click()
+  await until(() => expect(routes()).toHaveLength(2))
+  return pageStack()[1]
+}
+
+describe('project detail', () => {
+  it('opened from a home row with an activity: activity price, struck former price, and the activity passed on', async () => {
+    await open('massageTypeId=201&activityId=11&price=158')
+    expect(text('.detail__title')).toBe('全身经络推拿')
+    expect(text('.detail__meta')).toBe('60分钟 · 舒筋活络 · 缓解疲劳 · 深度放松')
+    expect(text('.detail__sold')).toBe('已售982')
+    expect(text('.detail__price .am-price')).toBe('￥158')
+    expect(text('.detail__old-price')).toBe('￥238')
+    expect(text('.detail__heading')).toBe('项目介绍 · 全身经络推拿')
+    expect(page().querySelectorAll('.detail__picture')).toHaveLength(3)
+    expect([...page().querySelectorAll('.detail__highlights p')].map((p) => p.textContent)).toEqual(['持证上岗', '准时上门', '一客一换'])
+    expect([...page().querySelectorAll('.detail__step-time')].map((p) => p.textContent)).toEqual(['5min', '20min', '25min', '10min'])
+    expect([...page().querySelectorAll('.detail__material')].map((p) => p.textContent)).toEqual(['一次性床单', '消毒毛巾', '按摩油'])
+    expect(page().querySelector('.detail__precautions')).toBeNull()
+    expect(text('.footer-btn__btn')).toBe('选择技师')
+
+    const [view] = await sent('/addMassageLookVolume')
+    expect(view.body).toEqual({ massageTypeId: 201 })
+    const [asked] = await sent('/selectMassageTypeById')
+    expect(asked.url).toBe('/testapi/app/artificer/selectMassageTypeById?massageTypeId=201&userId=')
+
+    const next = await tapButton()
+    expect(next.route).toBe('pages/therapist/therapistList')
+    expect(next.queryText).toBe('massageTypeId=201&classifyId=1&activityId=11')
+  })
+
+  it('reloads the project each time it shows again, and reports the view once', async () => {
+    await open('massageTypeId=206')
+    expect(page().querySelector<HTMLImageElement>('.detail__precautions')!.getAttribute('src')).toMatch(/project-206-notice/)
+    state().projects.find((p) => p.massageTypeId === 206)!.title = '腰背理疗康复（升级版）'
+    await tapButton()
+    await navigateBack()
+    await until(() => expect(text('.detail__title')).toBe('腰背理疗康复（升级版）'))
+    expect(await sent('/selectMassageTypeById')).toHaveLength(2)
+    expect(await sent('/addMassageLookVolume')).toHaveLength(1)
+  })
+
+  it.each([
+    ['without price shows the project\'s own price', 'massageTypeId=202', {}, '￥128', '选择技师', 'pages/therapist/therapistList', 'massageTypeId=202&classifyId=1&activityId=0'],
+    ['with a therapist, an ordinary class books at once', 'massageTypeId=202&artificerId=3001', {}, '￥128', '立即下单', 'pages/index/order/orderDet', 'massageTypeId=202&artificerId=3001&tripWay=1&activityId=0'],
+    ['personal training with a therapist', 'massageTypeId=208&artificerId=3006', {}, '￥299', '选择教练', 'pages/index/order/orderDet', 'massageTypeId=208&artificerId=3006&tripWay=&activityId=0'],
+    ['foot massage with a therapist', 'massageTypeId=205&artificerId=3002&activityId=13', {}, '￥158', '选择技师', 'pages/index/order/orderDet', 'massageTypeId=205&artificerId=3002&tripWay=&activityId=13'],
+    ['for a member', 'massageTypeId=202', { isVIP: true }, null, '选择技师', 'pages/therapist/therapistList', 'massageTypeId=202&classifyId=1&activityId=0'],
+  ])('%s', async (_case, query, storage, price, caption, route, queryText) => {
+    await open(query, { storage })
+    expect(text('.detail__price .am-price')).toBe(price)
+    expect(text('.footer-btn__btn')).toBe(caption)
+    const next = await tapButton()
+    expect([next.route, next.queryText]).toEqual([route, queryText])
+  })
+
+  it('numbers twelve steps with the digit pictures 01 to 12', async () => {
+    const steps = Array.from({ length: 12 }, (_, i) => ({ value: `步骤${i + 1}`, time: 5 }))
+    state().projects.find((p) => p.massageTypeId === 203)!.serviceContent = JSON.stringify([{ title: '完整流程', content: steps }])
+    await open('massageTypeId=203')
+    expect(text('.detail__group-title')).toBe('【完整流程】')
+    const numbers = [...page().querySelectorAll('.detail__step .number')].map((n) =>
+      [...n.querySelectorAll('img')].map((img) => /num(\d)\.png/.exec(img.getAttribute('src')!)![1]).join(''),
+    )
+    expect(numbers).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'])
+  })
+
+  it('shows no highlight, content or precautions box for a project without them, and broken JSON counts as none', async () => {
+    Object.assign(state().projects.find((p) => p.massageTypeId === 207)!, {
+      serviceAdvantages: '',
+      serviceContent: '{not json',
+      detailsConfig: '[]',
+      precautions: '',
+      labels: '',
+    })
+    await open('massageTypeId=207')
+    expect(text('.detail__meta')).toBe('60分钟')
+    expect(page().querySelector('.detail__highlights')).toBeNull()
+    expect(page().querySelectorAll('.detail__card')).toHaveLength(2)
+    expect(page().querySelector('.detail__step')).toBeNull()
+    expect(page().querySelector('.detail__precautions')).toBeNull()
+  })
+
+  it('after a refusal shows only the fixed parts, with the waiting indicator closed', async () => {
+    await open('massageTypeId=999&artificerId=3001')
+    expect(page().querySelector('.detail__title')).toBeNull()
+    expect(page().querySelector('.detail__price')).toBeNull()
+    expect(page().querySelectorAll('.detail__promise')).toHaveLength(3)
+    expect(text('.order-notice__title')).toBe('订单须知')
+    expect(text('.footer-btn__btn')).toBe('立即下单')
+    expect(openLoadingCount()).toBe(0)
+  })
+})

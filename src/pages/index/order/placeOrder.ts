@@ -1,0 +1,243 @@
+// Placing the order: the pay-way code, the body, placing it on the order back end or handing
+// it to the mini-program's payment, and the guard against placing twice.
+import dayjs from 'dayjs'
+// Services
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { isOk, isOrderOk, type ReResultInfo } from '@/common/envelope'
+import { amLoading } from '@/components/am-loading/amLoading'
+import { appPayment, paymentDataText, ORDERS_TAB } from '@/utils/appPayment'
+import { getCommonLocation } from '@/utils/getLocation'
+// Runtime
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { navigateBack, switchTab } from '@/platform/navigation'
+import { bookingClients, type BookingClients } from './orderDetClients'
+import {
+  CARD_WAY,
+  PAY_WAY,
+  WECHAT_WAY,
+  interfaceResult,
+  type OrderDetState,
+  type PlaceOrderRequest,
+  type PlaceOrderResult,
+  type payWay,
+} from './orderDetState'
+import { validate } from './validate'
+
+export const PAY_DEBOUNCE = 2000
+/** the orders tab's in-progress list */
+const IN_PROGRESS_TAB = 2
+const TAB_DELAY = 500
+const BACK_DELAY = 300
+/** appPayment gives no reason; this is what the customer most likely lacks */
+const NO_WECHAT = '请检查手机是否有微信应用~'
+
+/** The code of how the order is paid; none for an order that costs nothing and uses neither coupon nor credit. */
+export function getPayWay(state: OrderDetState): payWay | undefined {
+  const coupon = !!state.choosedCoupon
+  if (Number(state.payMoney) === 0) {
+    if (coupon) return PAY_WAY.coupon
+    if (state.isCheckDeduction) return PAY_WAY.deduction
+    return undefined
+  }
+  if (state.payWay === CARD_WAY) {
+    if (coupon) return PAY_WAY.cardCoupon
+    if (state.isCheckDeduction) return PAY_WAY.cardDeduction
+    return PAY_WAY.card
+  }
+  return PAY_WAY.wechat
+}
+
+const asNumber = (v: unknown) => {
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The members after `dueTime`, shared by new and add-on orders. */
+function payment(state: OrderDetState, code: payWay | undefined) {
+  const byCard = state.payWay === CARD_WAY
+  const tail: Omit<PlaceOrderRequest, 'activityId' | 'orderId' | 'addressId' | 'serviceId' | 'artificerId' | 'dueTime'> = {
+    remarks: state.remark,
+    couponId: asNumber(state.choosedCoupon?.id ?? 0),
+    containDeductionFee: state.isCheckDeduction ? 2 : 1,
+    rechargeableCardIdList: byCard
+      ? state.cardList
+          .filter((c) => c.checked && Number(c.sharedMoney) > 0)
+          .map((c) => c.id)
+          .join(',')
+      : '',
+    orderQuantity: state.number,
+    containWechatPay: 1,
+  }
+  if (!byCard) {
+    tail.paymentChannels = 4
+    tail.bizType = 1
+  }
+  if (code !== undefined) tail.payWay = code
+  return tail
+}
+
+export function buildOrderBody(state: OrderDetState): PlaceOrderRequest {
+  return {
+    activityId: asNumber(state.activityId),
+    addressId: asNumber(state.addressId),
+    serviceId: asNumber(state.massageTypeId),
+    artificerId: asNumber(state.artificerId),
+    dueTime: state.startTime,
+    ...payment(state, getPayWay(state)),
+  }
+}
+
+export function buildAddOnBody(state: OrderDetState): PlaceOrderRequest {
+  const order = state.orderDetail
+  return {
+    activityId: 0,
+    orderId: asNumber(order.ordersId),
+    addressId: -1,
+    serviceId: asNumber(state.addproject.massageTypeId),
+    artificerId: asNumber(order.artificerId),
+    dueTime: order.serveTime ?? '',
+    ...payment(state, getPayWay(state)),
+  }
+}
+
+/** Now as "YYYY-MM-DD HH:mm:ss". */
+export function getCurrentDateTime(): string {
+  return dayjs().format('YYYY-MM-DD HH:mm:ss')
+}
+
+/** The action record of a placed order, at the customer's position now. */
+export async function recordArtificer(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  let position: { latitude: number; longitude: number }
+  try {
+    position = await getCommonLocation()
+  } catch (err) {
+    console.log(err)
+    return
+  }
+  const res = await clients.Request.postJson('/ordersAction', {
+    latitude: position.latitude,
+    longitude: position.longitude,
+    status: 2,
+    ordersId: state.ordersId,
+    ordersNo: state.ordersNo,
+    statusTime: getCurrentDateTime(),
+  })
+  if (!isOk(res)) queue.showToast(String(res?.msg ?? ''))
+}
+
+function closeIndicators(): void {
+  hideLoading()
+  amLoading.hide()
+}
+
+function refused(state: OrderDetState, res: ReResultInfo | undefined): void {
+  state.isCanStartPay = true
+  closeIndicators()
+  queue.showToast(String(res?.msg ?? ''))
+}
+
+async function placeOnBackend(body: PlaceOrderRequest, clients: BookingClients): Promise<ReResultInfo | undefined> {
+  try {
+    return await clients.RequestProto.post('/v1/client/placeOrder', body)
+  } catch {
+    // the client has shown its time-out or failure toast
+    return undefined
+  }
+}
+
+/** Hands the order to the mini-program; the guard opens again only when the hand-off can't start. */
+async function handOff(state: OrderDetState, body: PlaceOrderRequest): Promise<void> {
+  const launched = await appPayment(paymentDataText({ ...body, payWay: PAY_WAY.wechat }, '1'), '1')
+  hideLoading()
+  if (!launched) {
+    state.isCanStartPay = true
+    queue.showToast(NO_WECHAT)
+  }
+}
+
+export async function pay(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  if (!state.isCanStartPay) return
+  if (!validate(state)) return
+  state.isCanStartPay = false
+  const body = buildOrderBody(state)
+  queue.showLoading('支付中...')
+  const direct = state.payWay === CARD_WAY || state.payWay === 0 || Number(state.payMoney) === 0
+  if (!direct) return handOff(state, body)
+  const res = await placeOnBackend(body, clients)
+  if (!res) {
+    state.isCanStartPay = true
+    closeIndicators()
+    return
+  }
+  if (!isOrderOk(res)) return refused(state, res)
+  hideLoading()
+  const placed = interfaceResult<PlaceOrderResult>(res, 'PlaceOrderResult')
+  state.ordersId = placed?.orderId ?? 0
+  state.ordersNo = placed?.orderNo ?? 0
+  showToast({ title: '下单成功', icon: 'none' })
+  void recordArtificer(state, clients).catch(() => undefined)
+  storage.setData(KEYS.defaultTab, IN_PROGRESS_TAB)
+  setTimeout(() => void switchTab(ORDERS_TAB).catch(() => undefined), TAB_DELAY)
+}
+
+/** Asks the order back end to undo an add-on order whose placing failed. */
+export async function failAdd(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  let res: ReResultInfo
+  try {
+    res = await clients.RequestProto.post('/v1/client/cancelClockOrder', {
+      originalOrderId: asNumber(state.orderDetail.ordersId),
+      cancelledOrderId: state.ordersId,
+    })
+  } catch {
+    amLoading.hide()
+    return
+  }
+  if (isOrderOk(res)) setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY)
+  else amLoading.hide()
+}
+
+export async function addOrder(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  if (!state.isCanStartPay) return
+  if (!validate(state)) return
+  state.isCanStartPay = false
+  const body = buildAddOnBody(state)
+  showLoading({ title: '支付中', mask: true })
+  if (state.payWay === WECHAT_WAY) return handOff(state, body)
+  const res = await placeOnBackend(body, clients)
+  if (!res) {
+    state.isCanStartPay = true
+    closeIndicators()
+    return
+  }
+  state.isCanStartPay = true
+  if (!isOrderOk(res)) {
+    void failAdd(state, clients)
+    closeIndicators()
+    queue.showToast(String(res.msg ?? ''))
+    return
+  }
+  hideLoading()
+  showToast({ title: '支付成功', icon: 'none' })
+  setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY)
+}
+
+/** A burst of calls, each within `wait` ms of the one before, makes one call: the first. */
+function debounce<A extends unknown[]>(fn: (...args: A) => unknown, wait: number): (...args: A) => void {
+  let last = -Infinity
+  return (...args: A) => {
+    const now = Date.now()
+    const quiet = now - last >= wait
+    last = now
+    if (quiet) fn(...args)
+  }
+}
+
+/** The pay button's handlers of one page, each debounced on its own. */
+export function createPayButtons(state: OrderDetState, clients: BookingClients = bookingClients) {
+  return {
+    handlePay: debounce(() => void pay(state, clients), PAY_DEBOUNCE),
+    handleAddOrder: debounce(() => void addOrder(state, clients), PAY_DEBOUNCE),
+  }
+}

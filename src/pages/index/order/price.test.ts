@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { queue } from '@/common/queue'
+import { card, coupon, stateWith } from './orderDetFakes'
+import type { Coupon, OrderDetState } from './orderDetState'
+import {
+  changeProjectNum,
+  changepayWay,
+  checkCoupon,
+  chooseCard,
+  computePayMoney,
+  confirmCoupon,
+  fiterUseCoupon,
+  openIntro,
+  telCardCanPay,
+} from './price'
+
+beforeEach(() => {
+  // the money helpers log their operands
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+const shares = (s: OrderDetState) => s.cardList.map((c) => c.sharedMoney)
+
+describe('computePayMoney with recharge cards', () => {
+  // 198 yuan, one-way fare 15; A: 100 at 8.5, B: 500 at 9
+  const booking = (ticked: [boolean, boolean], choosedCoupon: Coupon | null = null) =>
+    stateWith({
+      money: 198,
+      taxiMoney: 30,
+      payWay: 1,
+      choosedCoupon,
+      cardList: [card(1, 100, 8.5, { checked: ticked[0] }), card(2, 500, 9, { checked: ticked[1] })],
+    })
+
+  it.each<[string, [boolean, boolean], Coupon | null, number, number[]]>([
+    ['both cards: the fare to A, the service at each rate', [true, true], null, 204, [100, 104]],
+    ['A alone leaves 115.6 uncovered at face value', [true, false], null, 215.6, [100, 0]],
+    ['a coupon of 30 off: no rate, face value over both', [true, true], coupon(9, { coupon_type: 2, quota: 30 }), 198, [100, 98]],
+    ['no card ticked: the plain total', [false, false], null, 228, [0, 0]],
+  ])('%s', (_name, ticked, choosed, total, cardShares) => {
+    const s = booking(ticked, choosed)
+    computePayMoney(s)
+    expect(Number(s.payMoney)).toBe(total)
+    expect(shares(s).map(Number)).toEqual(cardShares)
+  })
+
+  it('a fare above the smaller balance takes that whole card, the next card the rest', () => {
+    const s = stateWith({
+      money: 198,
+      taxiMoney: 120,
+      payWay: 1,
+      cardList: [card(1, 100, 8.5, { checked: true }), card(2, 500, 9, { checked: true })],
+    })
+    computePayMoney(s)
+    // A: 100 of fare; B: 20 of fare + 198 × 0.9
+    expect(shares(s)).toEqual([100, 198.2])
+    expect(s.payMoney).toBe(298.2)
+  })
+
+  it.each([
+    ['X first', [card(5, 100, 9, { checked: true }), card(6, 100, 8, { checked: true })], [75, 0]],
+    ['Y first', [card(6, 100, 8, { checked: true }), card(5, 100, 9, { checked: true })], [70, 0]],
+  ])('equal balances are spread in list order (%s)', (_name, cardList, expected) => {
+    const s = stateWith({ money: 50, taxiMoney: 30, payWay: 1, cardList })
+    computePayMoney(s)
+    expect(shares(s).map(Number)).toEqual(expected)
+  })
+
+  it('shares are cleared once the way is not the card way', () => {
+    const s = booking([true, true])
+    computePayMoney(s)
+    s.payWay = 2
+    computePayMoney(s)
+    expect(shares(s)).toEqual([0, 0])
+    expect(s.payMoney).toBe(228)
+  })
+})
+
+describe('computePayMoney without cards', () => {
+  it.each<[string, Partial<OrderDetState>, number | string]>([
+    ['a discount of 8 on 198 keeps one decimal', { money: 198, choosedCoupon: coupon(1, { coupon_type: 3, rebate: 8 }) }, '158.4'],
+    ['50 off a service of 30 gives 0, then the fare', { money: 30, taxiMoney: 30, choosedCoupon: coupon(1, { coupon_type: 1, quota: 50 }) }, 30],
+    ['credit of 98 on three units of 98', { money: 98, number: 3, deduction: 98, isCheckDeduction: true }, 196],
+    ['the coupon comes before the credit, both applied', { money: 198, deduction: 20, isCheckDeduction: true, choosedCoupon: coupon(1, { coupon_type: 2, quota: 30 }) }, 148],
+    ['WeChat: service plus the round trip', { money: 198, taxiMoney: 30, payWay: 2 }, 228],
+  ])('%s', (_name, fields, total) => {
+    const s = stateWith(fields)
+    computePayMoney(s)
+    expect(s.payMoney).toBe(total)
+  })
+})
+
+describe('card eligibility', () => {
+  it.each<[string, Partial<OrderDetState>, boolean, 1 | 2 | null, number]>([
+    ['no card: WeChat is chosen', { money: 198, payWay: 1 }, false, 1, 2],
+    ['100 at 9 can not pay 198: the way stays', { money: 198, payWay: 1, cardList: [card(1, 100, 9)] }, false, 2, 1],
+    ['two cards together pay service and fare', { money: 198, taxiMoney: 30, payWay: 1, cardList: [card(1, 100, 8.5), card(2, 500, 9)] }, true, null, 1],
+    ['a card covering the order exactly can pay it', { money: 90, payWay: 1, cardList: [card(1, 81, 9)] }, true, null, 1],
+    ['a coupon does not make the cards enough', { money: 198, payWay: 1, cardList: [card(1, 150, 10)], choosedCoupon: coupon(1, { coupon_type: 2, quota: 60 }) }, false, 2, 1],
+  ])('%s', (_name, fields, canPay, status, way) => {
+    const s = stateWith(fields)
+    telCardCanPay(s)
+    expect([s.isCardCanPay, s.cardCanNotPayStatus, s.payWay]).toEqual([canPay, status, way])
+  })
+
+  it.each<[string, Partial<OrderDetState>, string]>([
+    ['a coupon in use', { choosedCoupon: coupon(1, { coupon_type: 2, quota: 10 }) }, '使用优惠券时,充值卡支付不享受对应折扣'],
+    ['two cards ticked', { cardList: [card(1, 500, 9, { checked: true }), card(2, 500, 9, { checked: true })] }, '合并支付按卡享受对应折扣，优先扣除金额少的卡'],
+    ['one card ticked', { cardList: [card(1, 500, 9, { checked: true }), card(2, 500, 9)] }, '全部使用充值卡支付可享对应折扣'],
+  ])('tip with %s', (_name, fields, tip) => {
+    const s = stateWith({ money: 100, cardList: [card(1, 500, 9), card(2, 500, 9)], ...fields, cardCanPayTip: '' })
+    telCardCanPay(s)
+    expect(s.cardCanPayTip).toBe(tip)
+  })
+})
+
+describe('coupons follow the quantity', () => {
+  const all = [
+    coupon(1, { coupon_type: 1, quota: 30, consume_quota: 200 }),
+    coupon(2, { coupon_type: 2, quota: 10, consume_quota: 500 }),
+    coupon(3, { coupon_type: 3, rebate: 9, consume_quota: 100 }),
+  ]
+  const ids = (list: Coupon[]) => list.map((c) => c.id)
+
+  it('a threshold of 200 waits for two units of 198; back to one unit drops it from use', () => {
+    const s = stateWith({ money: 198, allCoupon: all })
+    fiterUseCoupon(s)
+    expect(ids(s.couponList)).toEqual([2, 3])
+    changeProjectNum(s, 2)
+    expect(ids(s.couponList)).toEqual([1, 2, 3])
+    checkCoupon(s, s.couponList[0], 0)
+    confirmCoupon(s)
+    expect(s.payMoney).toBe(366)
+    changeProjectNum(s, 1)
+    expect([s.choosedCoupon, s.currentCheckCoupon, s.payMoney, s.oldNumber]).toEqual([null, {}, 198, 1])
+  })
+
+  it('the chooser ticks one coupon at most, a second tap clears it, and "确认" applies what is ticked', () => {
+    const s = stateWith({ money: 198, allCoupon: all })
+    fiterUseCoupon(s)
+    checkCoupon(s, s.couponList[0], 0)
+    checkCoupon(s, s.couponList[1], 1)
+    expect(s.currentCheckCoupon.id).toBe(3)
+    checkCoupon(s, s.couponList[1], 1)
+    confirmCoupon(s)
+    expect(s.choosedCoupon).toBeNull()
+    expect(s.payMoney).toBe(198)
+  })
+
+  it('an unfolded usage note folds again when the list is rebuilt', () => {
+    const s = stateWith({ money: 198, allCoupon: all })
+    fiterUseCoupon(s)
+    openIntro(s, s.couponList[1], 1)
+    expect(s.couponList.map((c) => !!c.showIntro)).toEqual([false, true])
+    fiterUseCoupon(s)
+    expect(s.couponList.map((c) => !!c.showIntro)).toEqual([false, false])
+  })
+})
+
+describe('choosing cards and pay ways', () => {
+  it('ticking a card while WeChat is chosen switches to the card way; a third card is refused', () => {
+    const toast = vi.spyOn(queue, 'showToast').mockImplementation(() => {})
+    const s = stateWith({ money: 198, payWay: 2, oldPayWay: 2, cardList: [card(1, 100, 9), card(2, 100, 9), card(3, 100, 9)] })
+    chooseCard(s, s.cardList[0])
+    expect([s.payWay, s.oldPayWay]).toEqual([1, 1])
+    chooseCard(s, s.cardList[1])
+    chooseCard(s, s.cardList[2])
+    expect(toast).toHaveBeenCalledWith('只能同时选择两张卡')
+    expect(s.cardList.map((c) => c.checked)).toEqual([true, true, false])
+    chooseCard(s, s.cardList[0])
+    expect(s.cardList.map((c) => c.checked)).toEqual([false, true, false])
+  })
+
+  it('a second tap on the chosen way leaves none; leaving the card way unticks every card', () => {
+    const s = stateWith({ money: 198, payWay: 1, oldPayWay: 1, cardList: [card(1, 500, 9, { checked: true })] })
+    changepayWay(s, 2)
+    expect([s.payWay, s.cardList[0].checked, s.cardList[0].sharedMoney]).toEqual([2, false, 0])
+    changepayWay(s, 2)
+    expect([s.payWay, s.oldPayWay]).toEqual([0, 0])
+  })
+})

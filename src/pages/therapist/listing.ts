@@ -1,0 +1,92 @@
+// What the therapist lists send and look up: the list request, the search text, the service
+// types, the trip cities, the free-travel distance and the city of a position.
+import { Request } from '@/common/httpRequest'
+import { httpRequestNew } from '@/common/httpRequestNew'
+import type { CommonType, ReResultInfo } from '@/common/envelope'
+import type { CityInfo } from '@/utils/getCity'
+import type { KeysetCursor } from '@/utils/useKeysetList'
+import type { ArtificerPageResult } from './artificer'
+
+/** The city line's placeholder, and the mark that no city is known yet. */
+export { NO_CITY } from '@/pages/index/home'
+/** therapists a page */
+export const LIST_AMOUNT = 10
+
+/** 1 all therapists, 2 only those without travel fee */
+export type FreeTab = 1 | 2
+
+export interface ListParams {
+  classifyId: number | string
+  /** per-project list only */
+  massageTypeId?: number | string
+  latitude: number | string
+  longitude: number | string
+  city: string
+  artificerName: string
+  /** 2 the therapists tab, 1 the per-project list */
+  getType: 1 | 2
+  isFree: FreeTab
+}
+
+export function selectArtificerList(params: ListParams, cursor: KeysetCursor): Promise<ArtificerPageResult> {
+  return httpRequestNew.get<ArtificerPageResult>('/app/artificer/selectArtificerList', {
+    ...params,
+    lastId: cursor.lastId,
+    lastDistance: cursor.lastDistance,
+    amount: LIST_AMOUNT,
+  })
+}
+
+/**
+ * The name search without white space, punctuation (Unicode category P) and "^"; letters,
+ * digits, ideographs and symbols such as "$+<=>`|~" stay.
+ */
+export function cleanSearchText(text: string): string {
+  return text.replace(/[\s\p{P}^]/gu, '')
+}
+
+/** An entry of the "服务类型" dictionary: a service class. */
+export interface ServiceType {
+  id: number
+  [field: string]: unknown
+}
+
+export function getServiceTypes(): Promise<ReResultInfo<ServiceType[]>> {
+  return Request.get('/app/dict/list', { type: '服务类型' })
+}
+
+/** A city therapists travel in, named as the list's `city`. */
+export interface TripCity {
+  city: string
+  [field: string]: unknown
+}
+
+export interface CityPickerEntry {
+  label: string
+  /** index in the reply */
+  value: number
+}
+
+export function getTripCities(): Promise<ReResultInfo<TripCity[]>> {
+  return Request.getT('/app/trip/selectTripList')
+}
+
+export function cityPickerEntries(cities: TripCity[]): CityPickerEntry[] {
+  return cities.map((c, i) => ({ label: c.city, value: i }))
+}
+
+export function isTripCity(cities: TripCity[], city: string): boolean {
+  return cities.some((c) => c.city === city)
+}
+
+/** Free-travel distance in kilometres, as the setting's text. */
+export function getFreeKilometer(): Promise<CommonType> {
+  return Request.get('/app/common/839')
+}
+
+/** The city of a position, as a reply: the lists store it under their own key, not "city". */
+export function lookupCity(longitude: number | string, latitude: number | string): Promise<ReResultInfo<CityInfo>> {
+  return Request.get('/app/Login/selectCity?lat=' + latitude + '&lng=' + longitude)
+}
+
+export const freeKmNotice = (km: string | number) => `${km}公里免费，超出距离正常计费。`

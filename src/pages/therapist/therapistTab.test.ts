@@ -1,0 +1,100 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { openApp, settle, startStandin, type LoggedRequest, type Mounted, type StandinHandle } from '@/test/harness'
+import { getPosition, locationAuthorization, type Position } from '@/platform/location'
+import { removeStorageSync, setStorageSync } from '@/platform/storage'
+import { useTherapistTab } from './therapistTab'
+
+vi.mock('@/platform/location', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/location')>()),
+  locationAuthorization: vi.fn(),
+  getPosition: vi.fn(),
+  requestLocationPermission: vi.fn(),
+}))
+
+const at = (latitude: number, longitude: number): Position =>
+  ({ latitude, longitude, accuracy: 10, altitude: null, altitudeAccuracy: null, heading: null, speed: null, timestamp: 0 })
+// 南山区 and 广州 天河区
+const NANSHAN = at(22.5405, 113.9472)
+const TIANHE = at(23.1248, 113.3613)
+
+let standin: StandinHandle
+let app: Mounted | undefined
+beforeAll(async () => {
+  standin = await startStandin()
+})
+afterAll(() => standin.close())
+afterEach(() => app?.stop())
+
+const listRequests = async () =>
+  (await standin.log())
+    .filter((r: LoggedRequest) => r.url.includes('/app/artificer/selectArtificerList'))
+    .map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))
+
+/** The tab's logic over a running app (on another tab, so only this copy lists). */
+async function tab(storage: Record<string, unknown>) {
+  await standin.reset()
+  vi.mocked(locationAuthorization).mockResolvedValue('authorized')
+  vi.mocked(getPosition).mockResolvedValue(NANSHAN)
+  app = await openApp({ url: '/pages/my/index', storage })
+  const t = useTherapistTab()
+  await t.appGetData()
+  await settle()
+  await standin.reset()
+  return t
+}
+
+function later<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+describe('pull-down', () => {
+  it('lists at the stored place after a second without a position, then again at the fresh one', async () => {
+    const t = await tab({ therapistCity: '广州市' })
+    expect(t.therapistList.value.map((a) => a.artificerName)).toEqual(['赵倩'])
+    // the last position the location service remembered
+    setStorageSync('latitude', 23.13)
+    setStorageSync('longitude', 113.32)
+    const fix = later<Position>()
+    vi.mocked(getPosition).mockReturnValue(fix.promise)
+
+    void t.downCallback()
+    await new Promise((r) => setTimeout(r, 1100))
+    await settle()
+    expect(t.isInTimeGetLocation.value).toBe(false)
+    fix.resolve(TIANHE)
+    await vi.waitFor(async () => expect(await listRequests()).toHaveLength(2))
+    const [stale, fresh] = await listRequests()
+    expect(stale).toMatchObject({ city: '广州市', latitude: '23.13', longitude: '113.32', lastId: '0' })
+    expect(fresh).toMatchObject({ city: '广州市', latitude: String(TIANHE.latitude), lastId: '0' })
+    await settle()
+    expect(t.therapistList.value.map((a) => a.artificerName)).toEqual(['赵倩'])
+    expect(t.list.control.refreshing).toBe(false)
+  })
+
+  it('without a stored city and without a position, fails the pull-down and keeps the entries', async () => {
+    const t = await tab({})
+    const shown = t.therapistList.value.length
+    expect(shown).toBe(10)
+    removeStorageSync('therapistCity')
+    vi.mocked(getPosition).mockReturnValue(new Promise(() => {}))
+    t.list.control.refreshing = true
+
+    void t.downCallback()
+    await new Promise((r) => setTimeout(r, 1100))
+    expect(t.list.control).toMatchObject({ refreshing: false, error: true })
+    expect(t.therapistList.value).toHaveLength(shown)
+    expect(await listRequests()).toEqual([])
+  })
+
+  it('is ignored while a first page is loading, and its spinner stops', async () => {
+    const t = await tab({ therapistCity: '深圳市' })
+    t.list.loading.value = true
+    t.list.control.refreshing = true
+    await t.downCallback()
+    await settle()
+    expect(t.list.control.refreshing).toBe(false)
+    expect(await standin.log()).toEqual([])
+  })
+})
