@@ -11,7 +11,7 @@ describe('runtime pages in Chromium', () => {
   it('the development payment page pays a hand-off on the stand-in and goes back', async () => {
     const { page, context } = await phone(browser, { signedIn: true })
     await page.goto(origin() + '/')
-    await expect.poll(() => page.locator('.lm-tabbar').count()).toBe(1)
+    await expect.poll(() => page.locator('.lm-tabbar:visible').count()).toBe(1)
     const text = JSON.stringify({ orderData: { orderId: 88 }, token: TOKEN, source: '2' })
     await page.evaluate((t) => (location.hash = '#/platform/pages/pay?paymentData=' + encodeURIComponent(t)), text)
     await expect.poll(() => topPage(page).locator('.lm-titlebar__title').textContent()).toBe('模拟支付')

@@ -121,7 +121,7 @@ describe('home tab in Chromium', () => {
     const empty = await phone(browser, { storage: { city: '杭州市', isTicket: 1 } })
     await empty.page.goto(origin() + '/')
     const lines = empty.page.locator('.empty__text')
-    await expect.poll(() => lines.innerHTML()).toBe('招募区域城市合伙人，月入过万不是梦<br>招商热线：400-000-0000')
+    await expect.poll(() => lines.innerHTML()).toBe('<span>招募区域城市合伙人，月入过万不是梦<br>招商热线：400-000-0000</span>')
     await empty.page.waitForTimeout(300)
     await shot(empty.page, 'home-empty-city')
     await empty.context.close()

@@ -7,14 +7,17 @@ beforeAll(async () => (browser = await launch()))
 afterAll(() => browser.close())
 beforeEach(() => control('/__standin/reset'))
 
+// the home tab's coupon picture has been dealt with on this phone
+const NO_COUPON = { isTicket: 1 }
+
 const title = (page: import('playwright-core').Page) => topPage(page).locator('.lm-titlebar__title')
 
 describe('app shell in Chromium', () => {
   it('opens on the home tab and the four tabs switch', async () => {
-    const { page, errors, context } = await phone(browser)
+    const { page, errors, context } = await phone(browser, { storage: NO_COUPON })
     await page.goto(origin() + '/')
     await expect.poll(() => title(page).textContent()).toBe('Lomira健康')
-    const labels = await page.locator('.lm-tabbar__item').allTextContents()
+    const labels = await page.locator('.lm-tabbar:visible .lm-tabbar__item').allTextContents()
     expect(labels.map((l) => l.trim())).toEqual(['首页', '理疗师', '订单', '我的'])
     await shot(page, 'home-tab')
     for (const [tab, heading, route] of [
@@ -23,10 +26,10 @@ describe('app shell in Chromium', () => {
       ['我的', '我的', 'pages/my/index'],
       ['首页', 'Lomira健康', 'pages/index/index'],
     ]) {
-      await page.locator('.lm-tabbar__item', { hasText: tab }).click()
+      await page.locator('.lm-tabbar:visible .lm-tabbar__item', { hasText: tab }).click()
       await expect.poll(() => title(page).textContent()).toBe(heading)
       expect(page.url()).toContain('#/' + route)
-      const selected = await page.locator('.lm-tabbar__item--on').textContent()
+      const selected = await page.locator('.lm-tabbar:visible .lm-tabbar__item--on').textContent()
       expect(selected?.trim()).toBe(tab)
     }
     await shot(page, 'tabs-switched')
@@ -35,15 +38,15 @@ describe('app shell in Chromium', () => {
   })
 
   it('opens a page over a tab, goes back to the same tab page, and a reload keeps the top page', async () => {
-    const { page, context } = await phone(browser)
+    const { page, context } = await phone(browser, { storage: NO_COUPON })
     await page.goto(origin() + '/')
-    await page.locator('.lm-tabbar__item', { hasText: '我的' }).click()
+    await page.locator('.lm-tabbar:visible .lm-tabbar__item', { hasText: '我的' }).click()
     await expect.poll(() => title(page).textContent()).toBe('我的')
     const tabId = await topPage(page).getAttribute('data-page-id')
 
     await page.evaluate(() => (location.hash = '#/my/setting/about'))
     await expect.poll(() => title(page).textContent()).toBe('关于我们')
-    await expect(page.locator('.lm-tabbar').count()).resolves.toBe(0)
+    await expect(page.locator('.lm-tabbar:visible').count()).resolves.toBe(0)
     await shot(page, 'page-over-tab')
 
     await page.reload()
@@ -68,7 +71,7 @@ describe('app shell in Chromium', () => {
   })
 
   it('shows a notice pushed by the stand-in in the confirm dialog, and the dialog answers', async () => {
-    const { page, context } = await phone(browser, { signedIn: true })
+    const { page, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
     await page.goto(origin() + '/')
     await expect.poll(() => title(page).textContent()).toBe('Lomira健康')
     await expect.poll(async () => ((await control('/__standin/notice', { text: '您的订单已接单，理疗师正在赶来' })) as { delivered: number }).delivered).toBe(1)

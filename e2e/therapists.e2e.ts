@@ -16,7 +16,7 @@ const body = (page: Page) => tab(page).locator('.lm-page__body')
 
 async function openTab(page: Page): Promise<void> {
   await page.goto(origin() + '/')
-  await page.locator('.lm-tabbar__item', { hasText: '理疗师' }).click()
+  await page.locator('.lm-tabbar:visible .lm-tabbar__item', { hasText: '理疗师' }).click()
   await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBe(10)
 }
 
@@ -100,7 +100,7 @@ describe('therapists tab in Chromium', () => {
   it('offers the trip cities and shows the recruitment text in a city without therapists', async () => {
     const { page, context } = await phone(browser, { storage: { therapistCity: '杭州市' }, geolocation: NANSHAN })
     await page.goto(origin() + '/')
-    await page.locator('.lm-tabbar__item', { hasText: '理疗师' }).click()
+    await page.locator('.lm-tabbar:visible .lm-tabbar__item', { hasText: '理疗师' }).click()
     const empty = tab(page).locator('.empty')
     await expect.poll(() => empty.textContent(), { timeout: 10000 }).toContain('招募区域城市合伙人，月入过万不是梦')
     expect(await empty.textContent()).toContain('招商热线：')

@@ -305,3 +305,33 @@ export interface OrderAction {
   longitude: number
   statusTime: string
 }
+
+/** A customer's search words, newest first. */
+export interface SearchHistory {
+  userId: number
+  words: string[]
+}
+
+/** A posting of the order-taking lists. */
+export interface OrderTaking {
+  id: number
+  userId: number
+  headImg: string
+  homepageImg: string
+  myLevel: string
+  /** names joined by "," */
+  gameName: string
+  describes: string
+  salesNum: number
+  /** yuan */
+  money: number
+  memberMoney: number
+  unit: string
+  /** 1 male, 2 female */
+  sex: number
+  city: string
+  latitude: number
+  longitude: number
+  /** 1: on the low-price list */
+  isLow: number
+}

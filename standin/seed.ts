@@ -1,6 +1,8 @@
 // The stand-in's records at start and after every reset.
+import { discoveryRecords } from './discovery'
 import { pictureUrl as img } from './pictures'
 import type { ClosedTime, Coupon, OrderAction, PlacedOrder, RechargeCard, RechargeCardOffer } from './records'
+import type { OrderTaking, SearchHistory } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
 export interface State {
@@ -44,6 +46,11 @@ export interface State {
   placedOrders: PlacedOrder[]
   orderActions: OrderAction[]
   nextOrderId: number
+  /** search page: popular words, and each customer's own words */
+  hotSearchWords: string[]
+  searchHistory: SearchHistory[]
+  /** postings of the order-taking lists */
+  orderTakings: OrderTaking[]
 }
 
 export interface Payment {
@@ -431,6 +438,7 @@ export function seed(now = new Date()): State {
     nextUploadId: 1,
     payments: [],
     ...bookingRecords(now),
+    ...discoveryRecords(),
   }
 }
 

@@ -9,6 +9,7 @@ import { mountBackends, type StandinContext } from './backends'
 import { booking } from './booking'
 import { cities } from './cities'
 import { control } from './control'
+import { discovery } from './discovery'
 import { registerBodyParsers } from './envelope'
 import { NoticeHub, notices } from './notice'
 import { pictures } from './pictures'
@@ -48,7 +49,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, booking, pictures, notices, control])
+  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, booking, discovery, pictures, notices, control])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)

@@ -50,6 +50,11 @@ function view(state: State, t: Artificer, user: User | null, metres: number): Li
   }
 }
 
+function findTherapist(state: State, id: unknown): Artificer | undefined {
+  const n = Number(id)
+  return id !== '' && Number.isInteger(n) ? state.therapists.find((a) => a.artificerId === n) : undefined
+}
+
 /** A whole number from a query text: the fallback when absent, null when unreadable. */
 function whole(value: string | undefined, fallback: number): number | null {
   if (value === undefined || value === '') return fallback
@@ -115,8 +120,7 @@ export const therapists: StandinModule = {
     app.get<{ Querystring: { artificerId?: string; latitude?: string; longitude?: string } }>(
       '/app/artificer/selectArtificerById',
       async (req) => {
-        const id = Number(req.query.artificerId)
-        const t = Number.isInteger(id) ? db.state.therapists.find((a) => a.artificerId === id) : undefined
+        const t = findTherapist(db.state, req.query.artificerId)
         if (!t) return refuse('技师不存在')
         const point = readPoint(req.query.latitude, req.query.longitude)
         const metres = point ? Math.round(distanceKm(point.lat, point.lng, t.latitude, t.longitude) * 1000) : 0
@@ -131,9 +135,9 @@ export const therapists: StandinModule = {
       { config: { needsUser: true } },
       async (req) => {
         const user = currentUser(req)
-        const id = Number(req.body?.artificerId)
-        const t = Number.isInteger(id) ? db.state.therapists.find((a) => a.artificerId === id) : undefined
+        const t = findTherapist(db.state, req.body?.artificerId)
         if (!t) return refuse('技师不存在')
+        const id = t.artificerId
         const { state } = db
         const at = state.collects.findIndex((c) => c.userId === user.userId && c.artificerId === id && c.classify === '1')
         if (at >= 0) {
@@ -152,9 +156,9 @@ export const therapists: StandinModule = {
       { config: { needsUser: true } },
       async (req) => {
         const user = currentUser(req)
-        const id = Number(req.body?.artificerId)
-        const t = Number.isInteger(id) ? db.state.therapists.find((a) => a.artificerId === id) : undefined
+        const t = findTherapist(db.state, req.body?.artificerId)
         if (!t) return refuse('技师不存在')
+        const id = t.artificerId
         if (t.status !== 2 || t.isInvitation !== 1) return refuse('该技师当前不可邀约')
         const invited = invitedToday(db.state, user.userId)
         if (invited.includes(id)) return refuse('今日已邀约该技师')

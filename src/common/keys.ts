@@ -49,6 +49,8 @@ export const KEYS = {
   isTicket: 'isTicket',
   /** membership flag from the therapist list's membership check; set means a member */
   isVIP: 'isVIP',
+  /** "否": the low-price list shows normal prices, whatever "isVIP" says */
+  hyCheck: 'hyCheck',
   /** booking: JSON text of the slot chosen on the calendar; removed when the booking page hides */
   hostAll: 'hostAll',
   /** booking: that slot's start in seconds */

@@ -15,7 +15,7 @@ describe('empty', () => {
     expect(plain.find('img').attributes('src')).toContain('empty.svg')
     const marked = mount(Empty, { props: { content: '「城市开拓计划」<br>进行中' } })
     expect(marked.findAll('.empty__text br')).toHaveLength(1)
-    expect(marked.find('.empty__text').text()).toContain('进行中')
+    expect(marked.find('.empty__text').text()).toBe('「城市开拓计划」进行中')
   })
 })
 

@@ -251,10 +251,11 @@ describe('title bar', () => {
   })
 
   it('shows the tab bar on tab pages only', async () => {
-    expect(document.querySelector('.lm-tabbar')).not.toBeNull()
+    expect(pageEl('tab/a')!.querySelector('.lm-tabbar')).not.toBeNull()
     await navigateTo('/p/one')
     await flushPromises()
-    expect(document.querySelector('.lm-tabbar')).toBeNull()
+    expect(pageEl('p/one')!.querySelector('.lm-tabbar')).toBeNull()
+    expect(visible('tab/a')).toBe(false)
   })
 })
 

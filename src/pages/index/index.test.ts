@@ -97,8 +97,9 @@ describe('home: city and projects', () => {
     expect(await projectQueries()).toHaveLength(1)
   })
 
-  it('uses a stored city without any lookup, and sends the signed-in customer\'s ids', async () => {
-    await restart({ signedIn: true, storage: { city: '广州市', openid: 'oW-dev-1' } })
+  it('uses a stored city without any lookup, sends the signed-in customer\'s ids, and keeps an invitation code', async () => {
+    await restart({ url: '/pages/index/index?invitation=LM3ZX9', signedIn: true, storage: { city: '广州市', openid: 'oW-dev-1' } })
+    expect(getStorageSync('invitation')).toBe('LM3ZX9')
     expect(await logged('/app/Login/selectCity')).toEqual([])
     expect(await projectQueries()).toMatchObject([{ city: '广州市', userId: '1001', openId: 'oW-dev-1' }])
     expect(rows().map((r) => text(r.querySelector('.project-item__title')))).toEqual(['全身经络推拿', '肩颈舒缓调理', '全身精油SPA', '足底反射疗法'])

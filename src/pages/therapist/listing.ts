@@ -6,9 +6,6 @@ import type { CommonType, ReResultInfo } from '@/common/envelope'
 import type { CityInfo } from '@/utils/getCity'
 import type { KeysetCursor } from '@/utils/useKeysetList'
 import type { ArtificerPageResult } from './artificer'
-
-/** The city line's placeholder, and the mark that no city is known yet. */
-export { NO_CITY } from '@/pages/index/home'
 /** therapists a page */
 export const LIST_AMOUNT = 10
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { openApp, routes, settle, startStandin, toastText, type LoggedRequest, type Mounted, type StandinHandle } from '@/test/harness'
 import { getPosition, locationAuthorization, requestLocationPermission, type Position } from '@/platform/location'
 import { getStorageSync } from '@/platform/storage'
-import { switchTab, topPage } from '@/platform/navigation'
+import { navigateBack, switchTab, topPage } from '@/platform/navigation'
 
 vi.mock('@/platform/location', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/location')>()),
@@ -106,6 +106,12 @@ describe('therapists tab: city and position', () => {
     button(hint, '开启定位').click()
     await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/location-help'))
     expect(document.querySelector('.van-picker')).toBeNull()
+
+    // location turned on meanwhile: the next show finds the position and the hint goes
+    located()
+    await navigateBack()
+    await vi.waitFor(() => expect(page().querySelector('.guide-location')).toBeNull())
+    expect(getStorageSync('LOCATION_INFO')).toEqual({ locationAuthorized: 'authorized', timestamp: 0 })
   })
 
   it('picking a city lists it from the top and keeps it for the next show', async () => {

@@ -136,16 +136,22 @@ export function useTherapistTab() {
     await getlist()
   }
 
-  /** First load, at every show. */
-  async function appGetData(): Promise<void> {
+  /** A run lists from the top at a position still to come, once the service types are known. */
+  async function startRun(): Promise<boolean> {
     rewind()
     isGetLocation.value = false
     isInTimeGetLocation.value = true
     try {
       await getTypeList()
+      return true
     } catch {
-      return
+      return false
     }
+  }
+
+  /** First load, at every show. */
+  async function appGetData(): Promise<void> {
+    if (!(await startRun())) return
     try {
       const position = await getCommonLocation()
       console.log('定位获取成功: ', position)
@@ -166,15 +172,7 @@ export function useTherapistTab() {
       list.control.refreshing = false
       return
     }
-    rewind()
-    isGetLocation.value = false
-    isInTimeGetLocation.value = true
-    try {
-      await getTypeList()
-    } catch {
-      return
-    }
-    await getData()
+    if (await startRun()) await getData()
   }
 
   function getData(): Promise<void> {

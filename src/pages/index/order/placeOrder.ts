@@ -9,6 +9,7 @@ import { isOk, isOrderOk, type ReResultInfo } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { appPayment, paymentDataText, ORDERS_TAB } from '@/utils/appPayment'
 import { getCommonLocation } from '@/utils/getLocation'
+import { debounce } from '@/utils/debounce'
 // Runtime
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack, switchTab } from '@/platform/navigation'
@@ -221,17 +222,6 @@ export async function addOrder(state: OrderDetState, clients: BookingClients = b
   hideLoading()
   showToast({ title: '支付成功', icon: 'none' })
   setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY)
-}
-
-/** A burst of calls, each within `wait` ms of the one before, makes one call: the first. */
-function debounce<A extends unknown[]>(fn: (...args: A) => unknown, wait: number): (...args: A) => void {
-  let last = -Infinity
-  return (...args: A) => {
-    const now = Date.now()
-    const quiet = now - last >= wait
-    last = now
-    if (quiet) fn(...args)
-  }
 }
 
 /** The pay button's handlers of one page, each debounced on its own. */

@@ -1,0 +1,326 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { openApp, routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { getStorageSync } from '@/platform/storage'
+import { navigateTo, topPage } from '@/platform/navigation'
+import { localText } from '../../../../standin/seed'
+import type { AddInfo } from './orderDetState'
+
+const ctx = useStandinApp({ signedIn: true })
+
+const ROUTE = 'pages/index/order/orderDet'
+// as the therapist card's project chooser opens booking
+const BOOKING = `/${ROUTE}?massageTypeId=201&artificerId=3001&number=1&activityId=0`
+
+// the booking page opened last
+const page = () => [...ctx.app.root.querySelectorAll<HTMLElement>(`.lm-page[data-route="${ROUTE}"]`)].at(-1)!
+const $ = <T extends Element = HTMLElement>(selector: string, root: ParentNode = page()) => root.querySelector<T>(selector)
+const $$ = (selector: string, root: ParentNode = page()) => [...root.querySelectorAll<HTMLElement>(selector)]
+const text = (selector: string, root?: ParentNode) => $(selector, root)?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
+const texts = (selector: string, root?: ParentNode) => $$(selector, root).map((e) => e.textContent?.replace(/\s+/g, ' ').trim())
+const byText = (selector: string, wanted: string, root?: ParentNode) => $$(selector, root).find((e) => e.textContent?.trim() === wanted)!
+const click = async (el: Element | null | undefined) => {
+  expect(el).toBeTruthy()
+  el!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+  await settle()
+}
+
+const path = (r: LoggedRequest) => r.url.split('?')[0]
+const sent = async (p: string) => (await ctx.standin.log()).filter((r) => path(r).endsWith(p))
+const dialogPage = () => ctx.app.pageAt('components/am-model/index')
+const day = (days: number) => localText(new Date(Date.now() + days * 86_400_000)).slice(0, 10)
+
+/** Opens booking over the home page as the chooser does, and waits until slot, fare and cards are in. */
+async function openBooking(url = BOOKING): Promise<void> {
+  await navigateTo(url)
+  await vi.waitFor(() => {
+    expect($('[data-test="skeleton"]')).toBeNull()
+    expect(text('[data-test="taxi"]')).not.toBe('')
+    expect($$('[data-test="card"]')).toHaveLength(2)
+    expect(text('[data-test="card-tip"]')).not.toContain('最高可享受折优惠')
+  })
+  await vi.waitFor(async () => expect(await sent('/v1/client/calculateFare')).not.toHaveLength(0))
+  await settle()
+}
+
+beforeEach(() => {
+  Object.defineProperty(window.navigator, 'geolocation', {
+    configurable: true,
+    value: {
+      getCurrentPosition: (ok: PositionCallback) =>
+        ok({ coords: { latitude: 22.54, longitude: 113.94, accuracy: 20 }, timestamp: Date.now() } as GeolocationPosition),
+    },
+  })
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(() => {
+  delete (window.navigator as { geolocation?: unknown }).geolocation
+})
+
+describe('booking screen', () => {
+  it('shows therapist, project, default address, slot, free fare, coupons and cards; a chosen slot and two cards place the order', async () => {
+    await openBooking()
+    expect(text('.address-block__place')).toBe('广东省/深圳市/南山区/科苑路15号讯美科技广场2栋1203')
+    expect(text('.address-block__person')).toBe('林晓 138****8000')
+    expect(text('[data-test="therapist"]')).toBe('李静技师')
+    expect(text('[data-test="project-title"]')).toBe('全身经络推拿')
+    expect(text('.project-box .am-price')).toBe('￥198')
+    expect(text('[data-test="time"]')).toMatch(/^(今天|明天)\d\d\.\d\d \d\d:[03]0$/)
+    expect(text('[data-test="fare-line"]')).toMatch(/^全程\d+(\.\d)?公里，5公里免费$/)
+    expect(text('[data-test="taxi"]')).toBe('￥0')
+    expect(text('[data-test="coupon-value"]')).toBe('请选择')
+    expect(text('[data-test="deduction-value"]')).toBe('￥150')
+    expect(texts('.payment-box__card-name')).toEqual(['Lomira充值卡-8.5折', 'Lomira充值卡-9折'])
+    expect(texts('.payment-box__card-date')).toEqual(['2024.03.05 - 2027.03.05', '2023.10.10 - 2026.10.10'])
+    expect(texts('.payment-box__balance')).toEqual(['¥100', '¥500'])
+    expect(text('[data-test="card-tip"]')).toBe('全部使用充值卡支付可享对应折扣')
+    expect($('[data-test="pay-mark-1"]')!.getAttribute('aria-checked')).toBe('true')
+    expect(text('[data-test="pay-money"]')).toBe('￥198')
+
+    // the fourth day at 15:00 in the calendar popup
+    await click($('[data-test="time-row"]'))
+    const calendar = $('.calendar-popup .its-calendar')!
+    await click($$('[data-test="calendar-day"]', calendar)[3])
+    await click(byText('[data-test="calendar-slot"]', '15:00', calendar))
+    await click($('[data-test="calendar-confirm"]', calendar))
+    // the fourth day carries no relative word; in another year it shows the year
+    const fourth = day(3)
+    const label = fourth.slice(0, 4) === day(0).slice(0, 4) ? `${fourth.slice(5).replace('-', '.')} 15:00` : `${fourth} 15:00`
+    await vi.waitFor(() => expect(text('[data-test="time"]')).toBe(label))
+    expect($('.calendar-popup .its-calendar')).toBeNull()
+    await vi.waitFor(async () => expect((await sent('/v1/client/calculateFare')).at(-1)!.body).toMatchObject({ dueTime: `${day(3)} 15:00` }))
+
+    for (const card of $$('[data-test="card"]')) await click(card)
+    expect($$('.payment-box__card--on')).toHaveLength(2)
+    expect(texts('[data-test="share"]')).toEqual(['扣卡金额：¥100', '扣卡金额：¥72.4'])
+    expect(text('[data-test="card-tip"]')).toBe('合并支付按卡享受对应折扣，优先扣除金额少的卡')
+    expect(text('[data-test="pay-money"]')).toBe('￥172.4')
+
+    ;($('[data-test="remark"]') as HTMLInputElement).value = '请带按摩油'
+    $('[data-test="remark"]')!.dispatchEvent(new Event('input'))
+    await click($('[data-test="pay"]'))
+    await vi.waitFor(() => expect(toastText()).toContain('下单成功'))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']), { timeout: 3000 })
+    expect(getStorageSync('defaultTab')).toBe(2)
+    const [placed] = await sent('/v1/client/placeOrder')
+    expect(placed.body).toMatchObject({
+      addressId: 401,
+      serviceId: 201,
+      artificerId: 3001,
+      dueTime: `${day(3)} 15:00`,
+      remarks: '请带按摩油',
+      couponId: 0,
+      rechargeableCardIdList: '701,702',
+      orderQuantity: 1,
+      payWay: 8,
+    })
+  })
+
+  it('hands a WeChat order with a confirmed coupon to the payment page and places nothing itself', async () => {
+    await openBooking()
+    await click($('[data-test="coupon-value"]'))
+    const chooser = $('.coupon-chooser')!
+    expect(texts('.coupon-chooser__name', chooser)).toEqual(['满198减30', '无门槛20元券', '8.5折券'])
+    expect(texts('.coupon-chooser__amount', chooser)).toEqual(['￥30', '￥20', '8.5折'])
+    expect(texts('.coupon-chooser__condition', chooser)).toEqual(['满198可用', '无门槛', '满100可用'])
+    await click($$('[data-test="coupon-mark"]', chooser)[1])
+    await click(byText('button', '确认', chooser))
+    expect(text('[data-test="coupon-value"]')).toBe('-￥20')
+    expect(text('[data-test="deduction-value"]')).toBe('不可与优惠券同时使用')
+    expect($('[data-test="deduction-tick"]')).toBeNull()
+    expect(text('[data-test="card-tip"]')).toBe('使用优惠券时,充值卡支付不享受对应折扣')
+
+    await click($('[data-test="card"]'))
+    await click($('[data-test="pay-mark-2"]'))
+    expect($('[data-test="pay-mark-2"]')!.getAttribute('aria-checked')).toBe('true')
+    expect([$$('.payment-box__card--on'), $$('[data-test="share"]')]).toEqual([[], []])
+    expect(text('[data-test="pay-money"]')).toBe('￥178')
+
+    await click($('[data-test="pay"]'))
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/pay'), { timeout: 4000 })
+    const paymentData = JSON.parse(topPage()!.query.paymentData)
+    expect(paymentData).toMatchObject({ source: '1', orderData: { couponId: 602, payWay: 16, rechargeableCardIdList: '', dueTime: expect.any(String) } })
+    expect(await sent('/v1/client/placeOrder')).toEqual([])
+  })
+
+  it('coupons are ticked in the chooser and only "确认" puts them in use', async () => {
+    await openBooking()
+    const chooser = () => $('.coupon-chooser')!
+    const marks = () => $$('[data-test="coupon-mark"]', chooser()).map((m) => m.getAttribute('aria-checked'))
+    await click($('[data-test="coupon-value"]'))
+
+    // the usage note unfolds line by line; a coupon without one has none
+    expect($$('.coupon-chooser__item', chooser()).map((c) => !!$('[data-test="intro"]', c))).toEqual([true, false, true])
+    await click($('[data-test="intro"]', chooser()))
+    expect(($('[data-test="note"]', chooser()) as HTMLElement).textContent).toBe('满198元可用\n不与其他优惠同享')
+
+    // a second tick on the same coupon clears it; a tick elsewhere moves it
+    await click($$('[data-test="coupon-mark"]', chooser())[0])
+    await click($$('[data-test="coupon-mark"]', chooser())[0])
+    expect(marks()).toEqual(['false', 'false', 'false'])
+    await click(byText('button', '确认', chooser()))
+    expect(text('[data-test="coupon-value"]')).toBe('请选择')
+
+    await click($('[data-test="coupon-value"]'))
+    await click($$('[data-test="coupon-mark"]', chooser())[2])
+    await click(byText('button', '确认', chooser()))
+    expect(text('[data-test="coupon-value"]')).toBe('8.5折')
+    expect(text('[data-test="pay-money"]')).toBe('￥168.3')
+
+    // closing by the icon keeps the coupon in use and the last tick for the next opening
+    await click($('[data-test="coupon-value"]'))
+    await click($$('[data-test="coupon-mark"]', chooser())[0])
+    await click($('[data-test="popup-close"]', chooser()))
+    expect(text('[data-test="coupon-value"]')).toBe('8.5折')
+    await click($('[data-test="coupon-value"]'))
+    expect(marks()).toEqual(['true', 'false', 'false'])
+
+    // the credit and a coupon exclude each other on the screen
+    await click(byText('button', '确认', chooser()))
+    expect(text('[data-test="coupon-value"]')).toBe('-￥30')
+    expect(text('[data-test="deduction-value"]')).toBe('不可与优惠券同时使用')
+    await click($('[data-test="coupon-value"]'))
+    await click($$('[data-test="coupon-mark"]', chooser())[0])
+    await click(byText('button', '确认', chooser()))
+    await click($('[data-test="deduction-tick"]'))
+    expect(text('[data-test="coupon-value"]')).toBe('不可与抵扣金同时使用')
+    expect(text('[data-test="pay-money"]')).toBe('￥48')
+  })
+
+  it('the calendar closed by "取消" keeps the appointment; the rules dialog opens from "优惠使用"', async () => {
+    await openBooking()
+    const label = text('[data-test="time"]')
+    await click($('[data-test="time-row"]'))
+    const calendar = $('.calendar-popup .its-calendar')!
+    await click(byText('[data-test="calendar-slot"]', '23:30', calendar))
+    await click($('[data-test="calendar-cancel"]', calendar))
+    expect(text('[data-test="time"]')).toBe(label)
+    expect($('.calendar-popup .its-calendar')).toBeNull()
+
+    await click($('[data-test="rules"]'))
+    const rules = $('.rules-dialog')!
+    expect(text('.modal-card__title', rules)).toBe('优惠使用')
+    expect(texts('.rules-dialog__line', rules)).toEqual([
+      '优惠券和抵扣金不可同时使用',
+      '优惠券和充值卡折扣不可同时使用',
+      '抵扣金和充值卡折扣需先扣除抵扣金后再进行折扣',
+    ])
+    expect($$('button', rules).map((b) => b.className)).toEqual(['modal-card__close'])
+    await click($('.modal-card__close', rules))
+    await vi.waitFor(() => expect(($('.rules-dialog') as HTMLElement | null)?.style.display ?? 'none').toBe('none'))
+  })
+
+  it('the quantity box stops at 15; an activity order has none and shows its badge and price', async () => {
+    await openBooking()
+    const plus = () => $('[data-test="number"] .van-stepper__plus')!
+    for (let i = 0; i < 15; i++) await click(plus())
+    expect(($('[data-test="number"] input') as HTMLInputElement).value).toBe('15')
+    expect($('.project-box__stepper--full')).not.toBeNull()
+    expect(text('[data-test="pay-money"]')).toBe('￥2970')
+    // a threshold coupon stays usable at a higher quantity
+    expect(text('[data-test="coupon-value"]')).toBe('请选择')
+
+    await openBooking(`/${ROUTE}?massageTypeId=201&artificerId=3001&number=2&activityId=11`)
+    await vi.waitFor(() => expect(text('.project-box .am-price')).toBe('￥158'))
+    expect($('[data-test="number"]')).toBeNull()
+    expect($('.project-box__badge')).not.toBeNull()
+    expect($('[data-test="coupon-row"]')).toBeNull()
+    expect(text('[data-test="pay-money"]')).toBe('￥316')
+  })
+
+  it('with an unpaid order the dialog asks first; "取消" books on, "确认" opens the orders tab', async () => {
+    ctx.standin.app.standin.db.state.placedOrders.push({
+      ...ctx.standin.app.standin.db.state.placedOrders[0],
+      orderId: 9050, userId: 1001, serveTime: `${day(3)} 20:00`, endTime: `${day(3)} 21:00:00`, status: 1, payWay: 16,
+    })
+    await openBooking()
+    const unpaid = () => $('.order-det__unpaid')!
+    await vi.waitFor(() => expect(text('.modal-card__body', unpaid())).toBe('您有订单待支付，请取消或支付该订单！'))
+    await click(byText('button', '取消', unpaid()))
+    await vi.waitFor(() => expect(unpaid().style.display).toBe('none'))
+    expect(routes().at(-1)).toBe(ROUTE)
+
+    await openBooking()
+    await vi.waitFor(() => expect(unpaid().style.display).not.toBe('none'))
+    await click(byText('button', '确认', unpaid()))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']))
+  })
+
+  it('a busy therapist is asked about first; cancelling goes back to the opener, confirming stays', async () => {
+    const ask = async () => {
+      await vi.waitFor(() => expect(dialogPage()?.querySelector('.modal-card__body')?.textContent).toBe(
+        '当前技师正在上钟，待技师下钟后与您确认具体服务时间，是否确认下单?',
+      ))
+      await settle()
+      return (label: string) => click(byText('.modal-card__btn', label, dialogPage()!))
+    }
+    ctx.app = await openApp({ signedIn: true, storage: { isServiceing: 1 } })
+    void navigateTo(BOOKING)
+    await (await ask())('确认')
+    expect(routes()).toEqual(['pages/index/index', ROUTE])
+
+    await navigateTo('/pages/index/order/order?massageTypeId=201')
+    void navigateTo(BOOKING)
+    await (await ask())('取消')
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index', ROUTE, 'pages/index/order/order']))
+  })
+
+  it('signed out: no cards, the recharge line and the address block ask for sign-in', async () => {
+    ctx.app = await openApp({})
+    await navigateTo(BOOKING)
+    await vi.waitFor(() => expect(text('[data-test="therapist"]')).toBe('李静技师'))
+    await vi.waitFor(() => expect(text('[data-test="card-tip"]')).toBe('最高可享受8折优惠去充值'))
+    expect(text('.address-block')).toBe('请选择服务地址')
+    expect($('[data-test="pay-mark-2"]')!.getAttribute('aria-checked')).toBe('true')
+    await click($('[data-test="charge"]'))
+    await vi.waitFor(() => expect(dialogPage()?.querySelector('.modal-card__body')?.textContent).toBe('您还未登录,请先登录'))
+    expect((await sent('/app/rechargeCard/getPayCardList'))).toEqual([])
+  })
+})
+
+describe('add-on order screen', () => {
+  const addInfo = (addNum: number): AddInfo => ({
+    orderDetail: {
+      ordersId: 9060, artificerId: 3001, serveTime: `${day(1)} 18:00`, address: '广东省深圳市南山区科苑路15号讯美科技广场2栋1203',
+      contactName: '林晓', phone: '13800138000', artificer: { nickname: '李静技师' }, addNum,
+      ordersMassageList: [{ massageType: { addNum: 3 } }],
+    },
+    addproject: { massageTypeId: 202, title: '肩颈舒缓调理', price: 128, duration: 45, massageImg: '' },
+  })
+
+  it('shows the extended order, stops the box at the add-on limit and places the add-on by card', async () => {
+    const { placedOrders } = ctx.standin.app.standin.db.state
+    placedOrders.push({ ...placedOrders[0], orderId: 9060, userId: 1001, serveTime: `${day(1)} 18:00`, endTime: `${day(1)} 19:00:00` })
+    ctx.app = await openApp({ signedIn: true, storage: { addInfo: JSON.stringify(addInfo(1)) } })
+    await navigateTo('/my/order/pay?ordersId=9060')
+    await navigateTo(`/${ROUTE}?isAddPay=1`)
+    await vi.waitFor(() => expect($$('[data-test="card"]')).toHaveLength(2))
+    await settle()
+
+    expect(text('.address-block__place')).toBe('广东省深圳市南山区科苑路15号讯美科技广场2栋1203')
+    expect(text('.address-block__person')).toBe('林晓 138****8000')
+    expect($('.address-block__arrow')).toBeNull()
+    expect(text('[data-test="therapist"]')).toBe('李静技师')
+    expect($('[data-test="time-row"]')).toBeNull()
+    expect($('[data-test="taxi"]')).toBeNull()
+    expect(text('[data-test="coupon-row"] .od-row__label')).toBe('加钟优惠券')
+    const coupons = (await sent('/app/coupon/selectMinToUserCouponList')).map((r) => new URL(r.url, 'http://x').searchParams.get('couponTypes'))
+    expect(coupons).toEqual(['2,3'])
+    expect(await sent('/v1/client/calculateFare')).toEqual([])
+
+    // 3 allowed, 1 bought: the box stops at 2 and a further plus says so
+    const plus = () => $('[data-test="number"] .van-stepper__plus')!
+    await click(plus())
+    await click(plus())
+    expect(($('[data-test="number"] input') as HTMLInputElement).value).toBe('2')
+    expect($('.project-box__stepper--full')).not.toBeNull()
+    await vi.waitFor(() => expect(toastText()).toContain('已到达加钟上限'))
+
+    await click($$('[data-test="card"]')[1])
+    expect(text('[data-test="pay-money"]')).toBe('￥230.4')
+    await click($('[data-test="pay"]'))
+    await vi.waitFor(() => expect(toastText()).toContain('支付成功'))
+    const [placed] = await sent('/v1/client/placeOrder')
+    expect(placed.body).toMatchObject({ orderId: 9060, addressId: -1, serviceId: 202, artificerId: 3001, orderQuantity: 2, payWay: 8, rechargeableCardIdList: '702' })
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('my/order/pay'))
+  })
+})
