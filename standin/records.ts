@@ -196,6 +196,21 @@ export interface Collect {
   classify: string
 }
 
+/** A customer's review of a finished order. */
+export interface TakingComment {
+  id: number
+  userId: number
+  artificerId: number
+  orderId: number
+  /** project of the order reviewed */
+  massageTypeId: number
+  /** stars, 1 to 5 */
+  score: number
+  content: string
+  /** local "YYYY-MM-DD HH:mm:ss" */
+  createTime: string
+}
+
 /** A customer's call for an offline therapist to come online. */
 export interface OnlineInvitation {
   userId: number

@@ -3,6 +3,7 @@ import { discoveryRecords } from './discovery'
 import { pictureUrl as img } from './pictures'
 import type { ClosedTime, Coupon, OrderAction, PlacedOrder, RechargeCard, RechargeCardOffer } from './records'
 import type { OrderTaking, SearchHistory } from './records'
+import type { TakingComment } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
 export interface State {
@@ -23,6 +24,12 @@ export interface State {
   collects: Collect[]
   /** calls for offline therapists to come online */
   invitations: OnlineInvitation[]
+  /** captcha codes by picture identifier, until checked */
+  captchas: Record<string, string>
+  /** customers who are members */
+  vipUserIds: number[]
+  /** reviews of finished orders */
+  takingComments: TakingComment[]
   /** back-office dictionaries, "服务类型" among them */
   dict: DictEntry[]
   /** cities therapists travel in */
@@ -418,6 +425,9 @@ export function seed(now = new Date()): State {
     therapists: THERAPISTS.map((t, i) => therapist(t, now, i)),
     collects: [{ userId: 1001, artificerId: 3002, classify: '1' }],
     invitations: [],
+    captchas: {},
+    vipUserIds: [],
+    takingComments: [],
     dict: [
       { id: 7, type: '服务类型', name: '上门理疗' },
       { id: 8, type: '服务类型', name: '上门健身' },

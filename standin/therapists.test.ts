@@ -139,3 +139,87 @@ describe('one therapist and the lookups', () => {
     expect(await get('/app/common/839')).toEqual({ code: 0, msg: 'success', data: { value: '3' } })
   })
 })
+
+describe('captcha', () => {
+  const UUID = '0f8fad5b-d9cb-469f-8165-70867728950e'
+  const picture = (uuid: string) => s.app.inject({ method: 'GET', url: `/zenk_fast/captcha.jpg?uuid=${uuid}` })
+  const check = (body: unknown) =>
+    s.call({ method: 'POST', url: '/zenk_fast/app/artificer/captchaValidate', headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) })
+  const codeIn = (svg: string) => [...svg.matchAll(/<text[^>]*>([^<])<\/text>/g)].map((m) => m[1]).join('')
+
+  it('draws the code it remembers for the identifier, and passes it once in either case', async () => {
+    const res = await picture(UUID)
+    expect(res.headers['content-type']).toContain('image/svg+xml')
+    const code = codeIn(res.body)
+    expect(code).toMatch(/^[a-z2-9]{4}$/)
+    // asked again, the same picture code
+    expect(codeIn((await picture(UUID)).body)).toBe(code)
+    expect(await check({ captcha: code.toUpperCase(), uuid: UUID })).toMatchObject({ code: 0 })
+    expect(await check({ captcha: code, uuid: UUID })).toEqual({ code: 500, msg: '验证码已失效' })
+  })
+
+  it('a wrong code uses the picture up', async () => {
+    const code = codeIn((await picture(UUID)).body)
+    expect(await check({ captcha: code === 'aaaa' ? 'bbbb' : 'aaaa', uuid: UUID })).toEqual({ code: 500, msg: '验证码不正确' })
+    expect(await check({ captcha: code, uuid: UUID })).toMatchObject({ code: 500 })
+  })
+
+  it.each([
+    ['an identifier of another form', { captcha: 'abcd', uuid: 'x' }, '验证码已失效'],
+    ['a picture never drawn', { captcha: 'abcd', uuid: UUID }, '验证码已失效'],
+    ['an empty code', { captcha: ' ', uuid: UUID }, '验证码不能为空'],
+  ])('refuses %s', async (_what, body, msg) => {
+    expect(await check(body)).toEqual({ code: 500, msg })
+  })
+
+  it.each(['', '0F8FAD5B-D9CB-469F-8165-70867728950E', '0f8fad5b-d9cb-369f-8165-70867728950e', '../../etc'])('draws nothing for uuid %j', async (uuid) => {
+    expect((await picture(encodeURIComponent(uuid))).statusCode).toBe(400)
+  })
+})
+
+describe('reviews and membership', () => {
+  const review = (body: Record<string, string>, token = TOKEN) =>
+    s.call({
+      method: 'POST',
+      url: '/zenk_fast/app/takingComment/addGoodsNum',
+      headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(body).toString(),
+    })
+  const reviews = (query: string) => s.call<Reply & { data: { list: { content: string }[]; totalCount: number } }>({
+    method: 'GET', url: `/zenk_fast/app/takingComment/selectOrderTakingComment?${query}`,
+  })
+  /** an order of customer 1001 with therapist 3002 for project 204 */
+  function finishedOrder(orderId: number, status = 5): void {
+    const [template] = s.app.standin.db.state.placedOrders
+    s.app.standin.db.state.placedOrders.push({ ...template, orderId, userId: 1001, artificerId: 3002, serviceId: 204, status })
+  }
+
+  it('keeps a review of a finished order and lists it by therapist and by project', async () => {
+    finishedOrder(9501)
+    expect(await review({ artificerId: '3002', orderId: '9501', score: '5', content: '手法很好' })).toMatchObject({ code: 0 })
+    expect((await reviews('artificerId=3002&page=1&limit=10')).data).toMatchObject({ list: [{ content: '手法很好' }], totalCount: 1 })
+    expect((await reviews('massageTypeId=204&page=1&limit=10')).data.totalCount).toBe(1)
+    expect((await reviews('artificerId=3001&page=1&limit=10')).data.totalCount).toBe(0)
+    expect(await review({ artificerId: '3002', orderId: '9501', score: '4', content: '再来' })).toEqual({ code: 500, msg: '该订单已评价' })
+  })
+
+  it.each([
+    ['a score out of range', { orderId: '9501', score: '6' }, '评分应为1到5星'],
+    ['empty words', { orderId: '9501', content: ' ' }, '请输入评价内容'],
+    ['another therapist', { orderId: '9501', artificerId: '3001' }, '订单不存在'],
+    ['an order of another customer', { orderId: '9001', artificerId: '3001' }, '订单不存在'],
+    ['an order not yet served', { orderId: '9502' }, '订单未完成，不能评价'],
+  ])('refuses a review with %s', async (_what, fields, msg) => {
+    finishedOrder(9501)
+    finishedOrder(9502, 2)
+    expect(await review({ artificerId: '3002', score: '5', content: '好', ...fields })).toEqual({ code: 500, msg })
+  })
+
+  it('answers membership for the signed-in customer only', async () => {
+    const vip = (token: string) => s.call({ method: 'GET', url: '/zenk_fast/app/UserVip/isUserVip', headers: { token } })
+    expect(await vip(TOKEN)).toMatchObject({ code: 0, data: false })
+    s.app.standin.db.state.vipUserIds.push(1001)
+    expect(await vip(TOKEN)).toMatchObject({ code: 0, data: true })
+    expect(await vip('')).toMatchObject({ code: 401 })
+  })
+})

@@ -1,12 +1,47 @@
-// Therapists: the keyset-paged lists, one therapist, favourites, online invitations, and the
-// small lookups around the lists (service types, trip cities, free-travel distance).
+// Therapists: the keyset-paged lists, one therapist, favourites, online invitations, the
+// small lookups around the lists (service types, trip cities, free-travel distance), the
+// captcha in front of the certificates, reviews, and the membership check of the lists.
 import { currentUser, type StandinModule } from './backends'
 import { distanceKm, readPoint } from './cities'
 import { ok, refuse } from './envelope'
-import type { Artificer, User } from './records'
+import type { Artificer, TakingComment, User } from './records'
 import { localText, lookup, type State } from './seed'
 
 const MAX_AMOUNT = 50
+const MAX_REVIEW_PAGE = 50
+
+/** Five groups of lower-case hex digits, the third starting with 4, the fourth with 8. */
+export const CAPTCHA_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-8[0-9a-f]{3}-[0-9a-f]{12}$/
+// no 0/O or 1/l/I to mistake
+const CAPTCHA_LETTERS = 'abcdefghjkmnpqrstuvwxyz23456789'
+const CAPTCHA_LENGTH = 4
+
+export function drawCaptchaCode(random = Math.random): string {
+  return Array.from({ length: CAPTCHA_LENGTH }, () => CAPTCHA_LETTERS[Math.floor(random() * CAPTCHA_LETTERS.length)]).join('')
+}
+
+/** The code as a small picture, each letter tilted, over a few crossing lines. */
+export function drawCaptcha(code: string, random = Math.random): string {
+  const width = 200
+  const height = 72
+  const lines = Array.from({ length: 4 }, () => {
+    const [x1, y1, x2, y2] = [random() * 40, random() * height, width - random() * 40, random() * height].map(Math.round)
+    return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#9bb8a8" stroke-width="2"/>`
+  })
+  const letters = [...code].map((ch, i) => {
+    const x = 34 + i * 44
+    const tilt = Math.round(random() * 40 - 20)
+    return `<text x="${x}" y="50" font-size="40" font-weight="bold" fill="#2c6e49" text-anchor="middle" transform="rotate(${tilt} ${x} 38)" font-family="monospace">${ch}</text>`
+  })
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" rx="8" fill="#eef6f1"/>`,
+    ...lines,
+    ...letters,
+    '</svg>',
+  ].join('')
+}
+
 export const DAILY_INVITATIONS = 15
 
 export interface ListQuery {
@@ -103,8 +138,85 @@ export function therapistPage(state: State, query: ListQuery, user: User | null)
   })
 }
 
+export interface ReviewForm {
+  artificerId?: unknown
+  orderId?: unknown
+  score?: unknown
+  content?: unknown
+}
+
+/** A review of one of the customer's own finished orders (awaiting review or completed), once per order. */
+export function addReview(state: State, user: User, form: ReviewForm) {
+  const orderId = Number(form.orderId)
+  const artificerId = Number(form.artificerId)
+  const score = Number(form.score)
+  const content = typeof form.content === 'string' ? form.content.trim() : ''
+  if (!Number.isInteger(score) || score < 1 || score > 5) return refuse('评分应为1到5星')
+  if (content === '') return refuse('请输入评价内容')
+  const order = state.placedOrders.find((o) => o.orderId === orderId && o.userId === user.userId)
+  if (!order || order.artificerId !== artificerId) return refuse('订单不存在')
+  if (order.status !== 3 && order.status !== 5) return refuse('订单未完成，不能评价')
+  if (state.takingComments.some((c) => c.orderId === orderId)) return refuse('该订单已评价')
+  const id = state.takingComments.reduce((max, c) => Math.max(max, c.id), 0) + 1
+  const review: TakingComment = {
+    id, userId: user.userId, artificerId, orderId, massageTypeId: order.serviceId, score, content, createTime: localText(new Date()),
+  }
+  state.takingComments.push(review)
+  return ok()
+}
+
+export interface ReviewQuery {
+  artificerId?: string
+  massageTypeId?: string
+  page?: string
+  limit?: string
+}
+
+/** Reviews of a therapist or of a project, newest first. */
+export function reviewPage(state: State, query: ReviewQuery) {
+  const page = whole(query.page, 1)
+  const limit = whole(query.limit, 10)
+  if (!page || !limit || limit > MAX_REVIEW_PAGE) return refuse('分页参数错误')
+  const artificerId = whole(query.artificerId, 0)
+  const massageTypeId = whole(query.massageTypeId, 0)
+  if (!artificerId && !massageTypeId) return refuse('参数错误')
+  const found = state.takingComments
+    .filter((c) => (!artificerId || c.artificerId === artificerId) && (!massageTypeId || c.massageTypeId === massageTypeId))
+    .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
+  return ok({ list: found.slice((page - 1) * limit, page * limit), totalCount: found.length })
+}
+
 export const therapists: StandinModule = {
   main(app, { db }) {
+    // The picture keeps its code until the code is checked: asking again shows the same one.
+    app.get<{ Querystring: { uuid?: string } }>('/captcha.jpg', async (req, reply) => {
+      const uuid = req.query.uuid ?? ''
+      if (!CAPTCHA_UUID.test(uuid)) return reply.code(400).type('text/plain; charset=utf-8').send('uuid不正确')
+      const code = (db.state.captchas[uuid] = lookup(db.state.captchas, uuid) ?? drawCaptchaCode())
+      return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'no-store').send(drawCaptcha(code))
+    })
+
+    // One check per picture, right or wrong; letters in either case.
+    app.post<{ Body: { captcha?: unknown; uuid?: unknown } }>('/app/artificer/captchaValidate', async (req) => {
+      const uuid = typeof req.body?.uuid === 'string' ? req.body.uuid : ''
+      const typed = typeof req.body?.captcha === 'string' ? req.body.captcha.trim().toLowerCase() : ''
+      if (typed === '') return refuse('验证码不能为空')
+      const code = CAPTCHA_UUID.test(uuid) ? lookup(db.state.captchas, uuid) : undefined
+      if (code === undefined) return refuse('验证码已失效')
+      delete db.state.captchas[uuid]
+      return typed === code ? ok() : refuse('验证码不正确')
+    })
+
+    app.get('/app/UserVip/isUserVip', { config: { needsUser: true } }, async (req) =>
+      ok(db.state.vipUserIds.includes(currentUser(req).userId)),
+    )
+
+    app.post<{ Body: ReviewForm }>('/app/takingComment/addGoodsNum', { config: { needsUser: true } }, async (req) =>
+      addReview(db.state, currentUser(req), req.body ?? {}),
+    )
+
+    app.get<{ Querystring: ReviewQuery }>('/app/takingComment/selectOrderTakingComment', async (req) => reviewPage(db.state, req.query))
+
     app.get<{ Querystring: { type?: string } }>('/app/dict/list', async (req) =>
       ok(db.state.dict.filter((d) => d.type === (req.query.type ?? ''))),
     )

@@ -181,6 +181,11 @@ describe('a normal order', () => {
     expect(queue.showToast).toHaveBeenCalledWith('地址不存在')
     expect(state.taxiMoney).toBe(0)
   })
+
+  it('a therapist request failing in transport lifts the placeholder too', async () => {
+    const { state } = await open(NORMAL, { '/app/artificer/selectArtificerById': { fail: 'request:fail' } })
+    expect([state.loading, state.artificerDetail]).toEqual([false, {}])
+  })
 })
 
 describe('an activity order', () => {

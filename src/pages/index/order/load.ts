@@ -142,10 +142,15 @@ export function onOrderDetUnload(): void {
 // Therapist and project
 
 export async function getDet(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
-  const res = await clients.Request.get<ReResultInfo<Artificer>>('/app/artificer/selectArtificerById', {
-    artificerId: state.artificerId,
-  })
-  state.loading = false
+  let res: ReResultInfo<Artificer>
+  try {
+    res = await clients.Request.get<ReResultInfo<Artificer>>('/app/artificer/selectArtificerById', {
+      artificerId: state.artificerId,
+    })
+  } finally {
+    // a transport failure would otherwise leave the page covered
+    state.loading = false
+  }
   if (isOk(res) && res.data) state.artificerDetail = res.data
   else showToast({ title: String(res?.msg ?? ''), icon: 'none', duration: 1000 })
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
-import { getStorageSync } from '@/platform/storage'
-import { navigateTo, topPage } from '@/platform/navigation'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { navigateBack, navigateTo, topPage } from '@/platform/navigation'
 import { localText } from '../../../../standin/seed'
 import type { AddInfo } from './orderDetState'
 
@@ -243,6 +243,45 @@ describe('booking screen', () => {
     await vi.waitFor(() => expect(unpaid().style.display).not.toBe('none'))
     await click(byText('button', '确认', unpaid()))
     await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']))
+  })
+
+  it('without a default address asks for one; an address picked in the list shows on coming back, with its fare', async () => {
+    ctx.standin.app.standin.db.state.addresses.forEach((a) => (a.isDefault = 0))
+    await navigateTo(BOOKING)
+    await vi.waitFor(() => expect(text('[data-test="time"]')).not.toBe('请选择预约时间'))
+    await settle()
+    expect(text('.address-block')).toBe('请选择服务地址')
+    expect($('[data-test="fare-line"]')).toBeNull()
+    expect(text('[data-test="taxi"]')).toBe('￥0')
+    expect(await sent('/v1/client/calculateFare')).toEqual([])
+
+    await click($('[data-test="address"]'))
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('my/address/address'))
+    expect(topPage()!.query).toEqual({ id: '1' })
+    // what the address list does on a tap in pick mode
+    setStorageSync('EditAddress', 402)
+    await navigateBack()
+    await vi.waitFor(() => expect(text('.address-block__place')).toBe('广东省/深圳市/福田区/福华三路88号财富大厦18楼'))
+    expect(text('.address-block__person')).toBe('林晓 138****8000')
+    await vi.waitFor(async () => expect((await sent('/v1/client/calculateFare')).at(-1)?.body).toMatchObject({ addressId: 402 }))
+    await vi.waitFor(() => expect(text('[data-test="fare-line"]')).toMatch(/^全程共[\d.]+公里，出租出行收取来回车费/))
+  })
+
+  it('an address beyond 40 km asks about another therapist a second after the fare; "确认" opens the therapists tab', async () => {
+    const { addresses } = ctx.standin.app.standin.db.state
+    addresses.forEach((a) => (a.isDefault = 0))
+    addresses.push({ ...addresses[0], addressId: 409, city: '广州市', district: '天河区', detailsAddress: '天河路385号', isDefault: 1, latitude: 23.1248, longitude: 113.3613 })
+    await openBooking()
+    const far = () => $('.order-det__far')!
+    expect(text('[data-test="fare-line"]')).toMatch(/^全程共\d+(\.\d)?公里，出租出行收取来回车费，起步价12元，超过3公里部分每公里2.5元。下单即认可此车费费用。$/)
+    expect(Number(text('[data-test="taxi"]').slice(1))).toBeGreaterThan(0)
+    await vi.waitFor(() => expect(far().style.display).not.toBe('none'), { timeout: 2000 })
+    expect(text('.modal-card__body', far())).toBe('当前技师距离您已超过40km,是否需要更换一个技师？')
+    await click(byText('button', '确认', far()))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/therapist/therapist']))
+    // the tab's own loading ends before the app stops
+    await vi.waitFor(() => expect(ctx.app.pageAt('pages/therapist/therapist')!.querySelector('.artificer-item')).not.toBeNull(), { timeout: 3000 })
+    await settle()
   })
 
   it('a busy therapist is asked about first; cancelling goes back to the opener, confirming stays', async () => {

@@ -1,0 +1,145 @@
+// The per-project therapist list: the therapists who offer one project, listed in the app-wide
+// city near the customer, with the same search and switch as the tab.
+import { ref } from 'vue'
+// Services
+import { Request } from '@/common/httpRequest'
+import { storage } from '@/common/storage'
+import { KEYS } from '@/common/keys'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+import { getCommonLocation } from '@/utils/getLocation'
+import type { Query } from '@/platform/navigation'
+// Records
+import { NO_CITY } from '@/pages/index/home'
+import { getTripCities } from './listing'
+import { storedText, useNearbyTherapists } from './nearbyTherapists'
+
+/** The page's fixed query: absent or empty project and class read as "", the activity as 0. */
+export function readListQuery(query: Query): { massageTypeId: string; classifyId: string; activityId: string | number } {
+  return {
+    massageTypeId: query.massageTypeId ?? '',
+    classifyId: query.classifyId ?? '',
+    // handed on to booking as the text that arrived
+    activityId: query.activityId === undefined || query.activityId === '' ? 0 : query.activityId,
+  }
+}
+
+/** Whether the signed-in customer is a member: a boolean in `data`. */
+export function isUserVip(): Promise<ReResultInfo<boolean>> {
+  return Request.get('/app/UserVip/isUserVip')
+}
+
+export function useProjectTherapists() {
+  const massageTypeId = ref('')
+  const classifyId = ref('')
+  const activityId = ref<string | number>(0)
+  const showSkeleton = ref(true)
+
+  const nearby = useNearbyTherapists({
+    cityKey: KEYS.city,
+    // unlike the tab, the request goes out also without a known city
+    params: () => ({ classifyId: classifyId.value, massageTypeId: massageTypeId.value, getType: 1 }),
+    datalessFails: true,
+  })
+  const { list, city, latitude, longitude, isGetLocation, isInTimeGetLocation, getlist, rewind } = nearby
+
+  /** First load, once at the page's load. */
+  async function appGetData(): Promise<void> {
+    rewind()
+    list.loading.value = true
+    try {
+      const position = await getCommonLocation()
+      isGetLocation.value = true
+      latitude.value = position.latitude
+      longitude.value = position.longitude
+    } catch (err) {
+      console.log('定位失败，设置默认深圳：', err)
+      nearby.useDefaultPosition()
+    }
+    city.value = storedText(KEYS.city) || NO_CITY
+    if (city.value === NO_CITY) await nearby.listInCityOf(longitude.value, latitude.value)
+    else await getlist()
+  }
+
+  /** Pull-down: a fresh position replaces the stored city; after a second the last known place lists first. */
+  async function downCallback(): Promise<void> {
+    if (list.loading.value) {
+      list.control.refreshing = false
+      return
+    }
+    nearby.startRun()
+    list.loading.value = true
+    await nearby.getData(getLocation)
+  }
+
+  async function getLocation(): Promise<void> {
+    try {
+      const position = await getCommonLocation()
+      isGetLocation.value = true
+      latitude.value = position.latitude
+      longitude.value = position.longitude
+      rewind()
+      await nearby.listInCityOf(position.longitude, position.latitude)
+    } catch {
+      // the timer lists at the stored place, or ends the loading without one
+      if (!isInTimeGetLocation.value) list.loading.value = false
+      list.failed()
+    }
+  }
+
+  /** A stored city that is not a trip city empties the list, whenever the reply lands. */
+  async function getKTCityList(): Promise<void> {
+    let res
+    try {
+      res = await getTripCities()
+    } catch {
+      return
+    }
+    if (!isOk(res)) return
+    nearby.keepOnlyInTripCity(Array.isArray(res.data) ? res.data : [], storedText(KEYS.city) || NO_CITY)
+  }
+
+  async function getIsVip(): Promise<void> {
+    try {
+      const res = await isUserVip()
+      if (isOk(res)) storage.setData(KEYS.isVIP, res.data)
+    } catch {
+      // the flag stays as it was
+    }
+  }
+
+  function onPageLoad(query: Query): Promise<void> {
+    const fixed = readListQuery(query)
+    activityId.value = fixed.activityId
+    city.value = storedText(KEYS.city) || NO_CITY
+    massageTypeId.value = fixed.massageTypeId
+    classifyId.value = fixed.classifyId
+    if (query.invitation) storage.setData(KEYS.invitation, query.invitation)
+    void nearby.get_free_kilometer()
+    return appGetData()
+  }
+
+  /** Every show; the list itself is not reloaded, so a return shows the entries as they were. */
+  function onPageShow(): void {
+    showSkeleton.value = false
+    nearby.searchText.value = ''
+    nearby.nickname.value = ''
+    void getKTCityList()
+    if (storedText(KEYS.token)) void getIsVip()
+  }
+
+  return {
+    ...nearby,
+    massageTypeId,
+    classifyId,
+    activityId,
+    showSkeleton,
+    appGetData,
+    downCallback,
+    getKTCityList,
+    getIsVip,
+    onPageLoad,
+    onPageShow,
+  }
+}
+
+export type ProjectTherapists = ReturnType<typeof useProjectTherapists>
