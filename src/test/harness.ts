@@ -100,7 +100,11 @@ export async function openApp(opts: OpenOptions = {}): Promise<Mounted> {
   Object.entries(opts.storage ?? {}).forEach(([k, v]) => setStorageSync(k, v))
   store.reload()
   registerPages()
-  document.body.innerHTML = '<div id="app"></div>'
+  // only the app's root is replaced: toasts still fading out keep their own nodes
+  document.getElementById('app')?.remove()
+  const mount = document.createElement('div')
+  mount.id = 'app'
+  document.body.appendChild(mount)
   // each test starts from a fresh address, as a fresh visit does
   history.replaceState(null, '', '#/')
   const app = createApp()

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { openApp, routes, settle, startStandin, toastText, type LoggedRequest, type Mounted, type StandinHandle } from '@/test/harness'
 import { getPosition, locationAuthorization, requestLocationPermission, type Position } from '@/platform/location'
 import { getStorageSync } from '@/platform/storage'
-import { navigateBack, switchTab, topPage } from '@/platform/navigation'
+import { navigateBack, pageStack, switchTab, topPage } from '@/platform/navigation'
 
 vi.mock('@/platform/location', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/location')>()),
@@ -281,8 +281,10 @@ describe('therapist card on the tab', () => {
     await settle()
     expect(document.querySelector('.project-popup__total')!.textContent).toContain('256')
     button(document.querySelector('.project-popup')!, '提交订单').click()
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pages/index/order/orderDet'))
-    expect(topPage()!.query).toEqual({ massageTypeId: '202', artificerId: '3003', number: '2', activityId: '0' })
+    // the booking page may at once ask whether to wait for a busy therapist: look in the stack
+    const booking = () => pageStack().find((p) => p.route === 'pages/index/order/orderDet')
+    await vi.waitFor(() => expect(booking()).toBeTruthy())
+    expect(booking()!.query).toEqual({ massageTypeId: '202', artificerId: '3003', number: '2', activityId: '0' })
     expect(getStorageSync('isServiceing')).toBe(1)
   })
 })
