@@ -19,6 +19,10 @@ import { createDb } from './seed'
 import { settings } from './settings'
 import { DEV_SIGN_KEY, keyBytes } from './sign'
 import { therapists } from './therapists'
+import { account } from './account'
+import { orders } from './orders'
+import { addresses } from './addresses'
+import { mine } from './mine'
 import { uploads } from './uploads'
 import { users } from './users'
 import { versions } from './versions'
@@ -49,7 +53,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, booking, discovery, pictures, notices, control])
+  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, control])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
