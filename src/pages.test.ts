@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { settle, useStandinApp } from '@/test/harness'
-import { navigateTo, switchTab, topPage } from '@/platform/navigation'
+import { keptTabs, navigateTo, pageStack, reLaunch, switchTab } from '@/platform/navigation'
 import { appConfiguration, routes, TAB_PAGES } from './pages'
 
 const ctx = useStandinApp()
@@ -37,14 +37,19 @@ describe('route table', () => {
 
   it('opens every page with its title', async () => {
     for (const row of titled) {
+      const route = row.path.slice(1)
       if (row.isTabBar) await switchTab(row.path)
       else await navigateTo(row.path)
       await settle(1)
+      // a page may at once open another over itself (a sign-in page, a dialog): find its own
+      const entry = [...pageStack(), ...keptTabs()].find((e) => e.route === route)
+      expect(entry, row.path).toBeTruthy()
+      const bar = ctx.app.root.querySelector(`.lm-page[data-page-id="${entry!.id}"] .lm-titlebar__title`)
       const expected = row.style.title ?? 'Lomira健康'
-      expect(topPage()!.route, row.path).toBe(row.path.slice(1))
-      const bar = ctx.app.page().querySelector('.lm-titlebar__title')
       if (row.style.navigationStyle === 'custom' || row.style.titleNView === false) expect(bar, row.path).toBeNull()
       else expect(bar?.textContent, row.path).toBe(expected)
+      // start the next page from the home tab again
+      await reLaunch('/pages/index/index')
     }
   })
 })

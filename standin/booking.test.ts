@@ -23,7 +23,7 @@ const order = (fields: object = {}) => ({
   containDeductionFee: 1, rechargeableCardIdList: '', orderQuantity: 1, containWechatPay: 1, payWay: 8, ...fields,
 })
 
-describe("the customer's credit, coupons, cards and addresses", () => {
+describe("the customer's credit, coupons and cards", () => {
   it('answers credit, the lowest card rate and the usable cards of the token owner only', async () => {
     expect((await main('/app/user/getUserMoney?userId=1002')).data).toEqual({ deduction: 150 })
     expect((await main('/app/rechargeCard/getMinDiscount', '')).data).toEqual({ rebate: 8 })
@@ -41,13 +41,6 @@ describe("the customer's credit, coupons, cards and addresses", () => {
     expect((reply.data as { records: { id: number }[] }).records.map((c) => c.id)).toEqual(ids)
   })
 
-  it('an address by id only when it is the customer\'s own; the default address, or null', async () => {
-    expect((await main('/app/address/selectAddressByAddressId?addressId=402')).data).toMatchObject({ addressId: 402, detailsAddress: '福华三路88号财富大厦18楼' })
-    expect(await main('/app/address/selectAddressByAddressId?addressId=999')).toEqual({ code: 500, msg: '地址不存在' })
-    expect((await main('/app/address/selectAddressById')).data).toMatchObject({ addressId: 401, isDefault: 1 })
-    s.app.standin.db.state.addresses.forEach((a) => (a.isDefault = 0))
-    expect((await main('/app/address/selectAddressById')).data).toBeNull()
-  })
 })
 
 describe("a therapist's time", () => {
@@ -102,14 +95,16 @@ describe('activity settings and order counts', () => {
   })
 
   it('counts the customer\'s orders by status; a WeChat order awaits payment until it is paid', async () => {
-    const placed = result(await orderPost('/v1/client/placeOrder', order({ payWay: 16 })), 'PlaceOrderResult') as { orderId: number }
     const counts = async () => {
       const list = (result(await orderGet('/v1/client/getOrderStatueQuantity'), 'OrderStatueQuantityResul') as { statueList: { status: number; count: number }[] }).statueList
-      return [1, 2].map((status) => list.find((e) => e.status === status)!.count)
+      return [1, 2].map((status) => list.find((e) => e.status === status)?.count ?? 0)
     }
-    expect(await counts()).toEqual([1, 0])
+    // the seed holds orders of its own: count from what is there
+    const [unpaid, waiting] = await counts()
+    const placed = result(await orderPost('/v1/client/placeOrder', order({ payWay: 16 })), 'PlaceOrderResult') as { orderId: number }
+    expect(await counts()).toEqual([unpaid + 1, waiting])
     expect(await orderPost('/v1/client/wechatPayOrderSuccess', { orderId: placed.orderId })).toMatchObject({ code: 200 })
-    expect(await counts()).toEqual([0, 1])
+    expect(await counts()).toEqual([unpaid, waiting + 1])
     expect(await orderPost('/v1/client/wechatPayOrderSuccess', { orderId: placed.orderId })).toEqual({ code: 500, msg: '订单不是待支付状态' })
   })
 })

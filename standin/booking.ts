@@ -1,9 +1,10 @@
-// Booking: the customer's credit, coupons, cards and addresses; therapists' closed times and
+// Booking: the customer's credit, coupons and cards; therapists' closed times and
 // appointment times; fares, activity settings, order counts, and placing orders.
 import { currentUser, type StandinModule } from './backends'
+import { ownAddress } from './addresses'
 import { distanceKm } from './cities'
 import { ok, orderOk, refuse } from './envelope'
-import type { Address, PlacedOrder } from './records'
+import type { PlacedOrder } from './records'
 import { localText, type State } from './seed'
 
 /** yuan within the first `startingKm`, then per km */
@@ -40,11 +41,6 @@ export function fare(km: number, gratisKm: number) {
     tripGratisKm: gratisKm,
     duration: Math.round(distance * MINUTES_PER_KM),
   }
-}
-
-function ownAddress(state: State, userId: number, id: unknown): Address | undefined {
-  const addressId = whole(id)
-  return addressId === null ? undefined : state.addresses.find((a) => a.addressId === addressId && a.userId === userId)
 }
 
 function localDate(text: string): Date {
@@ -170,16 +166,6 @@ export const booking: StandinModule = {
     app.get('/app/rechargeCard/getMinDiscount', async () => {
       const rebates = db.state.cardOffers.map((o) => o.rebate)
       return rebates.length ? ok({ rebate: Math.min(...rebates) }) : ok(null)
-    })
-
-    app.get<{ Querystring: { addressId?: string } }>('/app/address/selectAddressByAddressId', signedIn, async (req) => {
-      const address = ownAddress(db.state, currentUser(req).userId, req.query.addressId)
-      return address ? ok(address) : refuse('地址不存在')
-    })
-
-    app.get('/app/address/selectAddressById', signedIn, async (req) => {
-      const { userId } = currentUser(req)
-      return ok(db.state.addresses.find((a) => a.userId === userId && a.isDefault === 1) ?? null)
     })
 
     // Four day lists from the date asked, each of the half-hours the therapist closed that day.

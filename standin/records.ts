@@ -308,6 +308,28 @@ export interface PlacedOrder {
   rechargeableCardIdList: string
   containDeductionFee: number
   remarks: string
+  /** orders tab: yuan; absent means the project price times the quantity, no fare, nothing off */
+  payMoney?: number
+  taxiMoney?: number
+  couponMoney?: number
+  useDeduction?: number
+  /** payments the back end has recorded */
+  paySuccessTimes?: number
+  /** 4: the payment window ran out */
+  cancelUserType?: number
+  /** 1 full refund, 6 cancelled by the customer, others partial */
+  refundType?: number
+  cancelReason?: string
+  cancelTime?: string
+}
+
+/** What was given back for one cancelled order. */
+export interface OrderRefundRecord {
+  orderId: number
+  refundType: number
+  serviceRefundMoney: number
+  deductionRefundMoney: number
+  taxiRefundMoney: number
 }
 
 /** A status change of an order reported by the app, with the customer's position. */
@@ -349,4 +371,25 @@ export interface OrderTaking {
   longitude: number
   /** 1: on the low-price list */
   isLow: number
+}
+
+/** A customer's message to the operator; `state` 3 asks for the account to be deleted. */
+export interface Message {
+  id: number
+  userId: number
+  state: number
+  title: string
+  content: string
+  phone: string
+  /** local "YYYY-MM-DD HH:mm:ss" */
+  createTime: string
+}
+
+/** The last SMS code texted to a phone, until a sign-in uses it. */
+export interface SmsCode {
+  code: string
+  /** "register", "bind" or "address" */
+  business: string
+  /** ISO time of sending */
+  sentAt: string
 }

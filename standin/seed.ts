@@ -1,9 +1,11 @@
 // The stand-in's records at start and after every reset.
 import { discoveryRecords } from './discovery'
 import { pictureUrl as img } from './pictures'
-import type { ClosedTime, Coupon, OrderAction, PlacedOrder, RechargeCard, RechargeCardOffer } from './records'
+import type { ClosedTime, Coupon, Message, OrderAction, PlacedOrder, RechargeCard, RechargeCardOffer } from './records'
 import type { OrderTaking, SearchHistory } from './records'
-import type { TakingComment } from './records'
+import type { OrderRefundRecord, TakingComment } from './records'
+import { customerOrders, customerRefunds } from './orders'
+import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
 export interface State {
@@ -43,6 +45,8 @@ export interface State {
   nextUploadId: number
   /** hand-offs answered on the development payment page */
   payments: Payment[]
+  /** SMS codes by phone number */
+  smsCodes: Record<string, SmsCode>
   /** booking: customers' coupons, cards and deduction credit (userId → yuan) */
   coupons: Coupon[]
   rechargeCards: RechargeCard[]
@@ -53,11 +57,15 @@ export interface State {
   placedOrders: PlacedOrder[]
   orderActions: OrderAction[]
   nextOrderId: number
+  /** orders tab: refunds of cancelled orders */
+  orderRefunds: OrderRefundRecord[]
   /** search page: popular words, and each customer's own words */
   hotSearchWords: string[]
   searchHistory: SearchHistory[]
   /** postings of the order-taking lists */
   orderTakings: OrderTaking[]
+  /** customers' messages to the operator, deletion requests among them */
+  messages: Message[]
 }
 
 export interface Payment {
@@ -173,7 +181,7 @@ const PLACES: Place[] = [
   { name: '王府井步行街', address: '北京市东城区王府井大街', latitude: 39.914711, longitude: 116.411473 },
 ]
 
-function user({ userId, userName, phone, ...fields }: Partial<User> & Pick<User, 'userId' | 'userName' | 'phone'>): User {
+export function user({ userId, userName, phone, ...fields }: Partial<User> & Pick<User, 'userId' | 'userName' | 'phone'>): User {
   return {
     userId,
     userName,
@@ -431,6 +439,8 @@ export function seed(now = new Date()): State {
     dict: [
       { id: 7, type: '服务类型', name: '上门理疗' },
       { id: 8, type: '服务类型', name: '上门健身' },
+      // the mine tab lists nearby therapists of this fixed type
+      { id: 91, type: '服务类型', name: '上门按摩' },
     ],
     tripCities: ['深圳市', '广州市', '上海市', '北京市'].map((city, i) => ({ id: i + 1, city })),
     addresses: [
@@ -447,8 +457,11 @@ export function seed(now = new Date()): State {
     uploads: {},
     nextUploadId: 1,
     payments: [],
+    smsCodes: {},
+    messages: [],
     ...bookingRecords(now),
     ...discoveryRecords(),
+    orderRefunds: customerRefunds(),
   }
 }
 
@@ -489,6 +502,7 @@ function bookingRecords(now: Date): BookingRecords {
         activityId: 0, serveTime: `${date(1)} 14:00`, endTime: `${date(1)} 15:00:00`, createTime: localText(new Date(now.getTime() - DAY)),
         status: 2, orderQuantity: 1, payWay: 8, couponId: 0, rechargeableCardIdList: '', containDeductionFee: 1, remarks: '',
       },
+      ...customerOrders(now),
     ],
     orderActions: [],
     nextOrderId: 9100,

@@ -133,7 +133,7 @@ describe('one therapist and the lookups', () => {
 
   it('answers service types, trip cities and the free-travel distance', async () => {
     const get = (path: string) => s.call({ method: 'GET', url: `/zenk_fast${path}` })
-    expect(await get('/app/dict/list?type=服务类型')).toMatchObject({ code: 0, data: [{ id: 7 }, { id: 8 }] })
+    expect(await get('/app/dict/list?type=服务类型')).toMatchObject({ code: 0, data: [{ id: 7 }, { id: 8 }, { id: 91 }] })
     expect(await get('/app/dict/list?type=其他')).toMatchObject({ code: 0, data: [] })
     expect(await get('/app/trip/selectTripList')).toMatchObject({ code: 0, data: expect.arrayContaining([{ id: 1, city: '深圳市' }]) })
     expect(await get('/app/common/839')).toEqual({ code: 0, msg: 'success', data: { value: '3' } })

@@ -10,6 +10,10 @@ export const KEYS = {
   /** the customer's own invitation code, refreshed at every foreground */
   invitationCode: 'invitationCode',
   openid: 'openid',
+  /** WeChat identity for phone binding; nothing in the app writes these, so they read as "" */
+  unionid: 'unionid',
+  openidnickname: 'openidnickname',
+  openidheadimgurl: 'openidheadimgurl',
   relation: 'relation',
   relationId: 'relation_id',
   isInvitation: 'isInvitation',
@@ -65,6 +69,12 @@ export const KEYS = {
   isServiceing: 'isServiceing',
   /** orders tab to open next; booking writes 2 after placing an order */
   defaultTab: 'defaultTab',
+  /** orders tab to open next, over "defaultTab"; the mine tab's refund shortcut writes 4, the tab removes it at once */
+  SelectIndex: 'SelectIndex',
+  /** certification state 0-6 from the account record; written by the mine tab only */
+  renzheng: 'renzheng',
+  /** sum of the recharge-card balances in yuan; written by the mine tab, read by the top-up page */
+  balance: 'balance',
 } as const
 
 /** Removed when a reply says the login is no longer valid, in this order. */

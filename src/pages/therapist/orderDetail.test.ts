@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
-import { topPage } from '@/platform/navigation'
+import { topPage, pageStack } from '@/platform/navigation'
+
+// the booking page may at once ask a question over itself: find it in the stack
+const bookingPage = () => pageStack().find((e) => e.route === 'pages/index/order/orderDet')
 
 const ROUTE = 'pages/therapist/orderDetail'
 const query = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
@@ -40,8 +43,8 @@ describe('therapist profile, signed in', () => {
     await shown()
     await vi.waitFor(() => expect(rows()).toHaveLength(4))
     button(rows()[0], '去下单')!.click()
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pages/index/order/orderDet'))
-    expect(topPage()!.query).toEqual({ massageTypeId: '201', artificerId: '3001', activityId: '11', price: '158' })
+    await vi.waitFor(() => expect(bookingPage()).toBeTruthy())
+    expect(bookingPage()!.query).toEqual({ massageTypeId: '201', artificerId: '3001', activityId: '11', price: '158' })
     history.back()
     await vi.waitFor(() => expect(topPage()!.route).toBe(ROUTE))
     rows()[1].querySelector<HTMLElement>('.profile-project__title')!.click()

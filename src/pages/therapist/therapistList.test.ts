@@ -2,7 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { openApp, routes, settle, startStandin, type LoggedRequest, type Mounted, type StandinHandle } from '@/test/harness'
 import { getPosition, locationAuthorization, requestLocationPermission, type Position } from '@/platform/location'
 import { getStorageSync } from '@/platform/storage'
-import { navigateBack, topPage } from '@/platform/navigation'
+import { navigateBack, topPage, pageStack } from '@/platform/navigation'
+
+// the booking page may at once ask a question over itself: find it in the stack
+const bookingPage = () => pageStack().find((e) => e.route === 'pages/index/order/orderDet')
 
 vi.mock('@/platform/location', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/location')>()),
@@ -66,8 +69,8 @@ describe('per-project therapist list', () => {
     expect(names()).toHaveLength(7)
 
     button(card('李静'), '立即下单').click()
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pages/index/order/orderDet'))
-    expect(topPage()!.query).toEqual({ artificerId: '3001', massageTypeId: '201', activityId: '11' })
+    await vi.waitFor(() => expect(bookingPage()).toBeTruthy())
+    expect(bookingPage()!.query).toEqual({ artificerId: '3001', massageTypeId: '201', activityId: '11' })
     expect(getStorageSync('isServiceing')).toBe(0)
 
     // back again: the entries stay as they were, without a new list request
@@ -104,8 +107,8 @@ describe('per-project therapist list', () => {
     expect(await sent('/app/Login/selectCity')).toEqual([])
     expect(names()).toEqual(['周强', '林慧'])
     card('周强').querySelector<HTMLElement>('.artificer-item__rate')!.click()
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pages/index/order/orderDet'))
-    expect(topPage()!.query).toEqual({ artificerId: '3006', massageTypeId: '206', activityId: '0' })
+    await vi.waitFor(() => expect(bookingPage()).toBeTruthy())
+    expect(bookingPage()!.query).toEqual({ artificerId: '3006', massageTypeId: '206', activityId: '0' })
     // signed out: the membership is neither asked nor stored
     expect(await sent('/app/UserVip/isUserVip')).toEqual([])
     expect(getStorageSync('isVIP')).toBe('')
@@ -117,7 +120,7 @@ describe('per-project therapist list', () => {
     expect(getStorageSync('isVIP')).toBe(false)
     ctx.standin.app.standin.db.state.vipUserIds.push(1001)
     button(card('李静'), '立即下单').click()
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pages/index/order/orderDet'))
+    await vi.waitFor(() => expect(bookingPage()).toBeTruthy())
     await navigateBack()
     await vi.waitFor(() => expect(getStorageSync('isVIP')).toBe(true))
   })

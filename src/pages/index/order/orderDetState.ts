@@ -3,6 +3,8 @@ import type { ReResultInfo } from '@/common/envelope'
 import { mul, type Amount } from '@/utils/compute'
 import type { ActivityLimit, MassageType } from '@/pages/index/massageType'
 import type { Artificer } from '@/pages/therapist/artificer'
+import type { Address as AddressRecord } from '@/my/address/address'
+import type { Orders as FullOrders } from '@/pages/order/orders'
 
 // Query
 
@@ -30,36 +32,15 @@ export function isActivityId(id: string | number | undefined | null): id is stri
 
 // Records of the account and orders subsystems, as far as booking reads them
 
-/** A service address. */
-export interface Address {
-  addressId: number | string
-  name: string
-  phone: string
-  province: string
-  city: string
-  district: string
-  detailsAddress: string
-  isDefault?: number
-  userId?: number
-  latitude?: number
-  longitude?: number
-}
+/** A service address, as far as booking reads it. */
+export type Address = Pick<AddressRecord, 'addressId' | 'name' | 'phone' | 'province' | 'city' | 'district' | 'detailsAddress'> &
+  Partial<Pick<AddressRecord, 'isDefault' | 'userId' | 'latitude' | 'longitude'>>
 
 /** The order an add-on extends. */
-export interface Orders {
-  ordersId: number
-  artificerId: number | string
-  /** service start as the back end gives it */
-  serveTime: string
-  /** the service address as one text */
-  address: string
-  contactName: string
-  phone: string
-  artificer?: Partial<Artificer>
-  /** add-on units already bought */
-  addNum: number
-  ordersMassageList: { massageType?: Partial<MassageType> & { addNum?: number } }[]
-}
+export type Orders = Pick<
+  FullOrders,
+  'ordersId' | 'artificerId' | 'serveTime' | 'address' | 'contactName' | 'phone' | 'artificer' | 'addNum' | 'ordersMassageList'
+>
 
 /** The add-on hand-over stored under "addInfo" by the order detail page. */
 export interface AddInfo {

@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { control, launch, origin, phone, shot, TOKEN, topPage } from './browser'
+
+let browser: Browser
+beforeAll(async () => (browser = await launch()))
+afterAll(() => browser.close())
+beforeEach(() => control('/__standin/reset'))
+
+const NO_COUPON = { isTicket: 1 }
+const cards = (page: Page) => topPage(page).locator('[data-test="order-card"]')
+const card = (page: Page, label: string) => cards(page).filter({ has: page.locator('.order-card__status', { hasText: new RegExp(`^${label}$`) }) })
+const statusLabels = async (page: Page) => (await topPage(page).locator('.order-card__status').allTextContents()).map((t) => t.trim())
+const tab = (page: Page, name: string) => topPage(page).locator('.van-tab', { hasText: name })
+
+async function openOrders(page: Page): Promise<void> {
+  await page.goto(origin() + '/')
+  await page.locator('.lm-tabbar:visible .lm-tabbar__item', { hasText: '订单' }).click()
+  await expect.poll(() => cards(page).count()).toBe(10)
+}
+
+describe('orders tab in Chromium', () => {
+  it('lists the orders by tab with badges and pages on at the bottom', async () => {
+    const { page, errors, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
+    await openOrders(page)
+    await expect.poll(() => tab(page, '待付款').locator('.van-badge').textContent()).toBe('2')
+    expect(await tab(page, '进行中').locator('.van-badge').textContent()).toBe('5')
+    await shot(page, 'orders-all')
+    await cards(page).last().scrollIntoViewIfNeeded()
+    await expect.poll(() => cards(page).count()).toBe(16)
+    await shot(page, 'orders-all-page2')
+
+    await tab(page, '进行中').click()
+    await expect.poll(() => statusLabels(page)).toEqual(['待服务', '技师已出发', '技师已到达', '服务中'])
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await shot(page, 'orders-under-way')
+    await tab(page, '待付款').click()
+    await expect.poll(() => cards(page).count()).toBe(1)
+    await shot(page, 'orders-unpaid')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('cancels an order with a reason and shows a refund', async () => {
+    const { page, errors, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
+    await openOrders(page)
+    await card(page, '技师已到达').locator('.order-card__btn', { hasText: '取消订单' }).click()
+    const dialog = topPage(page)
+    await expect.poll(() => dialog.textContent()).toContain('51.2为违约退单费。是否确认取消订单？')
+    await page.waitForTimeout(400)
+    await shot(page, 'orders-cancel-notice')
+    await dialog.locator('button', { hasText: '确认' }).click()
+    const sheet = page.locator('.am-popup:visible')
+    await expect.poll(() => sheet.textContent()).toContain('请选择取消订单的原因')
+    await sheet.locator('.van-radio', { hasText: '其他' }).click()
+    await page.waitForTimeout(300)
+    await shot(page, 'orders-cancel-reasons')
+    await sheet.locator('button', { hasText: '确认' }).click()
+    await expect.poll(() => statusLabels(page)).toContain('已取消-部分退款')
+
+    await tab(page, '退款/取消').click()
+    await expect.poll(() => cards(page).count()).toBe(6)
+    expect(await cards(page).first().locator('.order-card__btn', { hasText: '申请售后' }).count()).toBe(1)
+    await shot(page, 'orders-refund-tab')
+    await card(page, '已取消-部分退款').first().locator('.order-card__btn', { hasText: '退款详情' }).click()
+    const popup = page.locator('[data-test="refund-card"]:visible')
+    await expect.poll(() => popup.textContent()).toContain('订单LM')
+    await page.waitForTimeout(400)
+    await shot(page, 'orders-refund-popup')
+    await page.locator('.refund__btn:visible').click()
+    await expect.poll(() => popup.count()).toBe(0)
+    // an order with an add-on order: both are listed
+    await card(page, '已取消-部分退款').nth(1).locator('.order-card__btn', { hasText: '退款详情' }).click()
+    await expect.poll(() => popup.textContent()).toContain('(加钟单)')
+    await page.waitForTimeout(400)
+    await shot(page, 'orders-refund-popup-addon')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('hands an unpaid order to the payment page', async () => {
+    const { page, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
+    await openOrders(page)
+    await cards(page).first().locator('.order-card__btn', { hasText: '立即支付' }).click()
+    await expect.poll(() => page.url(), { timeout: 5000 }).toContain('platform/pages/pay')
+    await shot(page, 'orders-pay-handoff')
+    await topPage(page).locator('button', { hasText: '支付成功' }).click()
+    await expect.poll(() => page.url(), { timeout: 5000 }).toContain('pages/order/index')
+    await expect.poll(() => cards(page).count()).toBe(10)
+    const payments = (await (await fetch(origin() + '/__standin/payments')).json()) as object[]
+    expect(payments).toEqual([expect.objectContaining({ userId: 1001, source: '2', orderData: { orderId: 8001 }, result: 'success' })])
+    await shot(page, 'orders-after-pay')
+    await context.close()
+  })
+
+  it('an empty tab sends the customer to the therapists tab', async () => {
+    for (const ordersId of [8007, 8008, 8015, 8017, 8018]) {
+      await fetch(origin() + '/zenk_fast/app/artificer/removeOrders', {
+        method: 'POST',
+        headers: { token: TOKEN, 'content-type': 'application/x-www-form-urlencoded' },
+        body: `ordersId=${ordersId}`,
+      })
+    }
+    const { page, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
+    await openOrders(page)
+    await tab(page, '待评价').click()
+    const empty = topPage(page).locator('.orders__empty')
+    await expect.poll(() => empty.isVisible()).toBe(true)
+    await page.waitForTimeout(400)
+    await shot(page, 'orders-empty')
+    await empty.locator('button', { hasText: '去下单' }).click()
+    await expect.poll(() => page.url()).toContain('#/pages/therapist/therapist')
+    await context.close()
+  })
+
+  it('signed out, the tab opens sign-in', async () => {
+    const { page, context } = await phone(browser, { storage: NO_COUPON })
+    await page.goto(origin() + '/')
+    await page.locator('.lm-tabbar:visible .lm-tabbar__item', { hasText: '订单' }).click()
+    await expect.poll(() => page.url()).toContain('pages/public/login?back=1')
+    await context.close()
+  })
+})

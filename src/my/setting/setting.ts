@@ -1,0 +1,103 @@
+// The settings centre's sign-out and the account-deletion request.
+import { Request } from '@/common/httpRequest'
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+import { amModel } from '@/components/am-model/amModel'
+import { isLogin, unLoginTip } from '@/utils/loginTip'
+import { userLogout } from '@/utils/userLogout'
+import { useApp } from '@/App'
+import { shownAvatar } from '@/pages/my/mine'
+import { hideLoading, showModal, showToast } from '@/platform/feedback'
+import { switchTab } from '@/platform/navigation'
+
+export const DELETION_STATE = 3
+/** from the accepted deletion request to the home tab */
+export const HOME_DELAY_MS = 1000
+
+const stored = (key: string): string | number => {
+  const v = storage.getData<string | number>(key)
+  return v === null || v === undefined ? '' : v
+}
+
+export interface SettingRow {
+  text: string
+  url: string
+}
+
+export const INVOICE_ROW: SettingRow = { text: '发票服务', url: '/my/invoice/invoiceServe' }
+export const SETTING_ROWS: SettingRow[] = [
+  { text: '关于我们', url: '/my/setting/about' },
+  { text: '意见反馈', url: '/my/feedback/index' },
+  { text: '账号注册与使用', url: '/pages/doc/customer-register-usage' },
+  { text: '账号注销', url: '/my/setting/zhuxiao' },
+]
+export const ABOUT_ROWS: SettingRow[] = [
+  { text: '软件使用许可协议', url: '/pages/doc/agreement' },
+  { text: '隐私政策', url: '/pages/doc/privacy' },
+  { text: '上门按摩服务行业平台公约', url: '/pages/doc/convention' },
+]
+
+/** Name and picture of the profile row, as stored. */
+export function storedProfile(): { userName: string; avatar: string } {
+  return { userName: String(stored(KEYS.userName)), avatar: shownAvatar(storage.getData(KEYS.avatar)) }
+}
+
+/** "退出登录": asks first; with a bare token and no user id the tap does nothing. */
+export async function TuiLogin(): Promise<void> {
+  if (stored(KEYS.userId) === '') {
+    if (!isLogin()) unLoginTip()
+    return
+  }
+  try {
+    await amModel.show({ title: '提示', message: '确定退出登录吗？', confirmText: '确认', cancelText: '取消' })
+  } catch {
+    return
+  }
+  userLogout()
+  useApp().disconnectWebSocket()
+  queue.showToast('退出成功')
+}
+
+export interface DeletionRequest {
+  state: number
+  title: string | number
+  content: string
+  phone: string | number
+  userId: string | number
+}
+
+export function deletionRequest(userId: string | number, phone: string | number): DeletionRequest {
+  return { state: DELETION_STATE, title: phone === '' ? '注销账号' : phone, content: '我要注销账号！', phone, userId }
+}
+
+/** "继续注销": files the request and, once accepted, forgets everything stored on the phone. */
+export async function send(): Promise<void> {
+  const body = deletionRequest(stored(KEYS.userId), stored(KEYS.phone))
+  const { confirm } = await showModal({
+    title: '温馨提示',
+    content: '注销后您的账号信息与会员权益将会永久清除且无法恢复，继续注销将在三日内清除完毕，确认继续注销吗？',
+    cancelText: '暂不注销',
+    confirmText: '继续注销',
+  })
+  if (!confirm) return
+  queue.showLoading('注销中...')
+  let res: ReResultInfo
+  try {
+    res = await Request.postJson<ReResultInfo>('/app/message/insertMessage', { ...body })
+  } catch {
+    // the client has said why; the indicator must not stay up
+    hideLoading()
+    return
+  }
+  if (isOk(res)) {
+    hideLoading()
+    showToast({ title: '申请成功！', icon: 'success' })
+    queue.logout()
+    setTimeout(() => void switchTab('/pages/index/index'), HOME_DELAY_MS)
+  } else {
+    hideLoading()
+    void showModal({ title: '注销失败', content: String(res?.msg ?? ''), showCancel: false })
+  }
+}

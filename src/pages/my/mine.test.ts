@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest'
+import { DEFAULT_AVATAR, collectText, deductionText, renzhengOf, shownAvatar, ticketText } from './mine'
+
+describe('mine tab rules', () => {
+  it.each([
+    [0, 0], [null, 0], [undefined, 0], [1, 1], [2, 2], ['3', 3], [4, 4], [5, 5], [6, 6],
+    [7, undefined], [-1, undefined], [2.5, undefined], ['', undefined], ['x', undefined],
+  ])('isAuthentication %j stores %j', (received, stored) => {
+    expect(renzhengOf(received)).toBe(stored)
+  })
+
+  it.each([
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
+    ['/static/my/avatar.png', DEFAULT_AVATAR],
+    ['', DEFAULT_AVATAR],
+    [null, DEFAULT_AVATAR],
+  ])('avatar %j shows %j', (avatar, shown) => {
+    expect(shownAvatar(avatar)).toBe(shown)
+  })
+
+  it.each([
+    [0, '暂无', '暂无'],
+    [3, '已收藏3人', '3张待使用'],
+  ])('count %j reads %j and %j', (n, collect, ticket) => {
+    expect(collectText(n)).toBe(collect)
+    expect(ticketText(n)).toBe(ticket)
+  })
+
+  it('a deduction without data leaves "元" alone', () => {
+    expect(deductionText('')).toBe('元')
+    expect(deductionText(150)).toBe('150元')
+  })
+})

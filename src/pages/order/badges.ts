@@ -1,0 +1,18 @@
+// Badge counts of the orders tab from the order back end's counts by status.
+import { isUnderWay } from './orders'
+
+export interface OrderStatueQuantityResul {
+  statueList?: { status: number | string; count: number | string }[] | null
+}
+
+/** `num1` the unpaid orders, `num2` those under way. */
+export function badgeCounts(result: OrderStatueQuantityResul | undefined): { num1: number; num2: number } {
+  let num1 = 0
+  let num2 = 0
+  for (const { status, count } of result?.statueList ?? []) {
+    const s = Number(status)
+    if (s === 1) num1 = Number(count) || 0
+    else if (isUnderWay(s)) num2 += Number(count) || 0
+  }
+  return { num1, num2 }
+}

@@ -1,0 +1,272 @@
+import { describe, expect, it, vi } from 'vitest'
+import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
+import { getStorageSync } from '@/platform/storage'
+import type { HandOffReport, WeChatService } from '@/platform/wechat'
+
+// WeChat whose launch report each test sends itself
+const wechat = vi.hoisted(() => ({ reports: [] as ((r: HandOffReport) => void)[], launches: [] as string[] }))
+vi.mock('@/platform/wechat', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/wechat')>()
+  const weixin = {
+    id: 'weixin',
+    launchMiniProgram: (opts: { path: string }) => {
+      wechat.launches.push(opts.path)
+      return new Promise<HandOffReport>((resolve) => wechat.reports.push(resolve))
+    },
+    openCustomerServiceChat: () => Promise.resolve({ ok: true, errMsg: 'ok' }),
+  } as unknown as WeChatService
+  return { ...real, getShareServices: () => ({ weixin }) }
+})
+
+const ROUTE = 'pages/order/index'
+const ctx = useStandinApp({ url: '/pages/order/index', signedIn: true })
+
+const page = () => ctx.app.pageAt(ROUTE)!
+const cards = () => [...page().querySelectorAll<HTMLElement>('[data-test="order-card"]')]
+const card = (title: string) => cards().find((c) => c.querySelector('.order-card__status')!.textContent === title)
+const labels = () => cards().map((c) => c.querySelector('.order-card__status')!.textContent)
+const buttons = (c: HTMLElement) => [...c.querySelectorAll('.order-card__btn')].map((b) => b.textContent!.trim())
+const button = (c: HTMLElement, text: string) => [...c.querySelectorAll<HTMLElement>('.order-card__btn')].find((b) => b.textContent!.trim() === text)!
+const tab = (name: string) => [...page().querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent!.includes(name))!
+const activeTab = () => page().querySelector('.van-tab--active')!.textContent!.replace(/\d+$/, '')
+const badge = (name: string) => tab(name).querySelector('.van-badge')?.textContent ?? null
+const until = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 })
+const dialog = () => ctx.app.pageAt('components/am-model/index')
+const dialogButton = (text: string) => [...(dialog()?.querySelectorAll<HTMLElement>('button') ?? [])].find((b) => b.textContent?.trim() === text)
+
+async function requests(path: string) {
+  return (await ctx.standin.log()).filter((r) => r.url.includes(path))
+}
+// the list control may ask for page 2 by itself; the first pages tell which tab was loaded
+const statusLists = async () =>
+  (await requests('/selectOrdersList'))
+    .map((r) => new URL(r.url, 'http://x').searchParams)
+    .filter((q) => q.get('page') === '1')
+    .map((q) => q.get('statusList'))
+
+async function reopen(storage: Record<string, unknown> = {}, signedIn = true) {
+  ctx.app.stop()
+  await ctx.standin.reset()
+  ctx.app = await openApp({ url: '/pages/order/index', signedIn, storage })
+}
+
+describe('orders tab', () => {
+  it('lists "全部" with status labels, badges and the buttons each state allows', async () => {
+    await until(() => expect(cards()).toHaveLength(10))
+    expect(activeTab()).toBe('全部')
+    expect(labels()).toEqual([
+      '待付款', '待付款', '待服务', '技师已出发', '技师已到达', '服务中', '待评价', '已完成', '已取消-支付超时', '已取消-全额退款',
+    ])
+    await until(() => expect(badge('待付款')).toBe('2'))
+    // four orders under way and one add-on awaiting service
+    expect(badge('进行中')).toBe('5')
+    const [unpaid, expired, waiting] = cards()
+    expect(buttons(unpaid)).toEqual(['再次购买', '立即支付'])
+    // "全部" keeps an unpaid order whose window has closed
+    expect(buttons(expired)).toEqual(['再次购买', '立即支付'])
+    expect(buttons(waiting)).toEqual(['取消订单', '查看详情'])
+    expect(buttons(card('服务中')!)).toEqual(['查看详情'])
+    expect(buttons(card('待评价')!)).toEqual(['再次购买', '去评价'])
+    expect(buttons(card('已取消-支付超时')!)).toEqual(['再次购买'])
+    expect(buttons(card('已取消-全额退款')!)).toEqual(['再次购买', '退款详情'])
+    expect(unpaid.querySelector('.order-card__title')!.textContent!.trim()).toBe('全身经络推拿')
+    expect(unpaid.querySelector('.order-card__money')!.textContent).toBe('￥222')
+    expect(unpaid.querySelector('.order-card__who')!.textContent).toBe('服务技师：张敏技师')
+    expect(await statusLists()).toEqual([''])
+  })
+
+  it('signed out opens sign-in with back=1 and asks for no list', async () => {
+    await reopen({}, false)
+    await until(() => expect(routes().at(-1)).toBe('pages/public/login'))
+    expect(topPage()!.query).toMatchObject({ back: '1' })
+    expect(await requests('/selectOrdersList')).toEqual([])
+  })
+
+  it('opens on "进行中" after booking, and on "全部" at the next showing', async () => {
+    await reopen({ defaultTab: 2 })
+    await until(() => expect(cards()).toHaveLength(4))
+    expect(activeTab()).toBe('进行中')
+    await navigateTo('/my/order/pay?ordersId=8003')
+    expect(getStorageSync('defaultTab')).toBe('')
+    await navigateBack()
+    await until(() => expect(activeTab()).toBe('全部'))
+    await until(() => expect(cards()).toHaveLength(10))
+    expect(await statusLists()).toEqual(['2,6,7,8', ''])
+  })
+
+  it('"SelectIndex" wins over "defaultTab", is removed at once, and every card offers after-sales', async () => {
+    await reopen({ defaultTab: 2, SelectIndex: 4 })
+    await until(() => expect(cards()).toHaveLength(5))
+    expect(activeTab()).toBe('退款/取消')
+    expect(getStorageSync('SelectIndex')).toBe('')
+    expect(getStorageSync('defaultTab')).toBe(2)
+    expect(cards().every((c) => buttons(c).includes('申请售后'))).toBe(true)
+    expect(labels()).toEqual(['已取消-支付超时', '已取消-全额退款', '已取消-部分退款', '已取消-用户取消', '已取消'])
+  })
+
+  it('"待付款" leaves out an order past its window and asks for its detail once', async () => {
+    tab('待付款').click()
+    await until(() => expect(cards()).toHaveLength(1))
+    expect(cards()[0].querySelector('.order-card__money')!.textContent).toBe('￥222')
+    const details = await requests('/selectOrdersDetails')
+    expect(details.map((r) => new URL(r.url, 'http://x').searchParams.get('ordersId'))).toEqual(['8002'])
+  })
+
+  it('appends the next page at the bottom and starts again from page 1 on the next showing', async () => {
+    await until(() => expect(cards()).toHaveLength(10))
+    raise(topPage()!, 'reachBottom')
+    await until(() => expect(cards()).toHaveLength(16))
+    cards()[3].click()
+    await until(() => expect(routes().at(-1)).toBe('my/order/pay'))
+    expect(topPage()!.query).toEqual({ ordersId: '8004' })
+    const firstPages = (await statusLists()).length
+    await navigateBack()
+    await until(async () => expect((await statusLists()).length).toBe(firstPages + 1))
+    await settle(10)
+    // van-list may have asked for page 2 again by itself (nothing has a height in happy-dom)
+    const ids = cards().map((c) => c.dataset.id)
+    expect(ids.slice(0, 2)).toEqual(['8001', '8002'])
+    expect(new Set(ids).size).toBe(ids.length)
+  })
+
+  it('drops the reply of a tab left before it came', async () => {
+    await until(() => expect(cards()).toHaveLength(10))
+    tab('全部').click()
+    tab('待评价').click()
+    await until(() => expect(activeTab()).toBe('待评价'))
+    await settle(6)
+    await until(() => expect(labels().every((l) => l === '待评价' || l === '已完成')).toBe(true))
+    expect(cards()).toHaveLength(5)
+  })
+})
+
+describe('card actions', () => {
+  it('cancels with the chosen reason after the stage notice, and the reason resets', async () => {
+    await until(() => expect(cards()).toHaveLength(10))
+    button(card('技师已到达')!, '取消订单').click()
+    await until(() => expect(dialogButton('确认')).toBeTruthy())
+    expect(dialog()!.textContent).toContain('温馨提示')
+    expect(dialog()!.textContent).toContain(
+      '技师已经到达您的位置。如果您现在取消订单，系统将扣除订单所产生的往返车费20元以及40%的项目费用共51.2为违约退单费。是否确认取消订单？',
+    )
+    dialogButton('确认')!.click()
+    const sheet = () => document.querySelector<HTMLElement>('.am-popup')!
+    await until(() => expect(sheet().textContent).toContain('请选择取消订单的原因'))
+    const reason = (text: string) => [...sheet().querySelectorAll<HTMLElement>('[data-test="reason"]')].find((r) => r.textContent!.trim() === text)!
+    expect(reason('暂时不需要了').getAttribute('aria-checked')).toBe('true')
+    reason('其他').querySelector<HTMLElement>('.van-radio__label')!.click()
+    await settle()
+    ;[...sheet().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === '确认')!.click()
+    await until(async () => expect(await requests('/v1/client/cancelOrder')).toHaveLength(1))
+    const [sent] = await requests('/v1/client/cancelOrder')
+    expect(sent.body).toEqual({ orderId: 8005, cancelReason: '其他' })
+    await until(() => expect(card('已取消-部分退款')).toBeTruthy())
+    expect(reason('暂时不需要了').getAttribute('aria-checked')).toBe('true')
+    // the badges are asked for again a second after the confirmation
+    const counted = (await requests('/getOrderStatueQuantity')).length
+    await until(async () => expect((await requests('/getOrderStatueQuantity')).length).toBeGreaterThan(counted))
+    await settle(10)
+  })
+
+  it('a notice cancelled sends nothing', async () => {
+    await until(() => expect(cards()).toHaveLength(10))
+    button(card('待服务')!, '取消订单').click()
+    await until(() => expect(dialogButton('取消')).toBeTruthy())
+    expect(dialog()!.textContent).toContain('现在取消不会扣除费用，但取消次数过多将会影响账号正常下单流程。是否确认取消订单？')
+    dialogButton('取消')!.click()
+    await until(() => expect(routes().at(-1)).toBe(ROUTE))
+    await settle()
+    expect(await requests('/v1/client/cancelOrder')).toEqual([])
+  })
+
+  it('shows the refund of an order and its add-on orders', async () => {
+    await reopen({ SelectIndex: 4 })
+    await until(() => expect(cards()).toHaveLength(5))
+    button(card('已取消-部分退款')!, '退款详情').click()
+    const popup = () => document.querySelector<HTMLElement>('[data-test="refund-card"]')
+    await until(() => expect(popup()?.textContent).toContain('312.6元'))
+    const sent = await requests('/getOrderRefundDetails')
+    expect(new URL(sent[0].url, 'http://x').searchParams.get('orderIds')).toBe('8011,8012')
+    const text = popup()!.textContent!.replace(/\s+/g, '')
+    expect(text).toContain('总退款312.6元订单LM20258011服务退款220.8元抵扣金退款10元路费0元')
+    expect(text).toContain('订单LM20258012(加钟单)服务退款76.8元抵扣金退款0元')
+    // an add-on's fare refund has no row
+    expect(popup()!.querySelectorAll('[data-test="refund-addon"]')).toHaveLength(1)
+    expect(popup()!.querySelector('[data-test="refund-addon"]')!.textContent).not.toContain('路费')
+  })
+
+  it('deletes after confirmation and reloads', async () => {
+    await until(() => expect(cards()).toHaveLength(10))
+    card('已取消-全额退款')!.querySelector<HTMLElement>('[data-test="delete"]')!.click()
+    await until(() => expect(dialogButton('确认')).toBeTruthy())
+    expect(dialog()!.textContent).toContain('确定删除订单吗?')
+    dialogButton('确认')!.click()
+    await until(() => expect(toastText()).toContain('删除成功！'))
+    await until(() => expect(card('已取消-全额退款')).toBeUndefined())
+    const [sent] = await requests('/removeOrders')
+    expect(sent.body).toEqual({ ordersId: '8010' })
+    await settle(10)
+  })
+
+  it('shows the refusal of a delete', async () => {
+    await until(() => expect(cards()).toHaveLength(10))
+    card('待服务')!.querySelector<HTMLElement>('[data-test="delete"]')!.click()
+    await until(() => expect(dialogButton('确认')).toBeTruthy())
+    dialogButton('确认')!.click()
+    await until(() => expect(toastText()).toContain('订单进行中，无法删除'))
+  })
+
+  it('hands one payment to WeChat for a burst of taps and none while one is under way', async () => {
+    wechat.launches.length = 0
+    wechat.reports.length = 0
+    await until(() => expect(cards()).toHaveLength(10))
+    const pay = () => button(cards()[0], '立即支付')
+    pay().click()
+    pay().click()
+    await settle()
+    expect(wechat.launches).toHaveLength(1)
+    const data = JSON.parse(wechat.launches[0].split('?paymentData=')[1])
+    expect(data).toEqual({ orderData: { orderId: 8001 }, token: 'standin-token-1001', source: '2' })
+    // after the debounce, still guarded until WeChat reports
+    await new Promise((r) => setTimeout(r, 2100))
+    pay().click()
+    await settle()
+    expect(wechat.launches).toHaveLength(1)
+    wechat.reports[0]({ ok: false, errMsg: 'launchMiniProgram:fail' })
+    await settle()
+    await new Promise((r) => setTimeout(r, 2100))
+    pay().click()
+    await settle()
+    expect(wechat.launches).toHaveLength(2)
+    // a launched payment reloads the list from page 1
+    const before = (await statusLists()).length
+    wechat.reports[1]({ ok: true, errMsg: 'launchMiniProgram:ok' })
+    await until(async () => expect((await statusLists()).length).toBe(before + 1))
+    // the hand-off's own switch to this tab comes 500 ms after the launch
+    await new Promise((r) => setTimeout(r, 700))
+    await settle(10)
+  }, 10_000)
+
+  it('an empty tab shows the empty-orders block with "去下单"', async () => {
+    await until(() => expect(cards()).toHaveLength(10))
+    const state = ctx.standin.app.standin.db.state
+    state.placedOrders = state.placedOrders.filter((o) => o.userId !== 1001)
+    tab('全部').click()
+    await until(() => expect(page().querySelector('.orders__empty')).toBeTruthy())
+    expect(cards()).toEqual([])
+    expect(page().querySelector('.orders__empty-text')!.textContent).toBe('快去首页挑选心仪的项目吧')
+    expect(page().querySelector('.orders__empty-btn')!.textContent).toBe('去下单')
+  })
+
+  it('books the same again', async () => {
+    await until(() => expect(cards()).toHaveLength(10))
+    button(card('待评价')!, '再次购买').click()
+    // the first opening of the booking page compiles it
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/index/order/orderDet'), { timeout: 10_000, interval: 50 })
+    expect(topPage()!.query).toEqual({ massageTypeId: '201', artificerId: '3001', number: '1' })
+    // let the booking page finish its loading before the stand-in goes
+    await new Promise((r) => setTimeout(r, 800))
+    await settle(10)
+  }, 15_000)
+})

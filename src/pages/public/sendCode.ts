@@ -1,0 +1,96 @@
+// Send-code buttons: the phone check, the SMS request with its feedback, and the 59-second lock.
+import { getCurrentScope, onScopeDispose, ref } from 'vue'
+// Services
+import { httpRequestNew } from '@/common/httpRequestNew'
+import { queue } from '@/common/queue'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+import { hideLoading, showModal } from '@/platform/feedback'
+// Utils
+import { countdown } from '@/components/code-input/countdown'
+
+/** What the code is for. */
+export type SmsBusiness = 'register' | 'bind' | 'address'
+
+export const SEND_CODE_TEXT = '获取验证码'
+/** the button's lock after a successful send, in seconds */
+export const RESEND_SECONDS = 59
+const COUNT_START = 60
+
+/** The message that stops a send, or "". */
+export function phoneProblem(mobile: string): string {
+  if (!mobile) return '请输入手机号'
+  if (mobile.length !== 11) return '请输入正确的手机号'
+  return ''
+}
+
+export function resendLabel(left: number): string {
+  return `${left}秒后重新获取`
+}
+
+export function smsFailureText(msg: unknown): string {
+  return msg === '' || msg === null || msg === undefined ? '请一分钟后再获取验证码' : String(msg)
+}
+
+/** Asks the back end to text a code; answers whether it was sent. */
+export async function requestSmsCode(phone: string, business: SmsBusiness): Promise<boolean> {
+  queue.showLoading('正在发送验证码...')
+  let res: ReResultInfo
+  try {
+    res = await httpRequestNew.postJson<ReResultInfo>('/app/sms/smsCode', { phone, business, extend: 'minim' })
+  } catch {
+    // the client has shown its toast
+    hideLoading()
+    return false
+  }
+  if (isOk(res)) {
+    queue.showToast('验证码发送成功请注意查收')
+    hideLoading()
+    return true
+  }
+  hideLoading()
+  void showModal({ title: '短信发送失败', content: smsFailureText(res?.msg), showCancel: false })
+  return false
+}
+
+/** A send button: checks the phone, sends, then stays locked while its label counts down. */
+export function useSendCodeButton(phone: () => string, business: SmsBusiness) {
+  const sending = ref(false)
+  const sendTime = ref(SEND_CODE_TEXT)
+  const count = ref(COUNT_START)
+  let stop: (() => void) | undefined
+
+  function countDown(): void {
+    stop = countdown(
+      RESEND_SECONDS,
+      (left) => {
+        count.value = left
+        sendTime.value = resendLabel(left)
+      },
+      () => {
+        stop = undefined
+        count.value = COUNT_START
+        sendTime.value = SEND_CODE_TEXT
+        sending.value = false
+      },
+    )
+  }
+
+  async function sendMsg(): Promise<void> {
+    if (sending.value) return
+    const mobile = phone()
+    const problem = phoneProblem(mobile)
+    if (problem) return queue.showToast(problem)
+    // a second tap while the request is under way sends nothing more
+    sending.value = true
+    const sent = await requestSmsCode(mobile, business).catch(() => false)
+    if (!sent) {
+      sending.value = false
+      return
+    }
+    countDown()
+  }
+
+  if (getCurrentScope()) onScopeDispose(() => stop?.())
+
+  return { sending, sendTime, count, sendMsg }
+}
