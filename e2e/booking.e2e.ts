@@ -23,11 +23,22 @@ async function sent(path: string): Promise<{ url: string; body?: Record<string, 
   return log.filter((r) => r.url.split('?')[0].endsWith(path))
 }
 
+/** The seeded customer may hold an unpaid order, which booking asks about on opening. */
+async function dismissUnpaid(page: import('playwright-core').Page): Promise<void> {
+  const unpaid = page.locator('.order-det__unpaid')
+  await page.waitForTimeout(500)
+  if (await unpaid.isVisible()) {
+    await unpaid.locator('button', { hasText: '取消' }).click()
+    await expect.poll(() => unpaid.isVisible()).toBe(false)
+  }
+}
+
 describe('booking in Chromium', () => {
   it('opens by its address, takes a slot from the calendar and a coupon from the chooser, and pays by card', async () => {
     const { page, context, errors } = await phone(browser, { signedIn: true, geolocation: NANSHAN })
     await page.goto(origin() + BOOKING)
     await expect.poll(() => find(page, 'card').count(), { timeout: 10000 }).toBe(2)
+    await dismissUnpaid(page)
     await expect.poll(() => find(page, 'fare-line').textContent()).toMatch(/^全程[\d.]+公里，5公里免费$/)
     expect(await booking(page).locator('.lm-titlebar__title').textContent()).toBe('确认订单')
     expect(await booking(page).locator('.address-block__person').textContent()).toBe('林晓 138****8000')
@@ -86,6 +97,7 @@ describe('booking in Chromium', () => {
     const { page, context, errors } = await phone(browser, { signedIn: true, geolocation: NANSHAN })
     await page.goto(origin() + BOOKING)
     await expect.poll(() => find(page, 'card').count(), { timeout: 10000 }).toBe(2)
+    await dismissUnpaid(page)
     await find(page, 'rules').click()
     const rules = page.locator('.rules-dialog')
     await expect.poll(() => rules.locator('.rules-dialog__line').count()).toBe(3)

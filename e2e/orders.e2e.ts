@@ -1,11 +1,27 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
+import { signedHeaders } from '../standin/testing'
 import { control, launch, origin, phone, shot, TOKEN, topPage } from './browser'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
 afterAll(() => browser.close())
-beforeEach(() => control('/__standin/reset'))
+beforeEach(async () => {
+  await control('/__standin/reset')
+  await placeUnpaid()
+})
+
+// a WeChat order left unpaid; the seed holds none, since one stops booking
+async function placeUnpaid(): Promise<void> {
+  const due = new Date(Date.now() + 3 * 86_400_000)
+  const dueTime = `${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, '0')}-${String(due.getDate()).padStart(2, '0')} 20:00`
+  const res = await fetch(origin() + '/goApiTav/v1/client/placeOrder', {
+    method: 'POST',
+    headers: { ...signedHeaders(), 'content-type': 'application/json' },
+    body: JSON.stringify({ activityId: 0, addressId: 401, serviceId: 201, artificerId: 3001, dueTime, orderQuantity: 1, payWay: 16 }),
+  })
+  expect(((await res.json()) as { code: number }).code).toBe(200)
+}
 
 const NO_COUPON = { isTicket: 1 }
 const cards = (page: Page) => topPage(page).locator('[data-test="order-card"]')
@@ -23,16 +39,17 @@ describe('orders tab in Chromium', () => {
   it('lists the orders by tab with badges and pages on at the bottom', async () => {
     const { page, errors, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
     await openOrders(page)
-    await expect.poll(() => tab(page, '待付款').locator('.van-badge').textContent()).toBe('2')
+    await expect.poll(() => tab(page, '待付款').locator('.van-badge').textContent()).toBe('1')
     expect(await tab(page, '进行中').locator('.van-badge').textContent()).toBe('5')
     await shot(page, 'orders-all')
     await cards(page).last().scrollIntoViewIfNeeded()
-    await expect.poll(() => cards(page).count()).toBe(16)
+    await expect.poll(() => cards(page).count()).toBe(15)
     await shot(page, 'orders-all-page2')
 
     await tab(page, '进行中').click()
     await expect.poll(() => statusLabels(page)).toEqual(['待服务', '技师已出发', '技师已到达', '服务中'])
-    await page.evaluate(() => window.scrollTo(0, 0))
+    await topPage(page).locator('.lm-page__body').evaluate((el) => el.scrollTo(0, 0))
+    await page.waitForTimeout(400)
     await shot(page, 'orders-under-way')
     await tab(page, '待付款').click()
     await expect.poll(() => cards(page).count()).toBe(1)
@@ -88,7 +105,7 @@ describe('orders tab in Chromium', () => {
     await expect.poll(() => page.url(), { timeout: 5000 }).toContain('pages/order/index')
     await expect.poll(() => cards(page).count()).toBe(10)
     const payments = (await (await fetch(origin() + '/__standin/payments')).json()) as object[]
-    expect(payments).toEqual([expect.objectContaining({ userId: 1001, source: '2', orderData: { orderId: 8001 }, result: 'success' })])
+    expect(payments).toEqual([expect.objectContaining({ userId: 1001, source: '2', orderData: { orderId: 9100 }, result: 'success' })])
     await shot(page, 'orders-after-pay')
     await context.close()
   })

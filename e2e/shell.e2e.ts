@@ -14,7 +14,8 @@ const title = (page: import('playwright-core').Page) => topPage(page).locator('.
 
 describe('app shell in Chromium', () => {
   it('opens on the home tab and the four tabs switch', async () => {
-    const { page, errors, context } = await phone(browser, { storage: NO_COUPON })
+    // signed in: the orders tab sends a signed-out customer to the sign-in page
+    const { page, errors, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
     await page.goto(origin() + '/')
     await expect.poll(() => title(page).textContent()).toBe('Lomira健康')
     const labels = await page.locator('.lm-tabbar:visible .lm-tabbar__item').allTextContents()
@@ -60,6 +61,7 @@ describe('app shell in Chromium', () => {
 
     // before the reload: the tab page kept its instance under the opened page
     await page.goto(origin() + '/#/pages/my/index')
+    await expect.poll(() => title(page).textContent()).toBe('我的')
     const kept = await topPage(page).getAttribute('data-page-id')
     await page.evaluate(() => (location.hash = '#/my/setting/about'))
     await expect.poll(() => title(page).textContent()).toBe('关于我们')

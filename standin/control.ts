@@ -43,6 +43,12 @@ export const control: StandinModule = {
       if (!['1', '2', '3'].includes(String(data.source)) || typeof data.orderData !== 'object' || !data.orderData) {
         return reply.code(400).send({ error: '支付数据不完整' })
       }
+      // an existing unpaid order is paid as the mini-program would pay it
+      if (result === 'success' && String(data.source) === '2') {
+        const orderId = Number((data.orderData as { orderId?: unknown }).orderId)
+        const order = db.state.placedOrders.find((o) => o.orderId === orderId && o.userId === userId)
+        if (order && order.status === 1) order.status = 2
+      }
       db.state.payments.push({
         userId,
         source: String(data.source),

@@ -1,13 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { signedHeaders, standin, TOKEN, type Reply, type Standin } from './testing'
+import { unpaidCustomerOrders } from './orders'
 
 let s: Standin
 beforeAll(async () => {
   s = await standin()
 })
 afterAll(() => s.app.close())
-beforeEach(() => s.app.standin.db.reset())
+beforeEach(() => {
+  s.app.standin.db.reset()
+  s.app.standin.db.state.placedOrders.push(...unpaidCustomerOrders())
+})
 
 const main = (url: string, token = TOKEN) => s.call({ method: 'GET', url: `/zenk_fast${url}`, headers: { token } })
 const remove = (ordersId: number) =>

@@ -235,8 +235,6 @@ interface SeedLine {
 }
 
 const SEED: SeedLine[] = [
-  { id: 8001, status: 1, placedAgo: 1 * MINUTE, serveIn: 26, serviceId: 201, artificerId: 3003, payWay: 16, payMoney: 222, taxiMoney: 24 },
-  { id: 8002, status: 1, placedAgo: 6 * MINUTE, serveIn: 27, serviceId: 202, artificerId: 3005, payWay: 16, payMoney: 128 },
   { id: 8003, status: 2, placedAgo: 2 * HOUR, serveIn: 20, serviceId: 203, artificerId: 3003, payWay: 8, payMoney: 258 },
   { id: 8004, status: 7, placedAgo: 3 * HOUR, serveIn: 1, serviceId: 201, artificerId: 3005, payWay: 8, payMoney: 228, taxiMoney: 30 },
   { id: 8005, status: 8, placedAgo: 4 * HOUR, serveIn: 0, serviceId: 202, artificerId: 3003, payWay: 8, payMoney: 98, taxiMoney: 20, couponMoney: 50 },
@@ -255,8 +253,23 @@ const SEED: SeedLine[] = [
   { id: 8018, status: 5, placedAgo: 200 * HOUR, serveIn: -180, serviceId: 204, artificerId: 3001, payWay: 8, payMoney: 368 },
 ]
 
+// Unpaid orders stop booking ("您有订单待支付"), so they are not seeded; tests add them.
+const UNPAID: SeedLine[] = [
+  { id: 8001, status: 1, placedAgo: 1 * MINUTE, serveIn: 26, serviceId: 201, artificerId: 3003, payWay: 16, payMoney: 222, taxiMoney: 24 },
+  { id: 8002, status: 1, placedAgo: 6 * MINUTE, serveIn: 27, serviceId: 202, artificerId: 3005, payWay: 16, payMoney: 128 },
+]
+
 export function customerOrders(now: Date): PlacedOrder[] {
-  return SEED.map((s) => {
+  return placed(SEED, now)
+}
+
+/** One unpaid order within its payment window and one past it. */
+export function unpaidCustomerOrders(now = new Date()): PlacedOrder[] {
+  return placed(UNPAID, now)
+}
+
+function placed(lines: SeedLine[], now: Date): PlacedOrder[] {
+  return lines.map((s) => {
     const serve = new Date(now.getTime() + s.serveIn * HOUR)
     serve.setMinutes(serve.getMinutes() < 30 ? 0 : 30, 0, 0)
     const cancelled = s.status === 4 || s.status === 9

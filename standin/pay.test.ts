@@ -3,6 +3,15 @@ import { describe, expect, it } from 'vitest'
 import { standin, TOKEN } from './testing'
 
 describe('development payment page', () => {
+  it('pays an unpaid order of the token owner', async () => {
+    const s = await standin()
+    const order = { ...s.app.standin.db.state.placedOrders.find((o) => o.userId === 1001)!, orderId: 777, status: 1 }
+    s.app.standin.db.state.placedOrders.push(order)
+    const text = JSON.stringify({ orderData: { orderId: 777 }, token: TOKEN, source: '2' })
+    await s.app.inject({ method: 'POST', url: '/__standin/pay', payload: { paymentData: text, result: 'success' } })
+    expect(order.status).toBe(2)
+  })
+
   it('records a paid or failed hand-off for the token owner', async () => {
     const s = await standin()
     const text = JSON.stringify({ orderData: { orderId: 9 }, token: TOKEN, source: '2' })

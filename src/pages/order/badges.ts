@@ -1,9 +1,8 @@
 // Badge counts of the orders tab from the order back end's counts by status.
+import type { OrderStatueQuantityResul } from '@/pages/index/order/orderDetState'
 import { isUnderWay } from './orders'
 
-export interface OrderStatueQuantityResul {
-  statueList?: { status: number | string; count: number | string }[] | null
-}
+export type { OrderStatueQuantityResul }
 
 /** `num1` the unpaid orders, `num2` those under way. */
 export function badgeCounts(result: OrderStatueQuantityResul | undefined): { num1: number; num2: number } {

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { unpaidCustomerOrders } from '../../../standin/orders'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
@@ -45,11 +46,17 @@ const statusLists = async () =>
     .filter((q) => q.get('page') === '1')
     .map((q) => q.get('statusList'))
 
+// unpaid orders are not seeded (they stop booking): each test starts with two
+const addUnpaid = () => ctx.standin.app.standin.db.state.placedOrders.push(...unpaidCustomerOrders())
+
 async function reopen(storage: Record<string, unknown> = {}, signedIn = true) {
   ctx.app.stop()
   await ctx.standin.reset()
+  addUnpaid()
   ctx.app = await openApp({ url: '/pages/order/index', signedIn, storage })
 }
+
+beforeEach(() => reopen())
 
 describe('orders tab', () => {
   it('lists "全部" with status labels, badges and the buttons each state allows', async () => {
