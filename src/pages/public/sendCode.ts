@@ -52,28 +52,42 @@ export async function requestSmsCode(phone: string, business: SmsBusiness): Prom
   return false
 }
 
-/** A send button: checks the phone, sends, then stays locked while its label counts down. */
-export function useSendCodeButton(phone: () => string, business: SmsBusiness) {
+/** The 59-second lock after a code is sent: its flag, its label and the seconds left. */
+export function useResendCountdown(initialLabel = SEND_CODE_TEXT) {
   const sending = ref(false)
-  const sendTime = ref(SEND_CODE_TEXT)
+  const label = ref(initialLabel)
   const count = ref(COUNT_START)
   let stop: (() => void) | undefined
 
-  function countDown(): void {
+  function start(): void {
     stop = countdown(
       RESEND_SECONDS,
       (left) => {
         count.value = left
-        sendTime.value = resendLabel(left)
+        label.value = resendLabel(left)
       },
       () => {
         stop = undefined
         count.value = COUNT_START
-        sendTime.value = SEND_CODE_TEXT
+        label.value = SEND_CODE_TEXT
         sending.value = false
       },
     )
   }
+
+  function dispose(): void {
+    stop?.()
+    stop = undefined
+  }
+
+  if (getCurrentScope()) onScopeDispose(dispose)
+
+  return { sending, label, count, start, dispose }
+}
+
+/** A send button: checks the phone, sends, then stays locked while its label counts down. */
+export function useSendCodeButton(phone: () => string, business: SmsBusiness) {
+  const { sending, label: sendTime, count, start: countDown } = useResendCountdown()
 
   async function sendMsg(): Promise<void> {
     if (sending.value) return
@@ -89,8 +103,6 @@ export function useSendCodeButton(phone: () => string, business: SmsBusiness) {
     }
     countDown()
   }
-
-  if (getCurrentScope()) onScopeDispose(() => stop?.())
 
   return { sending, sendTime, count, sendMsg }
 }
