@@ -32,13 +32,15 @@ export function newestOnly() {
   }
 }
 
+/** A field that is set: not null, undefined or the empty text. */
+export const hasValue = (v: unknown): boolean => v !== null && v !== undefined && v !== ''
+
 /** Entries of a reply that are records, and that carry their id when `key` is given. */
 export function keptEntries<R>(entries: readonly (R | null | undefined)[], key?: keyof R): R[] {
   return entries.filter((e): e is R => {
     if (e === null || typeof e !== 'object') return false
     if (key === undefined) return true
-    const id = e[key] as unknown
-    return id !== null && id !== undefined && id !== ''
+    return hasValue(e[key])
   })
 }
 

@@ -18,6 +18,8 @@ export interface PagedListOptions<R, T> {
   onRefused?: (res: ReResultInfo) => void
   /** the page's own pull-down (a city lookup first, say); page 1 by default */
   refresh?: () => Promise<void>
+  /** whether a further page may be asked now (a search needs its word); always by default */
+  ready?: () => boolean
 }
 
 /** Asks the back end for one page. */
@@ -50,8 +52,10 @@ export interface PagedList<T> {
   reload(): Promise<void>
   /** pull-down: page 1, unless a load runs */
   refresh(): Promise<void>
-  /** bottom reached: the next page, unless a load runs or the list has ended */
+  /** bottom reached: the next page, unless a load runs, the list has ended or it is not ready */
   loadMore(): Promise<void>
+  /** the list as it stands is the answer: its empty state may show without a load */
+  answered(): void
 }
 
 function defaultItems<R>(res: ReResultInfo): R[] {
@@ -125,7 +129,8 @@ export function usePagedList<T, R = T>(
   }
 
   const finished = computed(() => loaded.value && ended.value)
-  const loadMore = () => (loading.value || finished.value ? Promise.resolve() : load())
+  const ready = options.ready ?? (() => true)
+  const loadMore = () => (loading.value || finished.value || !ready() ? Promise.resolve() : load())
   const retry = () => (loading.value ? Promise.resolve() : load())
 
   return {
@@ -144,5 +149,6 @@ export function usePagedList<T, R = T>(
     reload,
     refresh,
     loadMore,
+    answered: () => void (loaded.value = true),
   }
 }

@@ -114,7 +114,7 @@ describe('home: city and projects', () => {
     expect(empty.querySelector('img')!.getAttribute('src')).toContain('static/home/empty.png')
   })
 
-  it('loads pages 2 and 3 of 25 projects at the bottom; a further bottom reach asks for page 4 and adds nothing', async () => {
+  it('loads pages 2 and 3 of 25 projects at the bottom; the short third page ends the list and further bottom reaches ask nothing', async () => {
     for (let id = 301; id <= 317; id++) addProject(id, id === 305 || id === 313 ? { price: 66, secondsLeft: 3600 } : undefined)
     await restart()
     const bottom = async () => {
@@ -127,13 +127,13 @@ describe('home: city and projects', () => {
     await bottom()
     expect(rows()).toHaveLength(25)
     await bottom()
+    await bottom()
     expect(rows()).toHaveLength(25)
-    expect((await projectQueries()).map((q) => q.page)).toEqual(['1', '2', '3', '4'])
+    expect((await projectQueries()).map((q) => q.page)).toEqual(['1', '2', '3'])
     // countdowns of the first page and of the later pages all run
     expect(rows().filter((r) => r.querySelector('.project-item__countdown .van-count-down'))).toHaveLength(5)
     expect(text(find('项目305').querySelector('.project-item__price'))).toBe('66元/次')
-    // the list still offers more: it never learns that the end was reached
-    expect(text(home().querySelector('.load-more'))).toBe('上拉显示更多')
+    expect(text(home().querySelector('.load-more'))).toBe('没有更多数据了')
   })
 
   it('reloads from page 1 on every show, replacing the list', async () => {

@@ -110,6 +110,9 @@ export function hasActivity(project: MassageType): boolean {
 }
 
 /** Rules 1 and 2: labels split, the first activity's settings parsed (once: a received project stays as it is). */
+/** The key of a project's row; a project may come twice in one list. */
+export const projectKey = (p: Pick<MassageType, 'massageTypeId'>, index: number) => `${p.massageTypeId}-${index}`
+
 export function receiveMassageType(project: MassageType): ListedMassageType {
   const labels = splitLabels(project.labels)
   const activities = Array.isArray(project.activities)
