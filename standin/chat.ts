@@ -243,7 +243,7 @@ export const chat: StandinModule = {
     }
     // the path is named with a final blank, which browsers drop: both answer
     app.post('/app/chat/insertChatConversation', signedIn, insertConversation)
-    app.post('/app/chat/insertChatConversation%20', signedIn, insertConversation)
+    app.post('/app/chat/insertChatConversation ', signedIn, insertConversation)
 
     app.get('/app/message/selectMessageByUserIdLimit1', signedIn, async (req) => {
       const me = currentUser(req).userId

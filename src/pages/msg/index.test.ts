@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openApp, routes, settle, useStandinApp } from '@/test/harness'
+import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { openChat } from './chat'
 import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { Request } from '@/common/httpRequest'
@@ -127,5 +128,20 @@ describe('system messages', () => {
     expect(await sent('/app/message/selectMessageByUserId')).toHaveLength(0)
     expect(document.querySelector('.lm-loading')).toBeNull()
     setStorageSync('token', '')
+  })
+})
+
+describe('opening a chat', () => {
+  it('asks for the conversation and opens it with the other side; a refusal says why and opens nothing', async () => {
+    await signIn()
+    expect(await openChat(1000)).toBe(true)
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/msg/im'))
+    expect(topPage()!.query).toEqual({ chatConversationId: '801', byUserId: '1000' })
+    const [req] = await sent('/app/chat/insertChatConversation')
+    expect(req.body).toEqual({ userId: 1001, focusedUserId: 1000 })
+    await navigateBack()
+    expect(await openChat(1001)).toBe(false)
+    expect(toastText()).toBe('对方用户不存在')
+    expect(routes().at(-1)).not.toBe('pages/msg/im')
   })
 })
