@@ -17,12 +17,19 @@ export function useSystemMessages() {
     (page, limit) => Request.getT<ReResultInfo>('/app/message/selectMessageByUserId', { page, limit, state: state.value }),
     (m) => m,
     // only the number 0 is a success here
-    { ok: (res) => res?.code === 0, items: (res) => systemMessages((res.data as { list?: unknown } | null)?.list) },
+    {
+      ok: (res) => res?.code === 0,
+      items: (res) => systemMessages((res.data as { list?: unknown } | null)?.list),
+      refresh: () => loadData(true),
+      ready: () => !!storage.getData(KEYS.token),
+    },
   )
 
   /** Loads the current page; the indicator and the pull-down end whatever became of it. */
   async function loadData(reload = false): Promise<void> {
     if (!storage.getData(KEYS.token)) {
+      // signed out: nothing to ask, and nothing to show
+      messages.answered()
       amLoading.hide()
       stopPullDownRefresh()
       return
