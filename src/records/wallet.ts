@@ -1,0 +1,77 @@
+// Wallet records that booking and the account pages share: coupons, recharge cards and the
+// deduction credit, with their receipt rules.
+import { mul, type Amount } from '@/utils/compute'
+
+/** The customer's spendable deduction credit. */
+export interface UserMoney {
+  /** yuan */
+  deduction: Amount
+}
+
+/** Credit is spent on one unit at most. */
+export function cappedDeduction(credit: Amount, money: Amount): Amount {
+  return Number(credit) > Number(money) ? money : credit
+}
+
+/** 1 amount off above a threshold, 2 amount off, 3 discount rate. */
+export type CouponType = 1 | 2 | 3
+
+/** A coupon as "/app/coupon/selectMinToUserCouponList" spells it. */
+export interface Coupon {
+  id: number
+  coupon_type: CouponType
+  /** yuan off (types 1 and 2) */
+  quota?: Amount
+  /** rate in tenths (type 3): 8 means 80 % */
+  rebate?: Amount
+  /** spending threshold in yuan (types 1 and 3) */
+  consume_quota?: Amount
+  coupon_name?: string
+  expiration_time?: string
+  /** usage note */
+  remake?: string
+  /** added by the chooser: the note is unfolded */
+  showIntro?: boolean
+}
+
+/** Scope asked for: 1 normal orders, 2 add-on orders, 3 any order. */
+export function couponScope(isAddPay: boolean): string {
+  return isAddPay ? '2,3' : '1,3'
+}
+
+/** Types 1 and 3 need their threshold reached by the service (unit price × quantity). */
+export function isUsableCoupon(coupon: Coupon, service: Amount): boolean {
+  const type = Number(coupon.coupon_type)
+  if (type !== 1 && type !== 3) return true
+  return Number(coupon.consume_quota ?? 0) <= Number(service)
+}
+
+/** A stored-value card of the customer. */
+export interface RechargeCard {
+  id: number
+  /** value bought, yuan */
+  amount?: Amount
+  /** yuan left */
+  balance: Amount
+  /** rate in tenths: 9 means the service costs 90 % */
+  rebate: Amount
+  /** 2: can pay */
+  status?: number
+  cardNo?: string
+  /** local "YYYY-MM-DD HH:mm:ss"; valid three years from it */
+  createTime?: string
+  /** ticked for this order */
+  checked: boolean
+  /** yuan this order takes from the card */
+  sharedMoney: Amount
+}
+
+/** Cards arrive unticked and without shares. */
+export function receiveCard(card: Omit<RechargeCard, 'checked' | 'sharedMoney'>): RechargeCard {
+  return { ...card, checked: false, sharedMoney: 0 }
+}
+
+/** The share of the face value a card's rate lets the customer pay: 8.5 gives 0.85. */
+export function cardFactor(card: Pick<RechargeCard, 'rebate'>): number {
+  return mul(card.rebate, 0.1)
+}
