@@ -30,3 +30,9 @@ export type PageRecords<T> = ReResultInfo<{ records: T[] }>
 
 /** A back-office setting read by number. */
 export type CommonType = ReResultInfo<{ value: string }>
+
+/** The named result under `data.InterfaceType` of an order back-end reply. */
+export function interfaceResult<T>(res: ReResultInfo | undefined, name: string): T | undefined {
+  const data = res?.data as { InterfaceType?: Record<string, unknown> } | null | undefined
+  return (data?.InterfaceType?.[name] ?? undefined) as T | undefined
+}

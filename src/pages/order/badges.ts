@@ -1,5 +1,5 @@
 // Badge counts of the orders tab from the order back end's counts by status.
-import type { OrderStatueQuantityResul } from '@/pages/index/order/orderDetState'
+import type { OrderStatueQuantityResul } from '@/records/orderBackEnd'
 import { isUnderWay } from './orders'
 
 export type { OrderStatueQuantityResul }

@@ -1,7 +1,6 @@
 // Refund records of the order back end, for a cancelled order and its add-on orders.
 import { RequestProto } from '@/common/requestProto'
-import type { ReResultInfo } from '@/common/envelope'
-import { interfaceResult } from '@/pages/index/order/orderDetState'
+import { type ReResultInfo, interfaceResult } from '@/common/envelope'
 import type { Orders } from './orders'
 
 export interface OrderRefund {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { fakeClients, mainOk, orderOk, refused, stateWith, type FakeReply } from './orderDetFakes'
-import type { AppointmentRecord, ArtificerTime } from './orderDetState'
+import { fakeClients, mainOk, orderOk, refused, stateWith, type FakeReply } from '@/test/bookingFakes'
+import type { AppointmentRecord, ArtificerTime } from '@/records/orderBackEnd'
 import { confirmTime, getArtificerTimeList } from './appointment'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({

@@ -1,10 +1,12 @@
 // The booking page's appointment: the therapist's closed times and bookings, the default slot,
 // and the slot the calendar reports.
-import { isOk, isOrderOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, isOrderOk, type ReResultInfo, interfaceResult } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { bookingClients, type BookingClients } from './orderDetClients'
-import { interfaceResult, type AppointmentTimeResult, type ArtificerTime, type ChosenTime, type OrderDetState } from './orderDetState'
-import { computeTime, formatTimestamp2, slotStartTime } from './slots'
+import type { AppointmentTimeResult, ArtificerTime } from '@/records/orderBackEnd'
+import type { ChosenTime } from '@/components/its-calendar/types'
+import type { OrderDetState } from './orderDetState'
+import { computeTime, formatTimestamp2, slotStartTime } from '@/components/its-calendar/slots'
 import { getChuXing } from './fare'
 
 const id = (v: string | number) => encodeURIComponent(String(v))

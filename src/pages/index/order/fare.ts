@@ -1,10 +1,12 @@
 // The round-trip travel fare to the chosen address at the chosen time.
 import { queue } from '@/common/queue'
-import { isOrderOk, type ReResultInfo } from '@/common/envelope'
+import { isOrderOk, type ReResultInfo, interfaceResult } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { mul } from '@/utils/compute'
 import { bookingClients, type BookingClients } from './orderDetClients'
-import { interfaceResult, isSwitchedOn, type CalculateFareResult, type OrderDetState } from './orderDetState'
+import { isSwitchedOn } from './activity'
+import type { CalculateFareResult } from '@/records/orderBackEnd'
+import type { OrderDetState } from './orderDetState'
 import { computePayMoney, telCardCanPay } from './price'
 
 /** km beyond which the customer is asked whether to choose a nearer therapist */

@@ -6,8 +6,9 @@ import { queue } from '@/common/queue'
 import { recordMassageView } from '@/common/requestProto'
 import { amModel } from '@/components/am-model/amModel'
 import type { MassageType } from '@/pages/index/massageType'
-import { card, fakeClients, mainOk, orderOk, refused, stateWith, type FakeReply } from './orderDetFakes'
-import type { Address, CalculateFareResult, OrderDetParams } from './orderDetState'
+import { card, fakeClients, mainOk, orderOk, refused, stateWith, type FakeReply } from '@/test/bookingFakes'
+import type { Address, OrderDetParams } from './orderDetState'
+import type { CalculateFareResult } from '@/records/orderBackEnd'
 import { getAddressList, onOrderDetLoad, onOrderDetShow, plusNumberBox } from './load'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({

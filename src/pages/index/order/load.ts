@@ -4,7 +4,7 @@ import dayjs from 'dayjs'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, isOrderOk, type PageRecords, type ReResultInfo } from '@/common/envelope'
+import { isOk, isOrderOk, type PageRecords, type ReResultInfo, interfaceResult } from '@/common/envelope'
 import { recordMassageView } from '@/common/requestProto'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { amModel } from '@/components/am-model/amModel'
@@ -16,33 +16,14 @@ import { navigateBack, navigateTo, switchTab } from '@/platform/navigation'
 import type { Artificer } from '@/pages/therapist/artificer'
 import type { MassageType } from '@/pages/index/massageType'
 import { bookingClients, type BookingClients } from './orderDetClients'
-import {
-  activityUnitPrice,
-  addOnLimit,
-  awaitingPayment,
-  cappedDeduction,
-  couponScope,
-  interfaceResult,
-  isActivityId,
-  isSwitchedOn,
-  parseActivityConfig,
-  payRows,
-  quantityOf,
-  readAddInfo,
-  receiveCard,
-  type ActivityConfigInfoResult,
-  type Address,
-  type Coupon,
-  type OrderDetParams,
-  type OrderDetState,
-  type OrderStatueQuantityResul,
-  type RechargeCard,
-  type UserMoney,
-} from './orderDetState'
+import { activityUnitPrice, isSwitchedOn, parseActivityConfig, type ActivityConfigInfoResult } from './activity'
+import { addOnLimit, isActivityId, payRows, quantityOf, readAddInfo, type Address, type OrderDetParams, type OrderDetState } from './orderDetState'
+import { awaitingPayment, type OrderStatueQuantityResul } from '@/records/orderBackEnd'
+import { cappedDeduction, couponScope, receiveCard, type Coupon, type RechargeCard, type UserMoney } from '@/records/wallet'
 import { clearCoupon, computePayMoney, fiterUseCoupon, telCardCanPay } from './price'
 import { getChuXing, isFareWaived } from './fare'
 import { getArtificerTimeList } from './appointment'
-import { clearTimeStorage } from './slots'
+import { clearTimeStorage } from '@/components/its-calendar/slots'
 
 export const ADDRESS_PICKER = '/my/address/address?id=1'
 export const RECHARGE_PAGE = '/my/recharge/recharge'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { coupon, stateWith } from './orderDetFakes'
+import { coupon, stateWith } from '@/test/bookingFakes'
 import { cardShortLine, cardValidity, couponFace, couponValue, fareLine, maskPhone } from './orderDetView'
 
 describe('booking screen texts', () => {

@@ -1,5 +1,6 @@
 // Texts of the order confirmation screen computed from its fields.
-import type { Coupon, OrderDetState, RechargeCard } from './orderDetState'
+import type { Coupon, RechargeCard } from '@/records/wallet'
+import type { OrderDetState } from './orderDetState'
 import { isFareWaived } from './fare'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

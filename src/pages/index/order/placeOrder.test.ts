@@ -6,7 +6,7 @@ import { queue } from '@/common/queue'
 import { appPayment } from '@/utils/appPayment'
 import { getCommonLocation } from '@/utils/getLocation'
 import type { Position } from '@/platform/location'
-import { card, coupon, fakeClients, mainOk, orderOk, refused, stateWith, type FakeReply } from './orderDetFakes'
+import { card, coupon, fakeClients, mainOk, orderOk, refused, stateWith, type FakeReply } from '@/test/bookingFakes'
 import type { OrderDetState, Orders } from './orderDetState'
 import { buildAddOnBody, buildOrderBody, createPayButtons, getPayWay } from './placeOrder'
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, isOrderOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, isOrderOk, type ReResultInfo, interfaceResult } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { appPayment, paymentDataText, ORDERS_TAB } from '@/utils/appPayment'
 import { getCommonLocation } from '@/utils/getLocation'
@@ -14,16 +14,8 @@ import { debounce } from '@/utils/debounce'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack, switchTab } from '@/platform/navigation'
 import { bookingClients, type BookingClients } from './orderDetClients'
-import {
-  CARD_WAY,
-  PAY_WAY,
-  WECHAT_WAY,
-  interfaceResult,
-  type OrderDetState,
-  type PlaceOrderRequest,
-  type PlaceOrderResult,
-  type payWay,
-} from './orderDetState'
+import { CARD_WAY, WECHAT_WAY, type OrderDetState } from './orderDetState'
+import { PAY_WAY, type PlaceOrderRequest, type PlaceOrderResult, type payWay } from '@/records/orderBackEnd'
 import { validate } from './validate'
 
 export const PAY_DEBOUNCE = 2000

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { queue } from '@/common/queue'
-import { card, coupon, stateWith } from './orderDetFakes'
-import type { Coupon, OrderDetState } from './orderDetState'
+import { card, coupon, stateWith } from '@/test/bookingFakes'
+import type { Coupon } from '@/records/wallet'
+import type { OrderDetState } from './orderDetState'
 import {
   changeProjectNum,
   changepayWay,

@@ -2,16 +2,8 @@
 import { add, divide, mul, roundItUp, sub, type Amount } from '@/utils/compute'
 import { queue } from '@/common/queue'
 import { amLoading } from '@/components/am-loading/amLoading'
-import {
-  CARD_TIP,
-  CARD_WAY,
-  cardFactor,
-  isUsableCoupon,
-  type Coupon,
-  type OrderDetState,
-  type PayChoice,
-  type RechargeCard,
-} from './orderDetState'
+import { CARD_TIP, CARD_WAY, type OrderDetState, type PayChoice } from './orderDetState'
+import { cardFactor, isUsableCoupon, type Coupon, type RechargeCard } from '@/records/wallet'
 
 export const MAX_TICKED_CARDS = 2
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/feedback'
 import { queue } from '@/common/queue'
-import { card, stateWith } from './orderDetFakes'
+import { card, stateWith } from '@/test/bookingFakes'
 import type { OrderDetState } from './orderDetState'
 import { validate, validationMessage } from './validate'
 

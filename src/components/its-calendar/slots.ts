@@ -4,7 +4,8 @@ import dayjs from 'dayjs'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { getTimeStamp } from '@/utils/time'
-import type { AppointmentRecord, ArtificerTime, SlotDay, SlotGrid, SlotState, TimeSlot } from './orderDetState'
+import type { AppointmentRecord, ArtificerTime } from '@/records/orderBackEnd'
+import type { SlotDay, SlotGrid, SlotState, TimeSlot } from './types'
 
 export const DAYS = 4
 export const SLOTS_PER_DAY = 48

@@ -1,8 +1,9 @@
 // Test helpers of the booking modules: a page state with chosen fields, cards and coupons, and
 // fake back-end clients that answer by path and record what was asked.
 import type { ReResultInfo } from '@/common/envelope'
-import type { BookingClients } from './orderDetClients'
-import { createOrderDetState, receiveCard, type Coupon, type OrderDetState, type RechargeCard } from './orderDetState'
+import type { BookingClients } from '@/pages/index/order/orderDetClients'
+import { createOrderDetState, type OrderDetState } from '@/pages/index/order/orderDetState'
+import { receiveCard, type Coupon, type RechargeCard } from '@/records/wallet'
 
 export function stateWith(fields: Partial<OrderDetState> = {}): OrderDetState {
   return { ...createOrderDetState(), ...fields }

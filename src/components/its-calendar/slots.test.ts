@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
-import type { AppointmentRecord, ArtificerTime, SlotGrid } from './orderDetState'
+import type { AppointmentRecord, ArtificerTime } from '@/records/orderBackEnd'
+import type { SlotGrid } from './types'
 import { clearTimeStorage, computeTime, formatTimestamp2, slotStartTime, time } from './slots'
 
 // Thursday 9 May 2024, local time
