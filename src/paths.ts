@@ -7,6 +7,7 @@ export const PATHS = {
   project: '/pages/index/order/order',
   booking: '/pages/index/order/orderDet',
   webView: '/pages/index/webView',
+  orderCreateNotice: '/pages/doc/order-create-notice',
   therapists: '/pages/therapist/therapist',
   projectTherapists: '/pages/therapist/therapistList',
   therapistDetail: '/pages/therapist/orderDetail',
