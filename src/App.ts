@@ -1,5 +1,6 @@
 // The app object: globalData and the launch, foreground, background and exit handlers.
 import { getApp, type AppObject } from '@/platform/app'
+import { isSet } from '@/common/values'
 import { showModal, showToast } from '@/platform/feedback'
 import { clearStorageSync } from '@/platform/storage'
 import { setScreenOrientation } from '@/platform/device'
@@ -97,7 +98,7 @@ export function createApp(): LomiraApp {
       void telInviterCode()
       fetchSettings()
       const userId = storage.getData(KEYS.userId)
-      if (userId !== '' && userId !== null && userId !== undefined) void this.refreshCurrentUser()
+      if (isSet(userId)) void this.refreshCurrentUser()
     },
     onHide() {
       console.log('App Hide')

@@ -4,6 +4,7 @@ import { clearStorageSync } from '@/platform/storage'
 import { storage } from './storage'
 import { settings } from './settings'
 import { KEYS } from './keys'
+import { asText } from './values'
 
 const LOGIN_CLEAR_KEYS = [
   KEYS.token,
@@ -27,6 +28,10 @@ function remove(key: string): void {
 export const queue = {
   showToast(text: string): void {
     platformToast({ title: text, icon: 'none', duration: 2000 })
+  },
+  /** A refusal's `msg` as the toast (the empty text when it has none). */
+  showRefusal(res: { msg?: unknown } | undefined | null): void {
+    this.showToast(asText(res?.msg))
   },
   showLoading(title: string): void {
     platformLoading({ title, mask: false })

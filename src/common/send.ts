@@ -2,7 +2,7 @@
 import { request, type RequestFailure } from '@/platform/network'
 import { showToast } from '@/platform/feedback'
 import { config, type ConfigKey } from './config'
-import { storage } from './storage'
+import { storage, storedText } from './storage'
 import { EXPIRED_LOGIN_KEYS, KEYS } from './keys'
 import { hasCode } from './envelope'
 
@@ -27,8 +27,7 @@ export interface SendOptions {
 }
 
 export function storedToken(): string {
-  const t = storage.getData(KEYS.token)
-  return t === '' || t === null || t === undefined ? '' : String(t)
+  return storedText(KEYS.token)
 }
 
 function expireLogin(): void {

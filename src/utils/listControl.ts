@@ -1,4 +1,5 @@
 // What the paged-list component reads and calls, whichever way a list pages.
+import { isSet } from '@/common/values'
 /** The list control: a reactive record (refs unwrapped), provided by both list composables. */
 export interface ListControl<T = unknown> {
   readonly list: T[]
@@ -32,15 +33,12 @@ export function newestOnly() {
   }
 }
 
-/** A field that is set: not null, undefined or the empty text. */
-export const hasValue = (v: unknown): boolean => v !== null && v !== undefined && v !== ''
-
 /** Entries of a reply that are records, and that carry their id when `key` is given. */
 export function keptEntries<R>(entries: readonly (R | null | undefined)[], key?: keyof R): R[] {
   return entries.filter((e): e is R => {
     if (e === null || typeof e !== 'object') return false
     if (key === undefined) return true
-    return hasValue(e[key])
+    return isSet(e[key])
   })
 }
 

@@ -1,12 +1,12 @@
 // The login gate: is a token stored, and the prompt that opens the sign-in page.
 import { getCurrentPages, navigateTo, reLaunch } from '@/platform/navigation'
+import { isSet } from '@/common/values'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { amModel } from '@/components/am-model/amModel'
 
 export function isLogin(): boolean {
-  const token = storage.getData(KEYS.token)
-  return token !== '' && token !== null && token !== undefined
+  return isSet(storage.getData(KEYS.token))
 }
 
 /** "/" + route and, with a query, "?" + the pairs as they are (not encoded). */

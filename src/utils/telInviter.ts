@@ -1,5 +1,6 @@
 // Drops a stored referrer code that no user owns.
 import { Request } from '@/common/httpRequest'
+import { isSet } from '@/common/values'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
@@ -7,7 +8,7 @@ import { showToast } from '@/platform/feedback'
 
 export async function telInviterCode(): Promise<void> {
   const code = storage.getData(KEYS.invitation)
-  if (code === '' || code === null || code === undefined) return
+  if (!isSet(code)) return
   let res: ReResultInfo
   try {
     res = await Request.post<ReResultInfo>('/app/invite/getInviteCodeByCode', { code: String(code) })

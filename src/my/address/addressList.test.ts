@@ -39,7 +39,7 @@ beforeEach(() => {
 })
 
 describe('address list', () => {
-  it('shows five a time; each reach-bottom asks for the next page, an empty one adds nothing', async () => {
+  it('shows five a time; a reach-bottom asks for the next page, and after the short second page nothing more', async () => {
     sevenAddresses()
     await openList()
     expect(lines()).toHaveLength(5)
@@ -52,8 +52,9 @@ describe('address list', () => {
     raise(topPage()!, 'reachBottom')
     await vi.waitFor(() => expect(lines()).toHaveLength(7))
     raise(topPage()!, 'reachBottom')
-    await vi.waitFor(async () => expect((await listRequests()).map((q) => q.get('page'))).toEqual(['1', '2', '3']))
+    raise(topPage()!, 'reachBottom')
     await settle()
+    expect((await listRequests()).map((q) => q.get('page'))).toEqual(['1', '2'])
     expect(lines()).toHaveLength(7)
     expect((await listRequests()).every((q) => q.get('userId') === '1001' && q.get('limit') === '5')).toBe(true)
   })

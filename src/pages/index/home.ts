@@ -50,8 +50,3 @@ export function homeProjectQuery(page: number, city: string, who: StoredIdentity
     openId: who.openid === undefined || who.openid === null ? '' : String(who.openid),
   }
 }
-
-/** A picture of the app's own static folder ("/static/time.png"), wherever the app is served. */
-export function staticPicture(path: string): string {
-  return import.meta.env.BASE_URL + path.replace(/^\/+/, '')
-}

@@ -4,7 +4,7 @@ import { computed, ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
-import { storage } from '@/common/storage'
+import { storage, storedText } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, isOrderOk, type ReResultInfo } from '@/common/envelope'
@@ -12,8 +12,8 @@ import { getCommonLocation } from '@/utils/getLocation'
 import { getCity } from '@/utils/getCity'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { userLogout } from '@/utils/userLogout'
-import { staticPicture } from '@/pages/index/home'
-import { storedText, useNearbyTherapists } from '@/pages/therapist/nearbyTherapists'
+import { staticPicture } from '@/utils/picture'
+import { useNearbyTherapists } from '@/pages/therapist/nearbyTherapists'
 // Records
 import type { User } from '@/App'
 // Page runtime
@@ -111,7 +111,7 @@ export function useMine() {
     }
     const user = isOk(res) ? res.data : undefined
     if (!user) {
-      queue.showToast(String(res?.msg ?? ''))
+      queue.showRefusal(res)
       showSkeleton.value = false
       setTimeout(userLogout, LOGOUT_DELAY_MS)
       return

@@ -21,6 +21,6 @@ export async function removeOrder(ordersId: number, reload: () => unknown): Prom
     queue.showToast('删除成功！')
     setTimeout(() => void reload(), RELOAD_AFTER_DELETE_MS)
   } else {
-    queue.showToast(res.msg ?? '')
+    queue.showRefusal(res)
   }
 }

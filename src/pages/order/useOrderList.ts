@@ -98,7 +98,7 @@ export function useOrderList() {
     }
     if (waiting) amLoading.hide()
     if (isOrderOk(res)) await getOrderList()
-    else queue.showToast(res.msg ?? '')
+    else queue.showRefusal(res)
   }
 
   async function cancelOrder(order: Orders): Promise<void> {

@@ -1,6 +1,7 @@
 // The signed-in session: the keys every sign-in writes together, and the sign-in request.
 // Services
 import { Request } from '@/common/httpRequest'
+import { asText } from '@/common/values'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
@@ -71,7 +72,7 @@ export function platformField(name: string): '3' | '4' | undefined {
   return os === 'android' ? '3' : os === 'ios' ? '4' : undefined
 }
 
-const text = (value: unknown) => (value === '' || value === null || value === undefined ? '' : String(value))
+const text = asText
 
 /** The request body, its fields in the back end's order. */
 export function loginRequest(fields: LoginFields, position: Position, platformName = getSystemInfoSync().platform): LoginRequest {

@@ -56,7 +56,7 @@ export function useCaptcha(onPassed: () => void) {
     } else {
       // the typed text stays for the customer to correct
       getCaptcha()
-      queue.showToast(String(res.msg ?? ''))
+      queue.showRefusal(res)
     }
   }
 

@@ -2,7 +2,7 @@
 // free-travel switch and distance, and the keyset list those feed. Each page keeps its own copy.
 import { computed, nextTick, ref } from 'vue'
 // Services
-import { storage } from '@/common/storage'
+import { storage, storedText } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { useKeysetList } from '@/utils/useKeysetList'
@@ -15,10 +15,6 @@ import { cleanSearchText, getFreeKilometer, isTripCity, lookupCity, selectArtifi
 /** How long a pull-down waits for a fresh position before it lists at the last known place. */
 export const POSITION_GRACE_MS = 1000
 
-export const storedText = (key: string): string => {
-  const v = storage.getData(key)
-  return v === '' || v === null || v === undefined ? '' : String(v)
-}
 
 export interface NearbyOptions {
   /** storage key of the page's city: the tab's own, or the app-wide one */

@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
-import { storage } from '@/common/storage'
+import { storage, storedText } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { getCommonLocation } from '@/utils/getLocation'
@@ -11,7 +11,7 @@ import type { Query } from '@/platform/navigation'
 // Records
 import { NO_CITY } from '@/pages/index/home'
 import { getTripCities } from './listing'
-import { storedText, useNearbyTherapists } from './nearbyTherapists'
+import { useNearbyTherapists } from './nearbyTherapists'
 
 /** The page's fixed query: absent or empty project and class read as "", the activity as 0. */
 export function readListQuery(query: Query): { massageTypeId: string; classifyId: string; activityId: string | number } {

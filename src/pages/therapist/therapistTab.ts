@@ -2,7 +2,7 @@
 // one), service class, free-travel switch, name search, and the keyset list they feed.
 import { computed, ref } from 'vue'
 // Services
-import { storage } from '@/common/storage'
+import { storage, storedText } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { store } from '@/common/store'
 import { KEYS } from '@/common/keys'
@@ -11,7 +11,7 @@ import { getCommonLocation } from '@/utils/getLocation'
 // Records
 import { NO_CITY } from '@/pages/index/home'
 import { cityPickerEntries, getServiceTypes, getTripCities, type CityPickerEntry } from './listing'
-import { storedText, useNearbyTherapists } from './nearbyTherapists'
+import { useNearbyTherapists } from './nearbyTherapists'
 
 export { POSITION_GRACE_MS } from './nearbyTherapists'
 
@@ -25,7 +25,7 @@ export function useTherapistTab() {
     refresh: () => downCallback(),
     cityKey: KEYS.therapistCity,
     params: (city) => (city === NO_CITY || !tabIndex.value ? undefined : { classifyId: tabIndex.value, getType: 2 }),
-    onRefused: (res) => queue.showToast(String(res.msg ?? '')),
+    onRefused: (res) => queue.showRefusal(res),
     onCityRefused: () => (showSkeleton.value = false),
   })
   const { list, latitude, longitude, isGetLocation, getlist, reload, rewind } = nearby

@@ -1,5 +1,6 @@
 // What the search page sends and shows: the word lists, the two searches and the result rows.
 import { Request } from '@/common/httpRequest'
+import { isSet } from '@/common/values'
 import type { PageList, ReResultInfo } from '@/common/envelope'
 import { distanceText, type Artificer } from '@/pages/therapist/artificer'
 import type { MassageType } from '../massageType'
@@ -70,6 +71,6 @@ export type SearchResult = SearchArtificer | MassageType
 
 /** Where a result row leads: the therapist's profile, or sign-in for nobody signed in at load. */
 export function resultTarget(artificerId: Artificer['artificerId'], userId: unknown): string {
-  const signedIn = userId !== '' && userId !== null && userId !== undefined
+  const signedIn = isSet(userId)
   return signedIn ? '/pages/therapist/orderDetail?artificerId=' + artificerId : '/pages/public/login'
 }

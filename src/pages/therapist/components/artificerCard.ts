@@ -1,6 +1,6 @@
 // What the therapist card shows for a record: status label, action button, distance line,
 // the "新人" badge and the earliest bookable time.
-import { staticPicture } from '@/pages/index/home'
+import { staticPicture } from '@/utils/picture'
 import { DAILY_INVITATION_LIMIT, PLACEHOLDER_AVATAR, type ListedArtificer } from '../artificer'
 
 const DAY = 86_400_000
