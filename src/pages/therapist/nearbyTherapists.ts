@@ -6,6 +6,7 @@ import { storage, storedText } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { useKeysetList } from '@/utils/useKeysetList'
+import { getCommonLocation } from '@/utils/getLocation'
 import { useApp } from '@/App'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ListedArtificer } from './artificer'
@@ -104,6 +105,25 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     await getlist()
   }
 
+  /**
+   * A first load: the position (the default one when none comes; `found` hears a real one), then
+   * the city stored under the page's key or else the position's, then the list.
+   */
+  async function listAtPosition(found?: (position: { latitude: number; longitude: number }) => void): Promise<void> {
+    try {
+      const position = await getCommonLocation()
+      found?.(position)
+      latitude.value = position.latitude
+      longitude.value = position.longitude
+    } catch (err) {
+      console.log('定位失败，设置默认深圳：', err)
+      useDefaultPosition()
+    }
+    city.value = storedText(opts.cityKey) || NO_CITY
+    if (city.value === NO_CITY) await listInCityOf(longitude.value, latitude.value)
+    else await getlist()
+  }
+
   /** A pull-down's run: a fresh position from `getLocation`, or after a second the last known place. */
   function getData(getLocation: () => Promise<void>): Promise<void> {
     setTimeout(() => {
@@ -199,6 +219,7 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     useDefaultPosition,
     getCity,
     listInCityOf,
+    listAtPosition,
     getData,
     startRun,
     keepOnlyInTripCity,

@@ -41,24 +41,13 @@ export function useProjectTherapists() {
     params: () => ({ classifyId: classifyId.value, massageTypeId: massageTypeId.value, getType: 1 }),
     datalessFails: true,
   })
-  const { list, city, latitude, longitude, isGetLocation, isInTimeGetLocation, getlist, rewind } = nearby
+  const { list, city, latitude, longitude, isGetLocation, isInTimeGetLocation, rewind } = nearby
 
   /** First load, once at the page's load. */
   async function appGetData(): Promise<void> {
     rewind()
     list.loading.value = true
-    try {
-      const position = await getCommonLocation()
-      isGetLocation.value = true
-      latitude.value = position.latitude
-      longitude.value = position.longitude
-    } catch (err) {
-      console.log('定位失败，设置默认深圳：', err)
-      nearby.useDefaultPosition()
-    }
-    city.value = storedText(KEYS.city) || NO_CITY
-    if (city.value === NO_CITY) await nearby.listInCityOf(longitude.value, latitude.value)
-    else await getlist()
+    await nearby.listAtPosition(() => (isGetLocation.value = true))
   }
 
   /** Pull-down: a fresh position replaces the stored city; after a second the last known place lists first. */

@@ -66,18 +66,7 @@ export function useTherapistTab() {
   /** First load, at every show. */
   async function appGetData(): Promise<void> {
     if (!(await startRun())) return
-    try {
-      const position = await getCommonLocation()
-      console.log('定位获取成功: ', position)
-      latitude.value = position.latitude
-      longitude.value = position.longitude
-    } catch (err) {
-      console.log('定位失败，设置默认深圳：', err)
-      nearby.useDefaultPosition()
-    }
-    therapistCity.value = storedText(KEYS.therapistCity) || NO_CITY
-    if (therapistCity.value === NO_CITY) await nearby.listInCityOf(longitude.value, latitude.value)
-    else await getlist()
+    await nearby.listAtPosition((position) => console.log('定位获取成功: ', position))
   }
 
   /** Pull-down: a fresh position, or after a second the last known place with the stored city. */
