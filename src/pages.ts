@@ -2,6 +2,8 @@
 import type { Component } from 'vue'
 import { registerApp, type AppConfig, type RouteRow, type WindowStyle } from '@/platform/routes'
 import { platformRoutes } from '@/platform/pages'
+import { configurePlatform } from '@/platform/config'
+import { settings } from '@/common/settings'
 
 // One chunk per page, found at its route path.
 const files = import.meta.glob<{ default: Component }>([
@@ -142,5 +144,6 @@ export const routes: RouteRow[] = [
 ]
 
 export function registerPages(): void {
+  configurePlatform(settings)
   registerApp(appConfiguration, [...routes, ...platformRoutes])
 }

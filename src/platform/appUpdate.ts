@@ -1,6 +1,6 @@
 // The app itself: installed version, update packages, restart and outside addresses.
 // Browser build: a package is a JSON text {"version": "x.y.z"}; installing records its version.
-import { settings } from '@/common/settings'
+import { platformSettings } from './config'
 import { getSystemInfoSync } from './device'
 import { readTempFile, removeSavedFile, saveFile } from './files'
 import { downloadFile, type DownloadSuccess } from './network'
@@ -59,7 +59,7 @@ function readInstalled(): InstalledRecord | undefined {
 /** The version of the running app: the last installed package's, else the build's. */
 export function getInstalledVersion(): string {
   const rec = readInstalled()
-  return rec && rec.build === settings.appVersion ? rec.version : settings.appVersion
+  return rec && rec.build === platformSettings().appVersion ? rec.version : platformSettings().appVersion
 }
 
 export function download(url: string): Promise<DownloadSuccess> {
@@ -103,7 +103,7 @@ export async function install(path: string, opts: { force: boolean }): Promise<v
   if (!opts.force && compareVersions(version, getInstalledVersion()) <= 0) {
     throw { errMsg: 'install:fail version not newer' }
   }
-  const rec: InstalledRecord = { version, build: settings.appVersion }
+  const rec: InstalledRecord = { version, build: platformSettings().appVersion }
   try {
     globalThis.localStorage.setItem(INSTALLED_KEY, JSON.stringify(rec))
   } catch {

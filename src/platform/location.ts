@@ -2,7 +2,7 @@
 // the permission request, the help page that stands in for the phone's settings, and the
 // place list of the place picker.
 import gcoord from 'gcoord'
-import { settings } from '@/common/settings'
+import { platformSettings } from './config'
 import { getSystemInfoSync } from './device'
 import { navigateTo } from './navigation'
 import { request } from './network'
@@ -154,7 +154,7 @@ function isPlace(p: unknown): p is Place {
 /** Places near a point, matching the keyword when one is given. Fails with `errMsg`. */
 export async function searchPlaces(opts: { keyword?: string; latitude: number; longitude: number }): Promise<Place[]> {
   const res = await request<unknown>({
-    url: settings.placeSearchUrl,
+    url: platformSettings().placeSearchUrl,
     data: { keyword: opts.keyword?.trim() ?? '', lat: opts.latitude, lng: opts.longitude },
   })
   if (res.statusCode < 200 || res.statusCode >= 300 || !Array.isArray(res.data)) {

@@ -1,5 +1,6 @@
 // HTTP requests, uploads, downloads and sockets over the browser's fetch and WebSocket.
 import { saveTempFile, readTempFile } from './files'
+import { networkTimeout } from './routes'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -96,7 +97,7 @@ export async function request<T = unknown>(opts: RequestOptions): Promise<Reques
   const res = await fetchWithTimeout(
     url,
     { method, headers: header, body: method === 'GET' ? undefined : bodyFor(opts.data, contentType) },
-    opts.timeout ?? DEFAULT_TIMEOUT,
+    opts.timeout ?? networkTimeout('request', DEFAULT_TIMEOUT),
   )
   let text: string
   try {
@@ -126,7 +127,7 @@ export async function uploadFile(opts: UploadOptions): Promise<RequestSuccess<st
   const res = await fetchWithTimeout(
     opts.url,
     { method: 'POST', headers: opts.header, body: form },
-    opts.timeout ?? DEFAULT_TIMEOUT,
+    opts.timeout ?? networkTimeout('uploadFile', DEFAULT_TIMEOUT),
   ).catch((err: RequestFailure) => {
     throw { errMsg: err.errMsg.replace('request', 'uploadFile') }
   })
@@ -140,7 +141,7 @@ export interface DownloadSuccess {
 
 /** Downloads into a temporary file of the app's file area. */
 export async function downloadFile(opts: { url: string; timeout?: number }): Promise<DownloadSuccess> {
-  const res = await fetchWithTimeout(opts.url, {}, opts.timeout ?? DEFAULT_TIMEOUT).catch(
+  const res = await fetchWithTimeout(opts.url, {}, opts.timeout ?? networkTimeout('downloadFile', DEFAULT_TIMEOUT)).catch(
     (err: RequestFailure) => {
       throw { errMsg: err.errMsg.replace('request', 'downloadFile') }
     },

@@ -68,6 +68,11 @@ export function findRoute(route: string): RouteRow | undefined {
   return table.get(route.replace(/^\/+/, ''))
 }
 
+/** The app's time-out for one kind of network task; the default where no app is registered. */
+export function networkTimeout(kind: keyof AppConfig['networkTimeout'], fallback: number): number {
+  return config?.networkTimeout[kind] ?? fallback
+}
+
 export function appConfig(): AppConfig {
   if (!config) throw new Error('the app configuration is not registered')
   return config

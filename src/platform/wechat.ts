@@ -1,7 +1,7 @@
 // The phone's share services as the browser build has them: WeChat is reached through the
 // operator's mini-program link and the WeChat Work chat link. In development the mini-program's
 // payment page is our own stand-in page.
-import { settings } from '@/common/settings'
+import { platformSettings } from './config'
 import { navigateTo } from './navigation'
 
 export interface LaunchMiniProgramOptions {
@@ -76,12 +76,12 @@ function checkedUrl(url: string, what: string): string {
 const weixin: WeChatService = {
   id: 'weixin',
   launchMiniProgram(opts) {
-    if (settings.environment === 'development') {
+    if (platformSettings().environment === 'development') {
       const url = DEV_PAY_PAGE + '?paymentData=' + encodeURIComponent(paymentDataOfPath(opts.path))
       setTimeout(() => void navigateTo(url).catch((err) => console.error(err)), DEV_PAY_PAGE_DELAY)
       return Promise.resolve({ ok: true, errMsg: 'launchMiniProgram:ok' })
     }
-    const url = checkedUrl(miniProgramUrl(settings.miniProgramLink, opts.path), 'launchMiniProgram')
+    const url = checkedUrl(miniProgramUrl(platformSettings().miniProgramLink, opts.path), 'launchMiniProgram')
     return Promise.resolve(openOutside(url, 'launchMiniProgram'))
   },
   openCustomerServiceChat(opts) {
@@ -93,6 +93,6 @@ const weixin: WeChatService = {
 
 /** WeChat is there when the build can reach a mini-program: a link, or the development stand-in. */
 export function getShareServices(): ShareServices {
-  const reachable = settings.environment === 'development' || settings.miniProgramLink !== ''
+  const reachable = platformSettings().environment === 'development' || platformSettings().miniProgramLink !== ''
   return reachable ? { weixin } : {}
 }

@@ -1,6 +1,12 @@
 // Shared test set-up: the app's log lines stay out of the test output, so a failure is easy to
-// find (a test that reads a log line spies on it itself), and no browser position outlives a test.
+// find (a test that reads a log line spies on it itself), no browser position outlives a test, and
+// the platform layer has the app's settings as at start-up.
 import { afterEach, beforeEach, vi } from 'vitest'
+import { configurePlatform } from '@/platform/config'
+import { settings } from '@/common/settings'
+
+// the platform reads the app's settings as start-up hands them in
+configurePlatform(settings)
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
