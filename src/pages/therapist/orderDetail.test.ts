@@ -66,7 +66,7 @@ describe('therapist profile, signed in', () => {
 
   it('shows the certificates only behind the captcha, and keeps them open once passed', async () => {
     await shown()
-    const tab = (text: string) => button(page(), text)!
+    const tab = (text: string) => [...page().querySelectorAll<HTMLElement>('.profile__tab')].find((t) => t.textContent?.trim() === text)!
     const dialog = () => document.querySelector<HTMLElement>('.captcha-dialog')
     // the popup stays in the document, hidden
     const dialogOpen = () => !!dialog() && dialog()!.style.display !== 'none'
@@ -74,7 +74,7 @@ describe('therapist profile, signed in', () => {
     await vi.waitFor(() => expect(dialog()?.textContent).toContain('输入验证码查看证照信息'))
     expect(dialogOpen()).toBe(true)
     // the tab stays where it was
-    expect(tab('推荐项目').classList).toContain('profile__tab--on')
+    expect(tab('推荐项目').classList).toContain('van-tab--active')
     expect(page().querySelector('.profile__certificates')).toBeNull()
 
     button(dialog()!, '查询')!.click()
@@ -106,7 +106,7 @@ describe('therapist profile, signed in', () => {
     await vi.waitFor(() => expect(page().querySelectorAll('.profile__certificate')).toHaveLength(3))
     const [check] = (await sent('/app/artificer/captchaValidate')).slice(-1)
     expect(check.body).toEqual({ captcha: input.value, uuid: picture().getAttribute('src')!.split('uuid=')[1] })
-    expect(tab('资质证书').classList).toContain('profile__tab--on')
+    expect(tab('资质证书').classList).toContain('van-tab--active')
     await vi.waitFor(() => expect(dialogOpen()).toBe(false))
 
     tab('推荐项目').click()
