@@ -1,0 +1,186 @@
+// The therapist profile's state and actions: the record and its projects, the collect control,
+// the raised or lowered panel, the header bar that follows the scroll, and the two tabs.
+import { computed, ref, type Ref } from 'vue'
+import { useEventListener, useScrollParent } from '@vant/use'
+// Services
+import { httpRequestNew } from '@/common/httpRequestNew'
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { isOk, type PageList } from '@/common/envelope'
+import { amLoading } from '@/components/am-loading/amLoading'
+import { isLogin, unLoginTip } from '@/utils/loginTip'
+import { navigateTo, onHide, onLoad } from '@/platform/navigation'
+import { useCaptcha } from './captcha'
+// Records
+import type { ListedMassageType, MassageType } from '@/pages/index/massageType'
+import { insertCollect, selectArtificerById } from './artificer'
+import { projectQuery } from './components/projectChooser'
+import {
+  HEADER_AFTER_PX,
+  profileDistance,
+  projectBookingUrl,
+  projectDetailUrl,
+  receiveProfile,
+  receiveProjects,
+  swipeAction,
+  type ProfileArtificer,
+} from './profile'
+
+const RELOAD_AFTER_COLLECT_MS = 500
+
+/** `root`: the page's element, inside the scrolling page body. */
+export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
+  const artificerId = ref('')
+  const order = ref<ProfileArtificer>()
+  const status = ref<number>()
+  const isFollow = ref(false)
+  const artificerlist = ref<ListedMassageType[]>([])
+  const tabs = ['推荐项目', '资质证书']
+  const tabIndex = ref(0)
+  const fwIndex = ref(0)
+  const currIndex = ref(0)
+  const isCollapse = ref(true)
+  const contentTop = computed(() => (isCollapse.value ? '-220rpx' : '0'))
+  const scrollTop = ref(0)
+  const isDisplay = computed(() => scrollTop.value > HEADER_AFTER_PX)
+  const loading = ref(true)
+  const previewList = ref<string[]>([])
+  const signedIn = ref(false)
+  const captcha = useCaptcha(() => {
+    tabIndex.value = fwIndex.value = tabs.length - 1
+  })
+  // read at load, as every request of the page sends them
+  let who = { userId: '' as unknown, latitude: '' as unknown, longitude: '' as unknown }
+  let touchStart: { x: number; y: number } | undefined
+
+  const photos = computed(() => order.value?.imagePhoto ?? [])
+  const distance = computed(() => (order.value ? profileDistance(order.value) : undefined))
+
+  onLoad((query) => {
+    amLoading.show()
+    artificerId.value = query.artificerId ?? ''
+    who = { userId: storage.getData(KEYS.userId), latitude: storage.getData(KEYS.latitude), longitude: storage.getData(KEYS.longitude) }
+    signedIn.value = isLogin()
+    void getArtificer()
+    void getProjects()
+  })
+  onHide(() => amLoading.hide())
+
+  // the page body scrolls; the header bar follows how far
+  const scroller = useScrollParent(root)
+  useEventListener('scroll', onScroll, { target: scroller, passive: true })
+
+  async function getArtificer(): Promise<void> {
+    let res
+    try {
+      res = await selectArtificerById({ artificerId: artificerId.value, ...who })
+    } catch {
+      res = undefined // the client has shown its failure toast
+    }
+    amLoading.hide()
+    loading.value = false
+    if (!res || !isOk(res) || !res.data) return
+    const received = receiveProfile(res.data)
+    order.value = received.order
+    status.value = received.status
+    isFollow.value = received.isFollow
+  }
+
+  async function getProjects(): Promise<void> {
+    const params = projectQuery(artificerId.value, { userId: who.userId, city: storage.getData(KEYS.city), openid: storage.getData(KEYS.openid) })
+    try {
+      const res = await httpRequestNew.get<PageList<MassageType>>('/app/massageType/getHomeMassageTypeList', params)
+      if (isOk(res)) artificerlist.value = receiveProjects(res.data?.list)
+    } catch {
+      // the list stays empty
+    }
+  }
+
+  async function follow(): Promise<void> {
+    if (!isLogin()) return unLoginTip()
+    const wasFollowed = isFollow.value
+    try {
+      const res = await insertCollect(Number(artificerId.value), '1')
+      queue.showToast(isOk(res) ? (wasFollowed ? '取消成功' : '收藏成功') : String(res.msg ?? ''))
+    } catch {
+      // the client has shown its failure toast
+    }
+    setTimeout(() => void getArtificer(), RELOAD_AFTER_COLLECT_MS)
+  }
+
+  function changeCollapse(): void {
+    isCollapse.value = !isCollapse.value
+  }
+
+  function onScroll(): void {
+    const el = scroller.value
+    scrollTop.value = el && 'scrollTop' in el ? el.scrollTop : 0
+  }
+
+  function onTouchStart(e: TouchEvent): void {
+    const t = e.touches[0]
+    touchStart = t ? { x: t.clientX, y: t.clientY } : undefined
+  }
+
+  function onTouchEnd(e: TouchEvent): void {
+    const t = e.changedTouches[0]
+    if (!touchStart || !t) return
+    const action = swipeAction(t.clientX - touchStart.x, t.clientY - touchStart.y, scrollTop.value)
+    touchStart = undefined
+    if (action) isCollapse.value = action === 'raise'
+  }
+
+  /** The certificates tab opens only behind the captcha. */
+  function beforeTab(index: number): boolean {
+    if (index === tabs.length - 1 && !captcha.isAuth.value) {
+      captcha.openCaptcha()
+      return false
+    }
+    return true
+  }
+
+  function showTab(index: number): void {
+    tabIndex.value = fwIndex.value = index
+  }
+
+  function goDetail(project: ListedMassageType): void {
+    void navigateTo(projectDetailUrl(project, artificerId.value))
+  }
+
+  function goNav(project: ListedMassageType): void {
+    if (status.value === 2) return queue.showToast('技师已下线')
+    void navigateTo(projectBookingUrl(project, artificerId.value))
+  }
+
+  return {
+    artificerId,
+    order,
+    status,
+    isFollow,
+    artificerlist,
+    tabs,
+    tabIndex,
+    fwIndex,
+    currIndex,
+    isCollapse,
+    contentTop,
+    isDisplay,
+    loading,
+    previewList,
+    signedIn,
+    captcha,
+    photos,
+    distance,
+    getArtificer,
+    getProjects,
+    follow,
+    changeCollapse,
+    onTouchStart,
+    onTouchEnd,
+    beforeTab,
+    showTab,
+    goDetail,
+    goNav,
+  }
+}
