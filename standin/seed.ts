@@ -7,6 +7,7 @@ import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
 import { chatRecords, type ChatRecords } from './chat'
 import { takenOrders, type TakenOrder } from './takeOrders'
+import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -72,6 +73,8 @@ export interface State {
   chat: ChatRecords
   /** orders taken on customers' own postings */
   takenOrders: TakenOrder[]
+  /** therapist and agent applications */
+  partner: PartnerRecords
 }
 
 export interface Payment {
@@ -426,7 +429,7 @@ export function seed(now = new Date()): State {
   return {
     users: [customer, banned, friend],
     tokens: { 'standin-token-1001': 1001, 'standin-token-banned': 1002, 'standin-token-1000': 1000 },
-    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3' },
+    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3', ...PARTNER_SETTINGS },
     cities: structuredClone(CITIES),
     places: structuredClone(PLACES),
     projects: PROJECTS.map((p) => project(p, now)),
@@ -469,6 +472,7 @@ export function seed(now = new Date()): State {
     messages: [],
     chat: chatRecords(now),
     takenOrders: takenOrders(now),
+    partner: partnerRecords(),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),
