@@ -8,6 +8,8 @@ import { customerOrders, customerRefunds } from './orders'
 import { chatRecords, type ChatRecords } from './chat'
 import { takenOrders, type TakenOrder } from './takeOrders'
 import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner'
+import type { NativeOrder } from './nativePay'
+import type { CertificationRecord } from './certification'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -75,6 +77,10 @@ export interface State {
   takenOrders: TakenOrder[]
   /** therapist and agent applications */
   partner: PartnerRecords
+  /** orders paid by the providers' native payment */
+  nativeOrders: NativeOrder[]
+  /** personal and enterprise certifications */
+  certifications: CertificationRecord[]
 }
 
 export interface Payment {
@@ -473,6 +479,8 @@ export function seed(now = new Date()): State {
     chat: chatRecords(now),
     takenOrders: takenOrders(now),
     partner: partnerRecords(),
+    nativeOrders: [],
+    certifications: [],
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),

@@ -29,6 +29,8 @@ import { versions } from './versions'
 import { chat } from './chat'
 import { takeOrders } from './takeOrders'
 import { partner } from './partner'
+import { nativePay } from './nativePay'
+import { certification } from './certification'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -56,7 +58,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, chat, takeOrders, partner, control])
+  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, chat, takeOrders, partner, nativePay, certification, control])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
