@@ -55,6 +55,20 @@ describe('paged list', () => {
     expect(l.status.value).toBe('more')
   })
 
+  it('with `shortPageEnds` a short later page ends the list; a failed page is asked again', async () => {
+    const b = backend(15)
+    const l = usePagedList(b.request, receive, { shortPageEnds: true })
+    await run(l.reload(), b)
+    const second = l.loadMore()
+    b.calls.shift()!.fail()
+    await second
+    expect([l.page.value, l.finished.value]).toEqual([2, false])
+    await run(l.loadMore(), b)
+    expect([l.list.value.length, l.finished.value, l.status.value]).toEqual([15, true, 'noMore'])
+    await l.loadMore()
+    expect(b.calls).toHaveLength(0)
+  })
+
   it('asks with the given limit; a short first page finishes the list and the bottom asks no more', async () => {
     const b = backend(3)
     const l = usePagedList(b.request, receive, { limit: 5 })

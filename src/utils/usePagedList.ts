@@ -13,6 +13,8 @@ export interface PagedListOptions<R, T> {
   onLoaded?: (list: T[]) => void
   /** a reply that is not a success (the list stays as it was) */
   onRefused?: (res: ReResultInfo) => void
+  /** a page shorter than `limit` ends the list, however long the list is */
+  shortPageEnds?: boolean
 }
 
 /** Asks the back end for one page. */
@@ -67,6 +69,7 @@ export function usePagedList<T, R = T>(
   const count = ref(0)
   const error = ref(false)
   const loaded = ref(false)
+  const lastPage = ref(0)
   // A load of page 1 outdates the loads before it: their replies are dropped.
   let generation = 0
   let latest = 0
@@ -93,6 +96,7 @@ export function usePagedList<T, R = T>(
     if (ok(res)) {
       const received = (items(res) ?? []).map(receive)
       list.value = asked === 1 ? received : [...list.value, ...received]
+      lastPage.value = received.length
       page.value = asked + 1
       options.onLoaded?.(list.value)
     } else {
@@ -106,7 +110,7 @@ export function usePagedList<T, R = T>(
     return load()
   }
 
-  const finished = computed(() => loaded.value && count.value < limit)
+  const finished = computed(() => loaded.value && (options.shortPageEnds ? lastPage.value < limit : count.value < limit))
 
   return {
     list,

@@ -212,6 +212,12 @@ export interface RechargeCard {
   sharedMoney: Amount
 }
 
+/** A card as the back end sends it, before booking ticks it. */
+export type RechargeCardRecord = Omit<RechargeCard, 'checked' | 'sharedMoney'>
+
+/** A card on sale: its face value is also its price. */
+export type RechargeCardOffer = Pick<RechargeCard, 'id' | 'rebate'> & { amount: Amount }
+
 /** The rate as the card face shows it: ".0" appended when its decimal text has no ".". */
 export function rebateText(rebate: Amount | undefined | null): string {
   const t = rebate === undefined || rebate === null ? '' : String(rebate)
@@ -247,7 +253,7 @@ export function cardValidity(card: Pick<RechargeCard, 'createTime'>): string {
 }
 
 /** Cards arrive unticked and without shares. */
-export function receiveCard(card: Omit<RechargeCard, 'checked' | 'sharedMoney'>): RechargeCard {
+export function receiveCard(card: RechargeCardRecord): RechargeCard {
   return { ...card, checked: false, sharedMoney: 0 }
 }
 
