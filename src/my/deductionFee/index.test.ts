@@ -22,7 +22,7 @@ describe('deduction credit page', () => {
     expect(texts('[data-test="earned"] .credit__line')).toEqual(['邀请用户首单返佣-被邀请人:李小姐+5元', '取消订单退还-订单号:LM8201+38.5元'])
     expect(texts('[data-test="earned"] .credit__time')).toEqual(['2024-11-02 10:00:00', '2024-11-20 18:30:00', '2024-12-01 09:00:00'])
     expect((await asked())[0].url).toContain('/app/user/getUserProfitAmount?userId=1001')
-    await tap($$('[data-test="tab"]')[1])
+    await tap($$('.van-tab')[1])
     await until(async () => expect(await asked()).toHaveLength(2))
     const spent = $$('[data-test="spent"]')
     expect(spent.map((r) => r.querySelector('[data-test="stamp"]')?.textContent ?? '')).toEqual(['已退还', '部分退还', '', ''])
@@ -37,7 +37,7 @@ describe('deduction credit page', () => {
     ctx.app = await openApp({ url: '/my/deductionFee/index', signedIn: true })
     await until(() => expect($$('[data-test="earned"]')).toHaveLength(3))
     expect($$('[data-test="empty"]')).toHaveLength(0)
-    await tap($$('[data-test="tab"]')[1])
+    await tap($$('.van-tab')[1])
     await until(() => expect(texts('[data-test="empty"]')).toEqual(['暂无消耗记录']))
     const before = (await asked()).length
     raise(topPage()!, 'reachBottom')

@@ -9,7 +9,7 @@ const page = () => ctx.app.pageAt(ROUTE)!
 const $$ = (sel: string, root: ParentNode = page()) => [...root.querySelectorAll<HTMLElement>(sel)]
 const texts = (sel: string, root: ParentNode = page()) => $$(sel, root).map((e) => e.textContent!.trim())
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 20 })
-const tab = (i: number) => $$('[data-test="tab"]')[i]
+const tab = (i: number) => $$('.van-tab')[i]
 const statuses = async () =>
   (await ctx.standin.log()).filter((r) => r.url.includes('/selectNewCouponByUserId')).map((r) => new URL(r.url, 'http://x').searchParams.get('status'))
 

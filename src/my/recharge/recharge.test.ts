@@ -1,21 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, TOKEN, useStandinApp } from '@/test/harness'
-import type { HandOffReport, WeChatService } from '@/platform/wechat'
+import { wechat } from '@/test/wechat'
 
-// WeChat whose launch report each test sends itself
-const wechat = vi.hoisted(() => ({ reports: [] as ((r: HandOffReport) => void)[], launches: [] as string[] }))
-vi.mock('@/platform/wechat', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/wechat')>()
-  const weixin = {
-    id: 'weixin',
-    launchMiniProgram: (opts: { path: string }) => {
-      wechat.launches.push(opts.path)
-      return new Promise<HandOffReport>((resolve) => wechat.reports.push(resolve))
-    },
-    openCustomerServiceChat: () => Promise.resolve({ ok: true, errMsg: 'ok' }),
-  } as unknown as WeChatService
-  return { ...real, getShareServices: () => ({ weixin }) }
-})
+vi.mock('@/platform/wechat', async (real) => (await import('@/test/wechat')).heldWeChat(real))
 
 const ROUTE = 'my/recharge/recharge'
 const ctx = useStandinApp({ url: '/my/recharge/recharge', signedIn: true })
@@ -40,10 +27,10 @@ describe('card purchase page', () => {
     expect(page().querySelector('.recharge__offer--on .card-face__amount')!.textContent).toBe('500')
     expect(payButton().textContent).toBe('同意并支付 ￥500')
     // nothing stored under "balance"
-    expect(page().querySelector('.recharge__balance')!.textContent).toBe('0')
+    expect(page().querySelector('[data-test="balance"]')!.textContent).toBe('0')
     ctx.app.stop()
     ctx.app = await openApp({ url: '/my/recharge/recharge', signedIn: true, storage: { balance: 600 } })
-    expect(page().querySelector('.recharge__balance')!.textContent).toBe('600')
+    expect(page().querySelector('[data-test="balance"]')!.textContent).toBe('600')
   })
 
   it('hands the second offer over once for a double tap; only a failed hand-off frees the button', async () => {
@@ -87,7 +74,7 @@ describe('card purchase page', () => {
     expect(wechat.launches).toEqual([])
     ctx.app.stop()
     ctx.app = await openApp({ url: '/my/recharge/recharge', signedIn: true })
-    await tap(page().querySelector<HTMLElement>('.recharge__log')!)
+    await tap(page().querySelector<HTMLElement>('.card-balance__action')!)
     await until(() => expect(routes()).toEqual([ROUTE, 'my/rechargeLog/rechargeLog']))
   })
 })

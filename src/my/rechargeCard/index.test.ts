@@ -20,13 +20,13 @@ async function tap(el: HTMLElement) {
 
 describe('card list page', () => {
   it('splits the cards into usable and unusable tabs with the total balance', async () => {
-    await until(() => expect(texts('[data-test="tab"]')).toEqual(['可用卡(2)', '不可用卡(2)']))
+    await until(() => expect(texts('.van-tab')).toEqual(['可用卡(2)', '不可用卡(2)']))
     expect(texts('.card-face__badge')).toEqual(['享8.5折优惠', '享9.0折优惠'])
     expect(texts('.card-list__left')).toEqual(['￥100', '￥500'])
     expect(texts('.card-face__term')[0]).toBe('1.1张面值500元的8.5折会员权益')
     await until(() => expect(at(ROUTE).querySelector('[data-test="balance"]')!.textContent).toBe('600'))
     expect(getStorageSync('balance')).toBe(600)
-    await tap($$('[data-test="tab"]')[1])
+    await tap($$('.van-tab')[1])
     await until(() => expect(texts('.card-face__badge')).toEqual(['享9.0折优惠', '享9.5折优惠']))
     expect($$('.card-face--grey')).toHaveLength(2)
   })
@@ -36,9 +36,9 @@ describe('card list page', () => {
     state().rechargeCards = []
     ctx.app = await openApp({ url: '/my/rechargeCard/index', signedIn: true })
     await until(() => expect(texts('.empty__text')).toEqual(['暂无Lomira充值卡']))
-    expect(texts('[data-test="tab"]')).toEqual(['可用卡(0)', '不可用卡(0)'])
+    expect(texts('.van-tab')).toEqual(['可用卡(0)', '不可用卡(0)'])
     expect(at(ROUTE).querySelector('[data-test="balance"]')!.textContent).toBe('0')
-    await tap($$('[data-test="tab"]')[1])
+    await tap($$('.van-tab')[1])
     await until(() => expect(texts('.empty__text')).toEqual(['暂无Lomira充值卡']))
   })
 
@@ -59,7 +59,7 @@ describe('card list page', () => {
   })
 
   it('"充值" opens the purchase page', async () => {
-    await tap(at(ROUTE).querySelector<HTMLElement>('.card-list__topup')!)
+    await tap(at(ROUTE).querySelector<HTMLElement>('.card-balance__action')!)
     await until(() => expect(routes()).toEqual([ROUTE, 'my/recharge/recharge']))
   })
 })
