@@ -29,7 +29,7 @@ export function useCoupons() {
   }
 
   // a tab change asks for page 1 again, which drops the replies of the tab before
-  const coupons = usePagedList<ListedCoupon, CentreCoupon>(ask, receiveCoupon, { shortPageEnds: true })
+  const coupons = usePagedList<ListedCoupon, CentreCoupon>(ask, receiveCoupon)
 
   function bindTab(tab: CouponTab): void {
     tabIndex.value = tab

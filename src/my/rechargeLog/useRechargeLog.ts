@@ -29,7 +29,7 @@ export function useRechargeLog() {
         month: date.value,
       }),
     (row) => row,
-    { limit: PAGE_SIZE, shortPageEnds: true },
+    { limit: PAGE_SIZE },
   )
 
   function timeChange(month: string): void {
