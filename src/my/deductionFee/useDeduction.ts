@@ -11,8 +11,7 @@ import type { Amount } from '@/utils/compute'
 import type { CreditTab, DeductionDetails, UseAmount, UserProfitAmount } from './deduction'
 // Page runtime
 import { navigateTo } from '@/platform/navigation'
-
-export const INVITATION_PAGE = '/pages/my/invitationUser'
+import { PATHS } from '@/paths'
 
 export function useDeduction() {
   const money = ref<Amount>(0)
@@ -53,6 +52,6 @@ export function useDeduction() {
     getList,
     check_tab,
     scrolltolower: getList,
-    invite: () => void navigateTo(INVITATION_PAGE),
+    invite: () => void navigateTo(PATHS.invitationUser),
   }
 }

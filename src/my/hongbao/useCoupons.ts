@@ -11,8 +11,7 @@ import { usePagedList } from '@/utils/usePagedList'
 import { receiveCoupon, statusOfTab, type CentreCoupon, type CouponTab, type ListedCoupon } from './coupons'
 // Page runtime
 import { switchTab } from '@/platform/navigation'
-
-export const HOME_TAB = '/pages/index/index'
+import { PATHS } from '@/paths'
 
 export function useCoupons() {
   const tabIndex = ref<CouponTab>(0)
@@ -31,8 +30,8 @@ export function useCoupons() {
   // a tab change asks for page 1 again, which drops the replies of the tab before
   const coupons = usePagedList<ListedCoupon, CentreCoupon>(ask, receiveCoupon)
 
-  function bindTab(tab: CouponTab): void {
-    tabIndex.value = tab
+  function bindTab(tab: CouponTab | number): void {
+    tabIndex.value = tab as CouponTab
     coupons.list.value = []
     void coupons.reload()
   }
@@ -44,12 +43,10 @@ export function useCoupons() {
   return {
     tabIndex,
     hongbao: coupons.list,
-    loading: coupons.loading,
-    loaded: coupons.loaded,
+    control: coupons.control,
     getMyList: coupons.reload,
-    loadMore: coupons.loadMore,
     bindTab,
     openIntro,
-    shiYong: () => void switchTab(HOME_TAB),
+    shiYong: () => void switchTab(PATHS.home),
   }
 }

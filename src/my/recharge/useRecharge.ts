@@ -12,11 +12,10 @@ import { NOTICE, type RechargeCardOffer } from '@/pages/index/order/orderDetStat
 import { storedBalance } from './recharge'
 // Page runtime
 import { navigateTo } from '@/platform/navigation'
+import { PATHS } from '@/paths'
 
 /** taps on the pay button closer together than this start one hand-off */
 export const PAY_DEBOUNCE = 2000
-export const RECHARGE_LOG = '/my/rechargeLog/rechargeLog'
-export const RECHARGE_RULE = '/pages/doc/recharge-rule'
 
 export function useRecharge() {
   const balance = ref<number | string>(0)
@@ -70,7 +69,7 @@ export function useRecharge() {
     getList,
     clickRecharge,
     pay: debounce(() => void startPay(), PAY_DEBOUNCE),
-    goLog: () => void navigateTo(RECHARGE_LOG),
-    goRule: () => void navigateTo(RECHARGE_RULE),
+    goLog: () => void navigateTo(PATHS.rechargeLog),
+    goRule: () => void navigateTo(PATHS.rechargeRule),
   }
 }

@@ -1,7 +1,6 @@
 // Rules of the card list: usable and unusable cards, tab labels, the usage page's address.
 import type { RechargeCardRecord } from '@/pages/index/order/orderDetState'
-
-export const USAGE_PAGE = '/my/balance/balance'
+import { PATHS } from '@/paths'
 
 /** Status 1 is unusable; every other status is usable. */
 export function isUsable(card: Pick<RechargeCardRecord, 'status'>): boolean {
@@ -20,5 +19,5 @@ export function tabLabels(usable: number, unusable: number): [string, string] {
 /** The usage page of a card; both values travel encoded so a blank or "&" arrives whole. */
 export function usagePath(card: Pick<RechargeCardRecord, 'cardNo' | 'createTime'>): string {
   const value = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v))
-  return `${USAGE_PAGE}?cardNo=${value(card.cardNo)}&createTime=${value(card.createTime)}`
+  return `${PATHS.cardUsage}?cardNo=${value(card.cardNo)}&createTime=${value(card.createTime)}`
 }

@@ -11,6 +11,7 @@ import type { RechargeCardRecord } from '@/pages/index/order/orderDetState'
 import { splitCards, usagePath } from './cards'
 // Page runtime
 import { navigateTo } from '@/platform/navigation'
+import { PATHS } from '@/paths'
 
 export type CardTab = 1 | 2
 
@@ -74,7 +75,7 @@ export function useRechargeCard() {
     getMycard,
     getBalance,
     changeTab,
-    goRecharge: () => void navigateTo('/my/recharge/recharge'),
+    goRecharge: () => void navigateTo(PATHS.recharge),
     goUsage: (card: RechargeCardRecord) => void navigateTo(usagePath(card)),
   }
 }

@@ -40,11 +40,8 @@ export function useRechargeLog() {
   return {
     date,
     list: records.list,
-    loading: records.loading,
-    loaded: records.loaded,
-    error: records.error,
+    control: records.control,
     query: records.reload,
     timeChange,
-    scrolltolower: records.loadMore,
   }
 }
