@@ -24,15 +24,13 @@ export function cardNoOf(id: number): string {
   return `LMC${String(id).padStart(7, '0')}`
 }
 
-/**
- * A paid hand-off of source "3": the customer's new card and its purchase record. Answers the
- * refusal text when the offer is unknown; then nothing is recorded.
- */
+/** The refusal of a card hand-off (source "3") whose offer is unknown; then nothing is recorded. */
 export function checkCardPurchase(state: State, orderData: Record<string, unknown>): string | undefined {
   const id = Number(orderData.rechargeableCardId)
   return state.cardOffers.some((o) => o.id === id) ? undefined : '充值卡不存在'
 }
 
+/** A paid card hand-off: the customer's new card (balance its amount, usable) and its purchase record. */
 export function buyCard(state: State, userId: number, orderData: Record<string, unknown>, now = new Date()): RechargeCard {
   const offer = state.cardOffers.find((o) => o.id === Number(orderData.rechargeableCardId))
   if (!offer) throw new Error('unknown offer')
