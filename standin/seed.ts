@@ -8,6 +8,7 @@ import { customerOrders, customerRefunds } from './orders'
 import { walletRecords, type WalletRecords } from './cards'
 import { creditRecords, type CreditRecords } from './coupons'
 import { chatRecords, type ChatRecords } from './chat'
+import { takenOrders, type TakenOrder } from './takeOrders'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -71,6 +72,8 @@ export interface State extends WalletRecords, CreditRecords {
   messages: Message[]
   /** conversations between users, store chats and system notices */
   chat: ChatRecords
+  /** orders taken on customers' own postings */
+  takenOrders: TakenOrder[]
 }
 
 export interface Payment {
@@ -467,6 +470,7 @@ export function seed(now = new Date()): State {
     smsCodes: {},
     messages: [],
     chat: chatRecords(now),
+    takenOrders: takenOrders(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),
