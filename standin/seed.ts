@@ -5,6 +5,8 @@ import type { ClosedTime, Coupon, Message, OrderAction, PlacedOrder, RechargeCar
 import type { OrderTaking, SearchHistory } from './records'
 import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
+import { customerInvoices } from './invoices'
+import type { InvoiceRecord } from './records'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -66,6 +68,9 @@ export interface State {
   orderTakings: OrderTaking[]
   /** customers' messages to the operator, deletion requests among them */
   messages: Message[]
+  /** invoice applications of finished orders */
+  invoices: InvoiceRecord[]
+  nextInvoiceId: number
 }
 
 export interface Payment {
@@ -462,6 +467,8 @@ export function seed(now = new Date()): State {
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),
+    invoices: customerInvoices(now),
+    nextInvoiceId: 5100,
   }
 }
 
