@@ -1,7 +1,5 @@
 // Page addresses the invoice list opens. Every value is encoded, so a number or an amount holding
 // "&" or "=" cannot add a parameter; the "&&" joins stay, the address parser reads past them.
-import type { Invoice, PendingOrder } from './invoice'
-
 type Value = string | number | null | undefined
 
 const enc = (v: Value) => encodeURIComponent(v === null || v === undefined ? '' : String(v))
@@ -19,13 +17,13 @@ export const orderDetailUrl = (ordersId: Value) => address(ORDER, [['ordersId', 
 export const invoiceDetailUrl = (id: Value) => address(DETAIL, [['id', id]])
 
 /** "申请开票" of a pending order. */
-export const applyUrl = (row: Pick<PendingOrder, 'invoicableAmount' | 'ordersId' | 'ordersNo'>) =>
+export const applyUrl = (row: { invoicableAmount: Value; ordersId: Value; ordersNo: Value }) =>
   address(FORM, [['payMoney', row.invoicableAmount], ['ordersId', row.ordersId], ['ordersNo', row.ordersNo]])
 
 /** "重新开票" of a voided application. */
-export const reapplyUrl = (row: Pick<Invoice, 'orderNo' | 'invoiceAmount' | 'ordersId'>) =>
+export const reapplyUrl = (row: { orderNo: Value; invoiceAmount: Value; ordersId: Value }) =>
   address(FORM, [['ordersNo', row.orderNo], ['payMoney', row.invoiceAmount], ['ordersId', row.ordersId]])
 
 /** "更改信息" of a pending application. */
-export const editUrl = (row: Pick<Invoice, 'id' | 'ordersId'>) =>
+export const editUrl = (row: { id: Value; ordersId: Value }) =>
   address(FORM, [['id', row.id], ['isEdit', 'true'], ['ordersId', row.ordersId]])
