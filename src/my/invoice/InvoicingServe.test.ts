@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { navigateTo, topPage } from '@/platform/navigation'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { applyUrl, editUrl, reapplyUrl } from './invoiceUrls'
@@ -165,5 +165,3 @@ describe('invoice application form, change', () => {
   })
 })
 
-// keeps the harness's app type in use for the reopen helper of other files
-export { openApp }

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
 import { httpRequestNew } from '@/common/httpRequestNew'
-import type { ReResultInfo } from '@/common/envelope'
 import type { InvoiceRecord } from '../../../standin/records'
 
 const ROUTE = 'my/invoice/invoiceServe'
@@ -227,7 +226,7 @@ describe('invoice service list', () => {
     row.click()
     await until(() => expect(routes().filter((r) => r === ROUTE)).toHaveLength(2))
     await until(() => expect(ctx.app.page().querySelectorAll('.invoice-card')).toHaveLength(6))
+    await settle()
   })
 })
 
-export type { ReResultInfo }
