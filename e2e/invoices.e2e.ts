@@ -13,6 +13,8 @@ const button = (page: Page, no: string, text: string) => card(page, no).locator(
 const buttons = async (page: Page, no: string) => (await card(page, no).locator('.invoice-card__btn').allTextContents()).map((t) => t.trim())
 const tab = (page: Page, name: string) => topPage(page).locator('.van-tab', { hasText: name })
 const input = (page: Page, placeholder: string) => topPage(page).locator(`input[placeholder="${placeholder}"]`)
+// the form goes back 1000 ms after its success toast
+const backToList = (page: Page) => expect.poll(() => title(page).textContent(), { timeout: 5000 }).toBe('发票服务')
 const settleShot = async (page: Page, name: string) => {
   await page.waitForTimeout(500)
   await shot(page, name)
@@ -45,7 +47,7 @@ describe('invoices in Chromium', () => {
     await settleShot(page, 'invoices-form-company')
     await topPage(page).locator('.footer-btn').click()
     await expect.poll(() => page.locator('.lm-toast', { hasText: '提交成功' }).count()).toBe(1)
-    await expect.poll(() => title(page).textContent()).toBe('发票服务')
+    await backToList(page)
     await expect.poll(() => buttons(page, 'LM20258008')).toEqual(['订单详情', '开票详情'])
 
     await button(page, 'LM20258008', '开票详情').click()
@@ -65,7 +67,7 @@ describe('invoices in Chromium', () => {
     await expect.poll(() => input(page, '请输入企业名称').inputValue()).toBe('深圳市南山区讯美健康科技有限公司')
     await input(page, '请输入邮箱').fill('invoice@xunmei.cn')
     await topPage(page).locator('.footer-btn').click()
-    await expect.poll(() => title(page).textContent()).toBe('发票服务')
+    await backToList(page)
     expect(await topPage(page).locator('.van-tab--active').textContent()).toContain('待审核')
     await expect.poll(() => buttons(page, 'LM20258008')).toEqual(['订单详情', '开票详情'])
     await expect.poll(() => card(page, 'LM20258008').textContent()).toContain('收票邮箱：invoice@xunmei.cn')
@@ -84,7 +86,7 @@ describe('invoices in Chromium', () => {
     expect(await topPage(page).locator('[data-test="edit-notice"]').count()).toBe(0)
     await input(page, '请输入企业名称').fill('深圳讯美健康科技有限公司')
     await topPage(page).locator('.footer-btn').click()
-    await expect.poll(() => title(page).textContent()).toBe('发票服务')
+    await backToList(page)
     await tab(page, '待开票').click()
     await expect.poll(() => buttons(page, 'LM20258008')).toEqual(['订单详情', '开票详情'])
 

@@ -28,6 +28,8 @@ export const PATHS = {
   rechargeCard: '/my/rechargeCard/index',
   deductionFee: '/my/deductionFee/index',
   invoiceServe: '/my/invoice/invoiceServe',
+  invoicingServe: '/my/invoice/InvoicingServe',
+  invoicingDetail: '/my/invoice/InvoicingDeatil',
   feedback: '/my/feedback/index',
   settings: '/my/setting/index',
   about: '/my/setting/about',

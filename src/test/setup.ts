@@ -8,4 +8,5 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
-afterEach(() => void delete (window.navigator as { geolocation?: unknown }).geolocation)
+// the stand-in's own tests run without a window
+afterEach(() => void (typeof window !== 'undefined' && delete (window.navigator as { geolocation?: unknown }).geolocation))

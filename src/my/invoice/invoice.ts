@@ -166,6 +166,20 @@ export function formatISODateTime(text?: string | null): string {
   return at.isValid() ? at.format('YYYY-MM-DD HH:mm:ss') : String(text)
 }
 
+/** The lines of an application card, each only where it applies. */
+export function invoiceLines(row: Invoice): string[] {
+  return [
+    row.personalHeadUp && `抬头名称：${row.personalHeadUp}`,
+    row.companyHeadUp && `企业名称：${row.companyHeadUp}`,
+    row.taxId && `企业税号：${row.taxId}`,
+    `收票邮箱：${row.receivingEmail ?? ''}`,
+    `申请时间：${formatISODateTime(row.createdAt)}`,
+    row.status === 3 && `完成时间：${formatISODateTime(row.reviewTime)}`,
+    row.status === 4 && `拒绝原因：${row.rejectReason ?? ''}`,
+    row.status === 4 && `拒绝时间：${formatISODateTime(row.reviewTime)}`,
+  ].filter((l): l is string => !!l)
+}
+
 // The form
 
 /** The address's amount with two decimals; "" when it is not a number. */

@@ -94,7 +94,11 @@ describe('invoice service list', () => {
     await settle()
     expect(activeTab()).toBe('已作废')
     expect(cards()).toHaveLength(0)
-    expect(page().textContent).toContain('暂无开票数据')
+    const retry = page().querySelector<HTMLElement>('.paged-list__error')!
+    expect(retry.textContent).toBe('加载失败，点击重新加载')
+    vi.mocked(httpRequestNew.postJson).mockRestore()
+    retry.click()
+    await until(() => expect(numbers()).toEqual(['LM20258007', 'LM20258018']))
   })
 
   it('a check answer without data adds no rows that wait on it', async () => {

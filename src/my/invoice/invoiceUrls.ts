@@ -1,5 +1,7 @@
 // Page addresses the invoice list opens. Every value is encoded, so a number or an amount holding
 // "&" or "=" cannot add a parameter; the "&&" joins stay, the address parser reads past them.
+import { PATHS } from '@/paths'
+
 type Value = string | number | null | undefined
 
 const enc = (v: Value) => encodeURIComponent(v === null || v === undefined ? '' : String(v))
@@ -8,9 +10,9 @@ function address(path: string, pairs: [string, Value][]): string {
   return `${path}?${pairs.map(([k, v]) => `${k}=${enc(v)}`).join('&&')}`
 }
 
-const FORM = '/my/invoice/InvoicingServe'
-const DETAIL = '/my/invoice/InvoicingDeatil'
-const ORDER = '/my/order/pay'
+const FORM = PATHS.invoicingServe
+const DETAIL = PATHS.invoicingDetail
+const ORDER = PATHS.orderPay
 
 export const orderDetailUrl = (ordersId: Value) => address(ORDER, [['ordersId', ordersId]])
 

@@ -67,18 +67,8 @@ export function useInvoiceServe() {
   const status = computed(() => tabs[activeIndex.value].status)
 
   // A page of the tab selected when it was asked for; a tap on another tab outdates it.
-  const paged = usePagedList<Row>((page, limit) => query(status.value, page, limit), (r) => r, {
-    limit: PAGE_SIZE,
-    items: (res) => {
-      const rows = (res.data as { list: Row[] }).list
-      shortPage.value = rows.length < PAGE_SIZE
-      return rows
-    },
-  })
+  const paged = usePagedList<Row>((page, limit) => query(status.value, page, limit), (r) => r, { limit: PAGE_SIZE })
   const { list } = paged
-  // a page shorter than a full one is the last
-  const shortPage = ref(false)
-  const footer = computed(() => (paged.loading.value ? 'loading' : shortPage.value ? 'noMore' : 'more'))
   const isPending = computed(() => status.value === PENDING_STATUS)
 
   function reload(): Promise<void> {
@@ -89,12 +79,7 @@ export function useInvoiceServe() {
   function tabChange(index: number): Promise<void> {
     activeIndex.value = index
     list.value = []
-    shortPage.value = false
     return paged.reload()
-  }
-
-  function scrolltolower(): Promise<void> {
-    return shortPage.value ? Promise.resolve() : paged.loadMore()
   }
 
   function goUrl(url: string): void {
@@ -117,5 +102,5 @@ export function useInvoiceServe() {
     }
   }
 
-  return { tabs, activeIndex, status, isPending, list, footer, reload, tabChange, scrolltolower, goUrl, toEdit }
+  return { tabs, activeIndex, status, isPending, list, control: paged.control, reload, tabChange, goUrl, toEdit }
 }
