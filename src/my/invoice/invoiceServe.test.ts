@@ -56,9 +56,12 @@ describe('invoice service list', () => {
     await until(() => expect(top()).toEqual({ route: 'my/invoice/InvoicingDeatil', query: { id: '5002' } }))
     await navigateBack()
     tap(card('LM20258008'), '申请开票')
+    tap(card('LM20258008'), '申请开票')
     await until(() => expect(top()).toEqual({
       route: 'my/invoice/InvoicingServe', query: { payMoney: '258', ordersId: '8008', ordersNo: 'LM20258008' },
     }))
+    await settle()
+    expect(routes()).toEqual([ROUTE, 'my/invoice/InvoicingServe'])
     await navigateBack()
     card('LM20258008').querySelector<HTMLElement>('.invoice-card__name')!.click()
     await until(() => expect(top()).toEqual({ route: 'my/order/pay', query: { ordersId: '8008' } }))

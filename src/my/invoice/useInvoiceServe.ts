@@ -82,8 +82,14 @@ export function useInvoiceServe() {
     return paged.reload()
   }
 
+  let opening = false
+  /** One page at a time: a double tap opens it once. */
   function goUrl(url: string): void {
-    void navigateTo(url)
+    if (opening) return
+    opening = true
+    navigateTo(url)
+      .catch(() => undefined)
+      .finally(() => (opening = false))
   }
 
   let checking = false
