@@ -99,6 +99,10 @@ describe('invoices in Chromium', () => {
     await page.goto(origin() + '/#/my/invoice/invoiceServe')
     await button(page, 'LM20258007', '申请开票').click()
     await expect.poll(() => input(page, '请输入开票金额').inputValue()).toBe('198.00')
+    // a reload reopens the form from its address
+    await page.reload()
+    await expect.poll(() => input(page, '请输入开票金额').inputValue()).toBe('198.00')
+    expect(await input(page, '请输入订单编号').inputValue()).toBe('LM20258007')
     await input(page, '请输入企业税号(15-20位)').fill('123')
     await topPage(page).locator('.footer-btn').click()
     await expect.poll(() => page.locator('.lm-modal .van-dialog__header').textContent()).toBe('企业税号格式错误')
