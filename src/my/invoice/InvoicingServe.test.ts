@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp } from '@/test/harness'
-import { navigateTo, topPage } from '@/platform/navigation'
+import { navigateBack, navigateTo, topPage } from '@/platform/navigation'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { applyUrl, editUrl, reapplyUrl } from './invoiceUrls'
 
@@ -79,6 +79,19 @@ describe('invoice application form, new', () => {
     expect(await posted('/app/invoice/applyInvoice')).toEqual([
       expect.objectContaining({ ordersId: 8008, orderNo: 'LM20258008', invoiceAmount: 258, type: 1, personalHeadUp: '林晓', userId: 1001 }),
     ])
+    await until(() => expect(routes().at(-1)).toBe('my/invoice/invoiceServe'))
+  })
+
+  it('leaving by the back control before the automatic step back leaves the list in place', async () => {
+    await navigateTo('/my/setting/index')
+    await navigateTo(LIST)
+    await openForm(applyUrl({ invoicableAmount: 258, ordersId: 8008, ordersNo: 'LM20258008' }))
+    await until(() => expect(value('请输入企业名称')).toBe('深圳讯美科技有限公司'))
+    confirm()
+    await until(() => expect(toastText()).toBe('提交成功'))
+    await navigateBack()
+    await new Promise((r) => setTimeout(r, 1200))
+    expect(routes()).toEqual(['my/invoice/invoiceServe', 'my/setting/index', 'my/invoice/invoiceServe'])
   })
 
   it('an amount that is not a number leaves the field empty and the back end decides', async () => {

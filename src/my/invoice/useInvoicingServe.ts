@@ -9,7 +9,7 @@ import { showModal, showToast } from '@/platform/feedback'
 // Records
 import { amountNumber, amountText, newForm, orderIdOf, savedHeader, switchType, type InvoiceForm } from './invoice'
 // Page lifecycle
-import { navigateBack, type Query } from '@/platform/navigation'
+import { navigateBack, onUnload, type Query } from '@/platform/navigation'
 
 export const HEADER = '/app/invoice/getInvoiceHeadUp'
 export const DETAIL = '/app/invoice/getInvoiceDetails'
@@ -21,6 +21,9 @@ export function useInvoicingServe() {
   const isEdit = ref('')
   const formData = ref<InvoiceForm>(newForm(storage.getData(KEYS.userId)))
   let submitting = false
+  let backTimer: ReturnType<typeof setTimeout> | undefined
+  // left by the back control meanwhile: the page below is not taken away as well
+  onUnload(() => clearTimeout(backTimer))
 
   async function load(query: Query): Promise<void> {
     isEdit.value = query.isEdit ?? ''
@@ -69,7 +72,7 @@ export function useInvoicingServe() {
     }
     if (isOk(res)) {
       showToast({ title: '提交成功', icon: 'success' })
-      setTimeout(() => void navigateBack(), BACK_AFTER_MS)
+      backTimer = setTimeout(() => void navigateBack(), BACK_AFTER_MS)
       return
     }
     submitting = false
