@@ -8,6 +8,7 @@ import { customerOrders, customerRefunds } from './orders'
 import { customerInvoices } from './invoices'
 import type { InvoiceRecord } from './records'
 import { chatRecords, type ChatRecords } from './chat'
+import { takenOrders, type TakenOrder } from './takeOrders'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -74,6 +75,8 @@ export interface State {
   nextInvoiceId: number
   /** conversations between users, store chats and system notices */
   chat: ChatRecords
+  /** orders taken on customers' own postings */
+  takenOrders: TakenOrder[]
 }
 
 export interface Payment {
@@ -470,6 +473,7 @@ export function seed(now = new Date()): State {
     smsCodes: {},
     messages: [],
     chat: chatRecords(now),
+    takenOrders: takenOrders(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),
