@@ -31,6 +31,8 @@ export const PATHS = {
   rechargeRule: '/pages/doc/recharge-rule',
   deductionFee: '/my/deductionFee/index',
   invoiceServe: '/my/invoice/invoiceServe',
+  invoicingServe: '/my/invoice/InvoicingServe',
+  invoicingDetail: '/my/invoice/InvoicingDeatil',
   feedback: '/my/feedback/index',
   settings: '/my/setting/index',
   about: '/my/setting/about',

@@ -21,6 +21,7 @@ import { DEV_SIGN_KEY, keyBytes } from './sign'
 import { therapists } from './therapists'
 import { account } from './account'
 import { orders } from './orders'
+import { invoices } from './invoices'
 import { addresses } from './addresses'
 import { mine } from './mine'
 import { cards } from './cards'
@@ -57,7 +58,29 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, cards, coupons, discovery, pictures, notices, chat, takeOrders, control])
+  mountBackends(app, ctx, [
+    users,
+    settings,
+    cities,
+    versions,
+    uploads,
+    projects,
+    therapists,
+    account,
+    orders,
+    addresses,
+    mine,
+    booking,
+    cards,
+    coupons,
+    discovery,
+    pictures,
+    notices,
+    chat,
+    takeOrders,
+    invoices,
+    control,
+  ])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
