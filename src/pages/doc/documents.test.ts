@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { openApp, routes, settle, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { fakePosition, openApp, routes, settle, useStandinApp, type LoggedRequest } from '@/test/harness'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { findRoute, registerApp, appConfig } from '@/platform/routes'
 import { registerPages } from '@/pages'
@@ -53,7 +53,7 @@ describe('document pages', () => {
     await open(DOC_ROUTES.agreement)
     expect([...at(DOC_ROUTES.agreement.slice(1)).querySelectorAll('.doc-sectioned b')].length).toBeGreaterThan(5)
     await open(DOC_ROUTES.orderNotice)
-    const em = at(DOC_ROUTES.orderNotice.slice(1)).querySelectorAll('.doc-rich b.doc-rich__em')
+    const em = at(DOC_ROUTES.orderNotice.slice(1)).querySelectorAll('.doc-rich b.doc__em')
     expect([...em].map((b) => b.textContent!.slice(0, 2))).toEqual(['*下', '2.', '3.', '4.', '5.'])
   })
 })
@@ -131,13 +131,7 @@ describe('booking and the order notice', () => {
   const sent = async (p: string) => (await ctx.standin.log()).filter((r) => path(r).endsWith(p)).length
 
   it('back from the notice runs the booking page\'s show handler: cards untick, fare and slots asked again', async () => {
-    Object.defineProperty(window.navigator, 'geolocation', {
-      configurable: true,
-      value: {
-        getCurrentPosition: (ok: PositionCallback) =>
-          ok({ coords: { latitude: 22.54, longitude: 113.94, accuracy: 20 }, timestamp: Date.now() } as GeolocationPosition),
-      },
-    })
+    const restore = fakePosition()
     vi.spyOn(console, 'log').mockImplementation(() => {})
     ctx.app.stop()
     ctx.app = await openApp({ signedIn: true, storage: { isTicket: 1 } })
@@ -161,6 +155,6 @@ describe('booking and the order notice', () => {
     await vi.waitFor(async () => expect(await sent('/v1/client/calculateFare')).toBeGreaterThan(before.fare))
     expect(await sent('/getPayCardList')).toBeGreaterThan(before.cards)
     await vi.waitFor(() => expect(booking.querySelectorAll('.payment-box__card--on')).toHaveLength(0))
-    delete (window.navigator as { geolocation?: unknown }).geolocation
+    restore()
   })
 })
