@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { DOC_ROUTES } from '../src/pages/doc/docRoutes.ts'
+import { DOC_PATHS } from '../src/paths.ts'
 import type { AndroidPrivacy } from '../src/platform/privacyConfig.ts'
 
 const IDEOGRAPHIC_SPACE = '\u3000'.repeat(2)
@@ -8,11 +8,11 @@ const IDEOGRAPHIC_SPACE = '\u3000'.repeat(2)
 export function androidPrivacy(origin: string): AndroidPrivacy {
   const link = (path: string, label: string) => `<a href="${origin}${path}">${label}</a>`
   const documents =
-    link(DOC_ROUTES.agreement, '《软件使用许可协议》') +
+    link(DOC_PATHS.agreement, '《软件使用许可协议》') +
     '，' +
-    link(DOC_ROUTES.privacy, '《隐私政策》') +
+    link(DOC_PATHS.privacy, '《隐私政策》') +
     '以及' +
-    link(DOC_ROUTES.convention, '《上门按摩服务行业平台公约》')
+    link(DOC_PATHS.convention, '《上门按摩服务行业平台公约》')
   return {
     version: '1',
     prompt: 'template',

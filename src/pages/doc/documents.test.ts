@@ -4,7 +4,7 @@ import { navigateBack, navigateTo } from '@/platform/navigation'
 import { findRoute, registerApp, appConfig } from '@/platform/routes'
 import { registerPages } from '@/pages'
 import type { StandinContext } from '../../../standin/backends'
-import { DOC_ROUTES, RULES_PAGE } from './docRoutes'
+import { DOC_PATHS, PATHS } from '@/paths'
 import { prefetchDocuments, PREFETCHED } from './prefetch'
 import { registerUsage } from './content/registerUsage'
 import { blockText } from '@/components/doc-text'
@@ -20,15 +20,15 @@ async function open(url: string) {
 
 describe('document pages', () => {
   it.each([
-    [DOC_ROUTES.agreement, '软件使用许可协议', 'sectioned'],
-    [DOC_ROUTES.privacy, '隐私政策', 'sectioned'],
-    [DOC_ROUTES.convention, '上门按摩服务行业平台公约', 'sectioned'],
-    [DOC_ROUTES.registerUsage, '账户注册与使用', 'rich'],
-    [DOC_ROUTES.orderNotice, '项目下单须知', 'rich'],
-    [DOC_ROUTES.rechargeRule, '充值规则说明书', 'rich'],
-    [DOC_ROUTES.serviceProtocol, '客户服务协议', 'rich'],
-    [DOC_ROUTES.disclaimer, '客户责任申明书', 'rich'],
-    [RULES_PAGE, '账号注册与使用', 'rich'],
+    [DOC_PATHS.agreement, '软件使用许可协议', 'sectioned'],
+    [DOC_PATHS.privacy, '隐私政策', 'sectioned'],
+    [DOC_PATHS.convention, '上门按摩服务行业平台公约', 'sectioned'],
+    [DOC_PATHS.registerUsage, '账户注册与使用', 'rich'],
+    [DOC_PATHS.orderNotice, '项目下单须知', 'rich'],
+    [DOC_PATHS.rechargeRule, '充值规则说明书', 'rich'],
+    [DOC_PATHS.serviceProtocol, '客户服务协议', 'rich'],
+    [DOC_PATHS.disclaimer, '客户责任申明书', 'rich'],
+    [PATHS.accountRules, '账号注册与使用', 'rich'],
   ])('%s opens signed out under "%s" in the %s form and sends nothing', async (url, title, form) => {
     expect(findRoute(url)!.style).toEqual({ title })
     await ctx.standin.reset()
@@ -42,18 +42,18 @@ describe('document pages', () => {
   })
 
   it('the settings text page draws the registration rules word for word', async () => {
-    await open(RULES_PAGE)
-    await open(DOC_ROUTES.registerUsage)
+    await open(PATHS.accountRules)
+    await open(DOC_PATHS.registerUsage)
     const words = (route: string) => [...at(route).querySelectorAll('.doc-rich p')].map((p) => p.textContent)
-    expect(words(RULES_PAGE.slice(1))).toEqual(words(DOC_ROUTES.registerUsage.slice(1)))
-    expect(words(RULES_PAGE.slice(1))).toEqual(registerUsage.map(blockText))
+    expect(words(PATHS.accountRules.slice(1))).toEqual(words(DOC_PATHS.registerUsage.slice(1)))
+    expect(words(PATHS.accountRules.slice(1))).toEqual(registerUsage.map(blockText))
   })
 
   it('draws emphasis: bold in the sectioned form, bold and underlined in the rich-text form', async () => {
-    await open(DOC_ROUTES.agreement)
-    expect([...at(DOC_ROUTES.agreement.slice(1)).querySelectorAll('.doc-sectioned b')].length).toBeGreaterThan(5)
-    await open(DOC_ROUTES.orderNotice)
-    const em = at(DOC_ROUTES.orderNotice.slice(1)).querySelectorAll('.doc-rich b.doc__em')
+    await open(DOC_PATHS.agreement)
+    expect([...at(DOC_PATHS.agreement.slice(1)).querySelectorAll('.doc-sectioned b')].length).toBeGreaterThan(5)
+    await open(DOC_PATHS.orderNotice)
+    const em = at(DOC_PATHS.orderNotice.slice(1)).querySelectorAll('.doc-rich b.doc__em')
     expect([...em].map((b) => b.textContent!.slice(0, 2))).toEqual(['*下', '2.', '3.', '4.', '5.'])
   })
 })
@@ -67,9 +67,9 @@ describe('openers', () => {
   }
 
   it.each([
-    ['《软件使用许可协议》', DOC_ROUTES.agreement],
-    ['《隐私政策》', DOC_ROUTES.privacy],
-    ['《上门按摩服务行业平台公约》', DOC_ROUTES.convention],
+    ['《软件使用许可协议》', DOC_PATHS.agreement],
+    ['《隐私政策》', DOC_PATHS.privacy],
+    ['《上门按摩服务行业平台公约》', DOC_PATHS.convention],
   ])('the consent line\'s %s pushes %s and leaves the tick as it was', async (label, url) => {
     await open('/pages/public/login')
     const login = at('pages/public/login')
@@ -83,10 +83,10 @@ describe('openers', () => {
   })
 
   it.each([
-    ['/my/setting/about', '软件使用许可协议', DOC_ROUTES.agreement],
-    ['/my/setting/about', '隐私政策', DOC_ROUTES.privacy],
-    ['/my/setting/about', '上门按摩服务行业平台公约', DOC_ROUTES.convention],
-    ['/my/setting/index', '账号注册与使用', DOC_ROUTES.registerUsage],
+    ['/my/setting/about', '软件使用许可协议', DOC_PATHS.agreement],
+    ['/my/setting/about', '隐私政策', DOC_PATHS.privacy],
+    ['/my/setting/about', '上门按摩服务行业平台公约', DOC_PATHS.convention],
+    ['/my/setting/index', '账号注册与使用', DOC_PATHS.registerUsage],
   ])('%s: the row "%s" pushes %s', async (opener, label, url) => {
     await open(opener)
     await tapText(at(opener.slice(1)), '.van-cell', label)
@@ -97,11 +97,11 @@ describe('openers', () => {
 describe('banner links to documents', () => {
   const standin = () => (ctx.standin.app as unknown as { standin: StandinContext }).standin
   beforeEach(() => {
-    standin().db.state.banners[0].url = DOC_ROUTES.disclaimer
+    standin().db.state.banners[0].url = DOC_PATHS.disclaimer
   })
 
   it.each([
-    [true, DOC_ROUTES.disclaimer.slice(1)],
+    [true, DOC_PATHS.disclaimer.slice(1)],
     [false, 'pages/public/login'],
   ])('signed in %s: "/pages/doc/customer-disclaimer" opens %s', async (signedIn, route) => {
     ctx.app.stop()
@@ -147,7 +147,7 @@ describe('booking and the order notice', () => {
 
     const logged = (await ctx.standin.log()).length
     booking.querySelector<HTMLElement>('[data-test="notice-link"]')!.click()
-    await vi.waitFor(() => expect(routes().at(-1)).toBe(DOC_ROUTES.orderNotice.slice(1)))
+    await vi.waitFor(() => expect(routes().at(-1)).toBe(DOC_PATHS.orderNotice.slice(1)))
     await new Promise((r) => setTimeout(r, 100))
     // the notice itself asks for nothing
     expect((await ctx.standin.log()).length).toBe(logged)

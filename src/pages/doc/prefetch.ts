@@ -1,8 +1,8 @@
 // The document pages' chunks, fetched once the app is idle, so that they open with the network gone.
 import { findRoute } from '@/platform/routes'
-import { DOC_ROUTES, RULES_PAGE } from './docRoutes'
+import { DOC_PATHS, PATHS } from '@/paths'
 
-export const PREFETCHED = [...Object.values(DOC_ROUTES), RULES_PAGE]
+export const PREFETCHED = [...Object.values(DOC_PATHS), PATHS.accountRules]
 
 type Idle = (run: () => void) => void
 
