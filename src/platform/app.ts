@@ -110,7 +110,7 @@ export interface RunningApp {
 
 /** Mounts the app, raises launch then foreground, and opens the first page. */
 export async function launchApp(app: AppObject, opts: LaunchOptions): Promise<RunningApp> {
-  await opts.gate?.()
+  if (opts.gate) await opts.gate()
   running = app
   const vue = createApp(PlatformRoot)
   opts.setup?.(vue)

@@ -177,14 +177,3 @@ export function useStandinApp(opts: OpenOptions = {}): AppContext {
   afterEach(() => ctx.app.stop())
   return ctx
 }
-
-/** The phone's position as the browser reports it; gives back the means to take it away. */
-export function fakePosition(latitude = 22.54, longitude = 113.94): () => void {
-  Object.defineProperty(window.navigator, 'geolocation', {
-    configurable: true,
-    value: {
-      getCurrentPosition: (ok: PositionCallback) => ok({ coords: { latitude, longitude, accuracy: 20 }, timestamp: Date.now() } as GeolocationPosition),
-    },
-  })
-  return () => delete (window.navigator as { geolocation?: unknown }).geolocation
-}

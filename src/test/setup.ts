@@ -8,4 +8,5 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
-afterEach(() => void delete (window.navigator as { geolocation?: unknown }).geolocation)
+// node-environment tests (the stand-in's) have no window
+afterEach(() => void (typeof window !== 'undefined' && delete (window.navigator as { geolocation?: unknown }).geolocation))

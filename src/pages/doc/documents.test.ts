@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakePosition, openApp, routes, settle, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { openApp, routes, settle, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { removeGeolocation, stubGeolocation } from '@/test/screen'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { findRoute, registerApp, appConfig } from '@/platform/routes'
 import { registerPages } from '@/pages'
@@ -131,8 +132,7 @@ describe('booking and the order notice', () => {
   const sent = async (p: string) => (await ctx.standin.log()).filter((r) => path(r).endsWith(p)).length
 
   it('back from the notice runs the booking page\'s show handler: cards untick, fare and slots asked again', async () => {
-    const restore = fakePosition()
-    vi.spyOn(console, 'log').mockImplementation(() => {})
+    stubGeolocation({ latitude: 22.54, longitude: 113.94 })
     ctx.app.stop()
     ctx.app = await openApp({ signedIn: true, storage: { isTicket: 1 } })
     await open(BOOKING)
@@ -155,6 +155,6 @@ describe('booking and the order notice', () => {
     await vi.waitFor(async () => expect(await sent('/v1/client/calculateFare')).toBeGreaterThan(before.fare))
     expect(await sent('/getPayCardList')).toBeGreaterThan(before.cards)
     await vi.waitFor(() => expect(booking.querySelectorAll('.payment-box__card--on')).toHaveLength(0))
-    restore()
+    removeGeolocation()
   })
 })
