@@ -126,6 +126,16 @@ describe('the prompt gate', () => {
     expect(dialog()).toBeNull()
   })
 
+  it.each([
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148'],
+    ['a desktop browser', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36'],
+  ])('asks on %s as on Android', async (_name, agent) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent)
+    gate()
+    await settle()
+    expect(dialog()!.dataset.dialog).toBe('first')
+  })
+
   it('refusing, then accepting in the second dialog, starts the same way', async () => {
     const g = gate()
     await settle()
