@@ -12,6 +12,16 @@ const BACKENDS = /\/(testapi|goApi|goApiTav|zenk_fast)\//
 const dialog = (page: Page) => page.locator('.lm-privacy')
 const title = (page: Page) => topPage(page).locator('.lm-titlebar__title')
 
+/** Waits until the idle prefetch has fetched the document chunks. */
+async function documentsFetched(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => ['/privacy-', '/convention-', '/customer-disclaimer-', '/recharge-rule-', '/mimi-'].every((n) =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('/assets' + n))),
+    undefined,
+    { timeout: 15000 },
+  )
+}
+
 /** Requests to the back ends (and socket openings) made by the page. */
 function backendTraffic(page: Page): string[] {
   const seen: string[] = []
@@ -21,7 +31,7 @@ function backendTraffic(page: Page): string[] {
 }
 
 describe('first-run privacy prompt in a fresh profile', () => {
-  it('asks before the home page; a link opens its document in a new tab; back, refusing and accepting; a reload asks no more', async () => {
+  it('asks before the home page; a link opens its document in a new tab; back, refusing and accepting; a reload asks no more; offline the privacy policy opens whole', async () => {
     const { page, context, errors } = await phone(browser, { privacyAccepted: false, storage: NO_COUPON })
     const traffic = backendTraffic(page)
     await page.goto(origin() + '/')
@@ -60,6 +70,15 @@ describe('first-run privacy prompt in a fresh profile', () => {
 
     // back on the home tab still leaves the app, as before
     await page.waitForFunction(() => history.state?.lomira === 'guard')
+
+    // with the network cut, the privacy policy opens whole
+    await documentsFetched(page)
+    await context.setOffline(true)
+    await page.evaluate(() => (location.hash = '#/pages/doc/privacy'))
+    await expect.poll(() => title(page).textContent()).toBe('隐私政策')
+    const text = await topPage(page).locator('.doc-sectioned').textContent()
+    for (const part of ['1. 适用范围', '4. 可选授权', '15. 剪切板', '11. 第三方SDK说明', '2025年3月12日']) expect(text).toContain(part)
+    await shot(page, 'doc-privacy-offline')
     expect(errors).toEqual([])
     await context.close()
   })
@@ -82,27 +101,20 @@ describe('first-run privacy prompt in a fresh profile', () => {
 })
 
 describe('document pages in Chromium', () => {
-  it('opens every document once loaded, with the network gone: the privacy policy whole', async () => {
+  it('opens the other documents once loaded, with the network gone', async () => {
     const { page, context } = await phone(browser, { storage: NO_COUPON })
     await page.goto(origin() + '/')
     await expect.poll(() => title(page).textContent()).toBe('Lomira健康')
-    // the idle prefetch has fetched the document chunks
-    await page.waitForFunction(
-      () => ['/privacy-', '/convention-', '/customer-disclaimer-', '/recharge-rule-'].every((n) =>
-          performance.getEntriesByType('resource').some((e) => e.name.includes('/assets' + n))),
-      undefined,
-      { timeout: 15000 },
-    )
+    await documentsFetched(page)
     await context.setOffline(true)
-    await page.evaluate(() => (location.hash = '#/pages/doc/privacy'))
-    await expect.poll(() => title(page).textContent()).toBe('隐私政策')
-    const body = topPage(page).locator('.doc-sectioned')
-    const text = await body.textContent()
-    for (const part of ['1. 适用范围', '4. 可选授权', '15. 剪切板', '11. 第三方SDK说明', '2025年3月12日']) expect(text).toContain(part)
-    await shot(page, 'doc-privacy-offline')
     for (const [route, heading] of [
-      ['pages/doc/customer-disclaimer', '客户责任申明书'],
+      ['pages/doc/agreement', '软件使用许可协议'],
+      ['pages/doc/convention', '上门按摩服务行业平台公约'],
+      ['pages/doc/customer-register-usage', '账户注册与使用'],
       ['pages/doc/order-create-notice', '项目下单须知'],
+      ['pages/doc/recharge-rule', '充值规则说明书'],
+      ['pages/doc/customer-service-protocol', '客户服务协议'],
+      ['pages/doc/customer-disclaimer', '客户责任申明书'],
       ['my/setting/mimi', '账号注册与使用'],
     ]) {
       await page.evaluate((r) => (location.hash = '#/' + r), route)

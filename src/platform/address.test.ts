@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { androidPrivacy } from '../../scripts/androidPrivacy'
 import { openApp, routes, settle, startStandin, type Mounted, type StandinHandle } from '@/test/harness'
 import { registerPages } from '@/pages'
@@ -56,9 +56,7 @@ describe('starting at an address path', () => {
     }
     setURL(standin.origin + '/pages/doc/convention')
     void privacyGate(file, { mount: mount() })
-    await settle()
-    await new Promise((r) => setTimeout(r, 50))
-    expect(document.querySelector('.lm-webcopy__bar')!.textContent).toBe('上门按摩服务行业平台公约')
+    await vi.waitFor(() => expect(document.querySelector('.lm-webcopy__bar')?.textContent).toBe('上门按摩服务行业平台公约'))
     expect(document.querySelector('.lm-webcopy .doc-sectioned')!.textContent).toContain('第二十八条')
     expect(document.querySelector('.lm-privacy')).toBeNull()
 
