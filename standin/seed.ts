@@ -6,6 +6,7 @@ import type { OrderTaking, SearchHistory } from './records'
 import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
 import { chatRecords, type ChatRecords } from './chat'
+import { takenOrders, type TakenOrder } from './takeOrders'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -69,6 +70,8 @@ export interface State {
   messages: Message[]
   /** conversations between users, store chats and system notices */
   chat: ChatRecords
+  /** orders taken on customers' own postings */
+  takenOrders: TakenOrder[]
 }
 
 export interface Payment {
@@ -465,6 +468,7 @@ export function seed(now = new Date()): State {
     smsCodes: {},
     messages: [],
     chat: chatRecords(now),
+    takenOrders: takenOrders(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),
