@@ -86,6 +86,14 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     const root = resolve(opts.staticDir)
     if (!existsSync(resolve(root, 'index.html'))) throw new Error(`no index.html in ${root}`)
     await app.register(fastifyStatic, { root, prefix: '/', index: ['index.html'] })
+    // a route given as an address's path ("/pages/doc/privacy") is the app's page
+    app.setNotFoundHandler((req, reply) => {
+      const path = req.url.split('?')[0]
+      if (req.method === 'GET' && !/\.[a-z0-9]+$/i.test(path) && String(req.headers.accept ?? '').includes('text/html')) {
+        return reply.sendFile('index.html')
+      }
+      return reply.code(404).send({ message: `Route ${req.method}:${path} not found`, error: 'Not Found', statusCode: 404 })
+    })
   }
   return app
 }
