@@ -76,13 +76,9 @@ export function useOrderList() {
     void getOrderList()
   }
 
-  /** At the bottom: the next page, or "已经到底了~" once the list has ended. */
+  /** At the bottom, once the list has ended: "已经到底了~" (the list itself asks for the next page). */
   function upCallback(): void {
-    if (orders.finished.value && orders.list.value.length) {
-      queue.showToast('已经到底了~')
-      return
-    }
-    void orders.loadMore()
+    if (orders.finished.value && orders.list.value.length) queue.showToast('已经到底了~')
   }
 
   // Cancel
