@@ -69,9 +69,16 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
   return { context, page, errors }
 }
 
+/**
+ * A screenshot once the screen is still: the pictures loaded and the fonts ready (polled, and
+ * taken anyway after two seconds); finite animations are run to their end, endless ones stopped.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true })
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+  await page
+    .waitForFunction(() => document.fonts.status === 'loaded' && [...document.images].every((img) => img.complete), undefined, { timeout: 2000 })
+    .catch(() => undefined)
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' })
 }
 
 export async function control(path: string, body?: unknown): Promise<unknown> {

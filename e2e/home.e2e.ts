@@ -43,7 +43,6 @@ describe('home tab in Chromium', () => {
 
     const popup = page.locator('.home__ticket')
     await expect.poll(() => popup.isVisible()).toBe(true)
-    await page.waitForTimeout(400)
     await shot(page, 'home-coupon-popup')
     await popup.locator('.home__ticket-close').click()
     await expect.poll(() => popup.isVisible()).toBe(false)
@@ -51,7 +50,6 @@ describe('home tab in Chromium', () => {
     await expect.poll(() => rows(page).count()).toBe(8)
     // the carousel's pictures and the badges have drawn
     await expect.poll(() => page.locator('.home__banner').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
-    await page.waitForTimeout(300)
     await shot(page, 'home-top')
     const first = rows(page).first()
     expect(await first.locator('.project-item__price').textContent()).toBe('158元/次')
@@ -60,7 +58,6 @@ describe('home tab in Chromium', () => {
     await body(page).hover()
     await page.mouse.wheel(0, 4000)
     await expect.poll(() => page.locator('.load-more').textContent()).toContain('没有更多数据了')
-    await page.waitForTimeout(300)
     await shot(page, 'home-scrolled')
 
     const spa = rows(page).filter({ hasText: '全身精油SPA' })
@@ -70,14 +67,11 @@ describe('home tab in Chromium', () => {
     await expect.poll(() => topPage(page).locator('.detail__title').textContent()).toBe('全身精油SPA')
     expect(await topPage(page).locator('.detail__price .am-price').textContent()).toBe('￥299')
     await expect.poll(() => page.locator('.lm-loading, .van-toast--loading').count()).toBe(0)
-    await page.waitForTimeout(400)
     await shot(page, 'detail-top')
     await body(page).hover()
     await page.mouse.wheel(0, 1300)
-    await page.waitForTimeout(300)
     await shot(page, 'detail-steps')
     await page.mouse.wheel(0, 6000)
-    await page.waitForTimeout(300)
     await shot(page, 'detail-notice')
     expect(await topPage(page).locator('.footer-btn__btn').textContent()).toContain('选择技师')
 
@@ -122,7 +116,6 @@ describe('home tab in Chromium', () => {
     await empty.page.goto(origin() + '/')
     const lines = empty.page.locator('.empty__text')
     await expect.poll(() => lines.innerHTML()).toBe('<span>招募区域城市合伙人，月入过万不是梦<br>招商热线：400-000-0000</span>')
-    await empty.page.waitForTimeout(300)
     await shot(empty.page, 'home-empty-city')
     await empty.context.close()
   })

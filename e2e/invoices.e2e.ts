@@ -16,7 +16,6 @@ const input = (page: Page, placeholder: string) => topPage(page).locator(`input[
 // the form goes back 1000 ms after its success toast
 const backToList = (page: Page) => expect.poll(() => title(page).textContent(), { timeout: 5000 }).toBe('发票服务')
 const settleShot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500)
   await shot(page, name)
 }
 

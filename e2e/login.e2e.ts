@@ -17,7 +17,6 @@ const textedCode = async (phoneNumber: string) => {
   return res.ok ? ((await res.json()) as { code: string }).code : ''
 }
 // toasts and the waiting indicator fade for 300 ms
-const settled = (page: Page) => page.waitForTimeout(500)
 const toast = (page: Page) => page.locator('.lm-toast:visible').last()
 const route = (page: Page) => topPage(page).getAttribute('data-route')
 const logged = async (path: string) =>
@@ -36,7 +35,6 @@ describe('sign-in by SMS code in Chromium', () => {
 
     await page.getByRole('button', { name: '手机号登录' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('请同意《账号注册与使用》')
-    await settled(page)
     await shot(page, 'login-entry-unticked')
     await page.waitForTimeout(400)
     await topPage(page).locator('.privacy-agree__tick').click()
@@ -48,7 +46,6 @@ describe('sign-in by SMS code in Chromium', () => {
     expect(await sms.locator('.privacy-agree__tick').getAttribute('aria-checked')).toBe('false')
     await sms.getByPlaceholder('请输入手机号码').fill('13700137000')
     await sms.locator('.privacy-agree__tick').click()
-    await settled(page)
     await shot(page, 'login-sms')
     await sms.getByRole('button', { name: '发送短信验证码' }).click()
     await expect.poll(() => route(page)).toBe('pages/public/msginput')
@@ -59,11 +56,9 @@ describe('sign-in by SMS code in Chromium', () => {
     await expect.poll(() => textedCode('13700137000')).toMatch(/^\d{6}$/)
     const code = await textedCode('13700137000')
     await page.keyboard.type(code.slice(0, 3))
-    await settled(page)
     await shot(page, 'login-code-half')
     await page.keyboard.type(code.slice(3))
     await expect.poll(() => toast(page).textContent()).toBe('登录成功')
-    await settled(page)
     await shot(page, 'login-code-done')
     await expect.poll(() => route(page), { timeout: 5000 }).toBe('pages/index/index')
     await shot(page, 'login-home')
@@ -85,7 +80,6 @@ describe('sign-in by SMS code in Chromium', () => {
     await page.keyboard.type(code === '000000' ? '111111' : '000000')
     const dialog = page.locator('.lm-modal')
     await expect.poll(() => dialog.locator('.van-dialog__message').textContent()).toBe('验证码错误')
-    await settled(page)
     await shot(page, 'login-code-refused')
     expect(await dialog.locator('.van-dialog__header').textContent()).toBe('登录失败')
     // the countdown goes on under the dialog
@@ -105,7 +99,6 @@ describe('sign-in by SMS code in Chromium', () => {
     await expect.poll(() => bind.locator('.bind__send').textContent()).toMatch(/^5\d秒后重新获取$/)
     expect(await bind.locator('.bind__send').isDisabled()).toBe(true)
     await bind.getByPlaceholder('请输入验证码').fill(await textedCode('13700137000'))
-    await settled(page)
     await shot(page, 'bind-counting')
     await bind.getByRole('button', { name: '立即绑定' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('绑定成功')

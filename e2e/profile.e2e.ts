@@ -36,12 +36,10 @@ describe('therapist pages in Chromium', () => {
     await expect.poll(() => list.locator('.artificer-item').count(), { timeout: 10000 }).toBe(7)
     expect(await list.locator('.therapist-list__city').textContent()).toBe('深圳市')
     expect(await list.locator('.lm-titlebar__title').textContent()).toBe('选择技师')
-    await page.waitForTimeout(400)
     await shot(page, 'project-therapists')
 
     await list.locator('.artificer-item__free').first().click()
     await expect.poll(() => page.locator('.umodal .modal-card__body').textContent()).toContain('3公里免费，超出距离正常计费。')
-    await page.waitForTimeout(400)
     await shot(page, 'project-therapists-notice')
     await page.locator('.umodal button', { hasText: '确定' }).click()
 
@@ -58,18 +56,15 @@ describe('therapist pages in Chromium', () => {
     await expect.poll(() => profile.locator('.profile__name').textContent(), { timeout: 10000 }).toBe('李静技师')
     await expect.poll(() => profile.locator('.profile-project').count()).toBe(4)
     expect(await profile.locator('.profile__counter').textContent()).toBe('1/3')
-    await page.waitForTimeout(500)
     await shot(page, 'profile')
 
     // a swipe down at the top lowers the panel; a tap on the handle raises it again
     const raisedTop = (await profile.locator('.profile__panel').boundingBox())!.y
     await swipe(page, '.profile', 80)
-    await page.waitForTimeout(500)
-    expect((await profile.locator('.profile__panel').boundingBox())!.y).toBeGreaterThan(raisedTop + 50)
+    await expect.poll(async () => (await profile.locator('.profile__panel').boundingBox())!.y).toBeGreaterThan(raisedTop + 50)
     await shot(page, 'profile-lowered')
     await profile.locator('.profile__handle').click()
-    await page.waitForTimeout(500)
-    expect((await profile.locator('.profile__panel').boundingBox())!.y).toBeCloseTo(raisedTop, 0)
+    await expect.poll(async () => (await profile.locator('.profile__panel').boundingBox())!.y).toBeCloseTo(raisedTop, 0)
 
     // scrolled down, the fixed header bar shows the name
     await profile.locator('.lm-page__body').evaluate((el) => el.scrollTo(0, 400))
@@ -82,12 +77,10 @@ describe('therapist pages in Chromium', () => {
     const picture = dialog.locator('.captcha-dialog__img')
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     await dialog.locator('input').fill(await captchaCode((await picture.getAttribute('src'))!))
-    await page.waitForTimeout(300)
     await shot(page, 'profile-captcha')
     await dialog.locator('button', { hasText: '查询' }).click()
     await expect.poll(() => profile.locator('.profile__certificate').count()).toBe(3)
     await expect.poll(() => dialog.isVisible()).toBe(false)
-    await page.waitForTimeout(400)
     await shot(page, 'profile-certificates')
 
     // the carousel's photos open the full-screen swiper with the caption
@@ -95,7 +88,6 @@ describe('therapist pages in Chromium', () => {
     await profile.locator('.profile__tab', { hasText: '推荐项目' }).click()
     await profile.locator('.profile__swipe').click({ position: { x: 200, y: 200 } })
     await expect.poll(() => page.locator('.photo-swiper .photo-swiper__tips').first().textContent()).toBe('本人艺术照，仅供参考')
-    await page.waitForTimeout(400)
     await shot(page, 'profile-photo')
     await page.locator('.photo-swiper').click()
     await expect.poll(() => page.locator('.photo-swiper').count()).toBe(0)
@@ -111,10 +103,8 @@ describe('therapist pages in Chromium', () => {
     await page.goto(origin() + '/#/pages/index/order/orderDetail?artificerId=3002&massageTypeId=204')
     const detail = at(page, 'pages/index/order/orderDetail')
     await expect.poll(() => detail.locator('.artificer-detail__name').textContent(), { timeout: 10000 }).toBe('王芳技师')
-    await page.waitForTimeout(500)
     await shot(page, 'therapist-detail')
     await detail.locator('.lm-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(300)
     await shot(page, 'therapist-detail-end')
     await detail.locator('button', { hasText: '选TA' }).click()
     await expect.poll(() => page.url()).toContain('#/pages/index/order/orderDet?artificerId=3002&massageTypeId=204&tripWay=1')

@@ -28,12 +28,10 @@ describe('search page in Chromium', () => {
     await expect.poll(() => rows.count()).toBe(10)
     // the position was found: distances are measured from it
     expect(await rows.first().locator('.search__distance').textContent()).toMatch(/^\d+\.\d(km|m)$/)
-    await page.waitForTimeout(300)
     await shot(page, 'search-results')
 
     await search.locator('.lm-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => rows.count()).toBe(13)
-    await page.waitForTimeout(300)
     await shot(page, 'search-results-end')
     await rows.filter({ hasText: '李静技师' }).locator('.search__book').click()
     await expect.poll(() => page.url()).toContain('#/pages/therapist/orderDetail?artificerId=3001')
@@ -48,7 +46,6 @@ describe('search page in Chromium', () => {
     await search.locator('.search__chip', { hasText: '推拿' }).click()
     await expect.poll(() => search.locator('.project-item__title').allTextContents()).toEqual(['全身经络推拿', '肩颈舒缓调理'])
     expect(await search.locator('.van-search input').inputValue()).toBe('推拿')
-    await page.waitForTimeout(300)
     await shot(page, 'search-projects')
     expect(errors).toEqual([])
     await context.close()
@@ -68,8 +65,7 @@ describe('city picker in Chromium', () => {
 
     // the index letters jump to their group
     await picker.locator('.van-index-bar__index', { hasText: 'G' }).click()
-    await page.waitForTimeout(300)
-    expect(await picker.locator('.city-index__item', { hasText: '广州市' }).isVisible()).toBe(true)
+    await expect.poll(() => picker.locator('.city-index__item', { hasText: '广州市' }).isVisible()).toBe(true)
     await shot(page, 'citys-letter-g')
 
     await picker.locator('.city-index__search input').fill('州')
@@ -96,11 +92,9 @@ describe('posting lists in Chromium', () => {
     const cards = list.locator('.game-list__card')
     await expect.poll(() => cards.count()).toBe(10)
     expect(await list.locator('.lm-titlebar__title').textContent()).toBe('推拿')
-    await page.waitForTimeout(300)
     await shot(page, 'game-list')
 
     await list.locator('.van-dropdown-menu__item').nth(1).click()
-    await page.waitForTimeout(400)
     await shot(page, 'game-list-filter')
     await list.locator('.van-dropdown-item__option', { hasText: '男' }).click()
     await expect.poll(() => cards.count()).toBe(4)
@@ -117,13 +111,11 @@ describe('posting lists in Chromium', () => {
     const list = at(page, 'pages/index/order/lowTaking')
     await expect.poll(() => list.locator('.low-taking__card').count()).toBe(10)
     expect(await list.locator('.low-taking__price').first().textContent()).toBe('￥148元/次')
-    await page.waitForTimeout(300)
     await shot(page, 'low-taking')
 
     await list.locator('.lm-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => list.locator('.low-taking__card').count()).toBe(12)
     await list.locator('.lm-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(300)
     await shot(page, 'low-taking-end')
 
     await list.locator('.low-taking__card').first().click()

@@ -81,7 +81,6 @@ describe('app shell in Chromium', () => {
     await expect.poll(() => dialog.locator('.modal-card__body').textContent()).toBe('您的订单已接单，理疗师正在赶来')
     expect(await dialog.locator('.modal-card__btn').allTextContents()).toEqual(['确认'])
     // let the mask and the dialog finish fading in
-    await page.waitForTimeout(1000)
     await shot(page, 'notice-dialog')
     // a second notice while the dialog is open is not shown
     await control('/__standin/notice', { text: '第二条通知' })

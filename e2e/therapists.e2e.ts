@@ -26,7 +26,6 @@ describe('therapists tab in Chromium', () => {
     await openTab(page)
     expect(await tab(page).locator('.therapist__city-name').textContent()).toBe('深圳市')
     expect(await tab(page).locator('.guide-location').count()).toBe(0)
-    await page.waitForTimeout(400)
     await shot(page, 'therapists-tab')
 
     // the sticky head stays while the list scrolls to its end and the next page comes
@@ -44,7 +43,6 @@ describe('therapists tab in Chromium', () => {
     await expect.poll(() => chooser.locator('.project-popup__row').count()).toBe(4)
     await chooser.locator('.project-popup__row').nth(1).locator('.van-stepper__plus').click()
     await expect.poll(() => chooser.locator('.project-popup__total').textContent()).toContain('128')
-    await page.waitForTimeout(500)
     await shot(page, 'therapists-chooser')
 
     await chooser.locator('button', { hasText: '提交订单' }).click()
@@ -66,7 +64,6 @@ describe('therapists tab in Chromium', () => {
     // the free-travel notice from a card
     await tab(page).locator('.artificer-item__free').first().click()
     await expect.poll(() => page.locator('.umodal .modal-card__body').textContent()).toContain('3公里免费，超出距离正常计费。')
-    await page.waitForTimeout(400)
     await shot(page, 'therapists-free-notice')
     await page.locator('.umodal button', { hasText: '确定' }).click()
 
@@ -74,7 +71,6 @@ describe('therapists tab in Chromium', () => {
     await cards(page).filter({ hasText: '郑洁' }).locator('button', { hasText: '立即邀约' }).click()
     const invite = page.locator('.artificer-item__invitation')
     await expect.poll(() => invite.textContent()).toContain('我们将会为您电话联系通知技师')
-    await page.waitForTimeout(400)
     await shot(page, 'therapists-invite')
     await invite.locator('button', { hasText: '确认' }).click()
     await expect.poll(() => cards(page).filter({ hasText: '郑洁' }).locator('button', { hasText: '已邀约' }).count()).toBe(1)
@@ -83,7 +79,6 @@ describe('therapists tab in Chromium', () => {
     await cards(page).first().locator('.preview-img__thumb').first().click()
     const viewer = page.locator('.preview-img__layer')
     await expect.poll(() => viewer.locator('.preview-img__tips').first().textContent()).toBe('本人艺术照，仅供参考')
-    await page.waitForTimeout(1000)
     await shot(page, 'therapists-avatar-viewer')
     await viewer.click({ position: { x: 200, y: 120 } })
     await expect.poll(() => viewer.count()).toBe(0)
@@ -108,10 +103,9 @@ describe('therapists tab in Chromium', () => {
 
     await tab(page).locator('.therapist__city').click()
     await expect.poll(() => page.locator('.van-picker-column__item').allTextContents()).toEqual(['深圳市', '广州市', '上海市', '北京市'])
-    await page.waitForTimeout(400)
     await shot(page, 'therapists-city-picker')
     await page.locator('.van-picker-column__item', { hasText: '广州市' }).click()
-    await page.waitForTimeout(400)
+    await expect.poll(() => page.locator('.van-picker-column__item--selected').textContent()).toBe('广州市')
     await page.locator('.van-picker__confirm').click()
     await expect.poll(() => cards(page).allTextContents()).toEqual([expect.stringContaining('赵倩')])
     await context.close()

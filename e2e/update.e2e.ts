@@ -21,7 +21,6 @@ describe('silent update in Chromium', () => {
     const dialog = page.locator('.lm-modal')
     await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toBe('温馨提示')
     expect(await dialog.locator('.van-dialog__message').textContent()).toBe('应用将重启以完成更新')
-    await page.waitForTimeout(400)
     await shot(page, 'update-restart')
     await Promise.all([page.waitForEvent('load'), dialog.locator('.van-dialog__confirm').click()])
 
