@@ -64,3 +64,26 @@ export function useCaptcha(onPassed: () => void) {
 }
 
 export type Captcha = ReturnType<typeof useCaptcha>
+
+/** Tabs whose last one (the certificates) opens only behind the captcha; a passed captcha opens it. */
+export function useCertificateTabs(tabs: readonly string[]) {
+  const tabIndex = ref(0)
+  const fwIndex = ref(0)
+  const captcha = useCaptcha(() => {
+    tabIndex.value = fwIndex.value = tabs.length - 1
+  })
+
+  function beforeTab(index: number): boolean {
+    if (index === tabs.length - 1 && !captcha.isAuth.value) {
+      captcha.openCaptcha()
+      return false
+    }
+    return true
+  }
+
+  function showTab(index: number): void {
+    tabIndex.value = fwIndex.value = index
+  }
+
+  return { tabs, tabIndex, fwIndex, captcha, beforeTab, showTab }
+}

@@ -11,10 +11,11 @@ import { isOk, type PageList } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { navigateTo, onHide, onLoad } from '@/platform/navigation'
-import { useCaptcha } from './captcha'
+import { useCertificateTabs } from './captcha'
+import { toggleCollect } from './collect'
 // Records
 import type { ListedMassageType, MassageType } from '@/pages/index/massageType'
-import { insertCollect, selectArtificerById } from './artificer'
+import { selectArtificerById } from './artificer'
 import { projectQuery } from './components/projectChooser'
 import {
   HEADER_AFTER_PX,
@@ -27,8 +28,6 @@ import {
   type ProfileArtificer,
 } from './profile'
 
-const RELOAD_AFTER_COLLECT_MS = 500
-
 /** `root`: the page's element, inside the scrolling page body. */
 export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const artificerId = ref('')
@@ -36,9 +35,7 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const status = ref<number>()
   const isFollow = ref(false)
   const artificerlist = ref<ListedMassageType[]>([])
-  const tabs = ['推荐项目', '资质证书']
-  const tabIndex = ref(0)
-  const fwIndex = ref(0)
+  const { tabs, tabIndex, fwIndex, captcha, beforeTab, showTab } = useCertificateTabs(['推荐项目', '资质证书'])
   const currIndex = ref(0)
   const isCollapse = ref(true)
   const contentTop = computed(() => (isCollapse.value ? '-220rpx' : '0'))
@@ -47,9 +44,6 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const loading = ref(true)
   const previewList = ref<string[]>([])
   const signedIn = ref(false)
-  const captcha = useCaptcha(() => {
-    tabIndex.value = fwIndex.value = tabs.length - 1
-  })
   // read at load, as every request of the page sends them
   let who = { userId: '' as unknown, latitude: '' as unknown, longitude: '' as unknown }
   let touchStart: { x: number; y: number } | undefined
@@ -99,14 +93,7 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
 
   async function follow(): Promise<void> {
     if (!isLogin()) return unLoginTip()
-    const wasFollowed = isFollow.value
-    try {
-      const res = await insertCollect(Number(artificerId.value), '1')
-      queue.showToast(isOk(res) ? (wasFollowed ? '取消成功' : '收藏成功') : String(res.msg ?? ''))
-    } catch {
-      // the client has shown its failure toast
-    }
-    setTimeout(() => void getArtificer(), RELOAD_AFTER_COLLECT_MS)
+    await toggleCollect(artificerId.value, '1', isFollow.value, () => void getArtificer())
   }
 
   function changeCollapse(): void {
@@ -129,19 +116,6 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
     const action = swipeAction(t.clientX - touchStart.x, t.clientY - touchStart.y, scrollTop.value)
     touchStart = undefined
     if (action) isCollapse.value = action === 'raise'
-  }
-
-  /** The certificates tab opens only behind the captcha. */
-  function beforeTab(index: number): boolean {
-    if (index === tabs.length - 1 && !captcha.isAuth.value) {
-      captcha.openCaptcha()
-      return false
-    }
-    return true
-  }
-
-  function showTab(index: number): void {
-    tabIndex.value = fwIndex.value = index
   }
 
   function goDetail(project: ListedMassageType): void {
