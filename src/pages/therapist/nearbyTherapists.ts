@@ -124,6 +124,16 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     else await getlist()
   }
 
+  /** A pull-down's fresh position: taken as the page's, the list rewound to its top. */
+  async function freshPosition(): Promise<{ latitude: number; longitude: number }> {
+    const position = await getCommonLocation()
+    isGetLocation.value = true
+    latitude.value = position.latitude
+    longitude.value = position.longitude
+    rewind()
+    return position
+  }
+
   /** A pull-down's run: a fresh position from `getLocation`, or after a second the last known place. */
   function getData(getLocation: () => Promise<void>): Promise<void> {
     setTimeout(() => {
@@ -220,6 +230,7 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     getCity,
     listInCityOf,
     listAtPosition,
+    freshPosition,
     getData,
     startRun,
     keepOnlyInTripCity,

@@ -6,7 +6,6 @@ import { Request } from '@/common/httpRequest'
 import { storage, storedText } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
-import { getCommonLocation } from '@/utils/getLocation'
 import type { Query } from '@/platform/navigation'
 // Records
 import { NO_CITY } from '@/pages/index/home'
@@ -41,7 +40,7 @@ export function useProjectTherapists() {
     params: () => ({ classifyId: classifyId.value, massageTypeId: massageTypeId.value, getType: 1 }),
     datalessFails: true,
   })
-  const { list, city, latitude, longitude, isGetLocation, isInTimeGetLocation, rewind } = nearby
+  const { list, city, isGetLocation, isInTimeGetLocation, rewind } = nearby
 
   /** First load, once at the page's load. */
   async function appGetData(): Promise<void> {
@@ -63,11 +62,7 @@ export function useProjectTherapists() {
 
   async function getLocation(): Promise<void> {
     try {
-      const position = await getCommonLocation()
-      isGetLocation.value = true
-      latitude.value = position.latitude
-      longitude.value = position.longitude
-      rewind()
+      const position = await nearby.freshPosition()
       await nearby.listInCityOf(position.longitude, position.latitude)
     } catch {
       // the timer lists at the stored place, or ends the loading without one

@@ -7,7 +7,6 @@ import { queue } from '@/common/queue'
 import { store } from '@/common/store'
 import { KEYS } from '@/common/keys'
 import { isOk } from '@/common/envelope'
-import { getCommonLocation } from '@/utils/getLocation'
 // Records
 import { NO_CITY } from '@/pages/index/home'
 import { cityPickerEntries, getServiceTypes, getTripCities, type CityPickerEntry } from './listing'
@@ -28,7 +27,7 @@ export function useTherapistTab() {
     onRefused: (res) => queue.showRefusal(res),
     onCityRefused: () => (showSkeleton.value = false),
   })
-  const { list, latitude, longitude, isGetLocation, getlist, reload, rewind } = nearby
+  const { list, getlist, reload, rewind } = nearby
   const therapistCity = nearby.city
   /** the store says the customer refused location */
   const showLocationHint = computed(() => {
@@ -84,11 +83,7 @@ export function useTherapistTab() {
 
   async function getLocation(): Promise<void> {
     try {
-      const position = await getCommonLocation()
-      isGetLocation.value = true
-      latitude.value = position.latitude
-      longitude.value = position.longitude
-      rewind()
+      const position = await nearby.freshPosition()
       if (storedText(KEYS.therapistCity)) await getlist()
       else await nearby.listInCityOf(position.longitude, position.latitude)
     } catch {
