@@ -1,5 +1,5 @@
 // The therapist record, its keyset page, and what readers make of it before they show it.
-import type { ReResultInfo } from '@/common/envelope'
+import { isOk, type ReResultInfo } from '@/common/envelope'
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
@@ -141,6 +141,16 @@ export function selectArtificerById(query: {
   userId?: unknown
 }): Promise<ReResultInfo<Artificer>> {
   return Request.get('/app/artificer/selectArtificerById', query)
+}
+
+/** The therapist's record; undefined when the reply holds none or the request failed (its toast shown). */
+export async function readArtificer(query: Parameters<typeof selectArtificerById>[0]): Promise<Artificer | undefined> {
+  try {
+    const res = await selectArtificerById(query)
+    return isOk(res) && res.data ? res.data : undefined
+  } catch {
+    return undefined
+  }
 }
 
 /**

@@ -15,7 +15,7 @@ import { useCertificateTabs } from './captcha'
 import { toggleCollect } from './collect'
 // Records
 import type { ListedMassageType, MassageType } from '@/pages/index/massageType'
-import { selectArtificerById } from './artificer'
+import { readArtificer } from './artificer'
 import { projectQuery } from './components/projectChooser'
 import {
   HEADER_AFTER_PX,
@@ -66,16 +66,11 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   useEventListener('scroll', onScroll, { target: scroller, passive: true })
 
   async function getArtificer(): Promise<void> {
-    let res
-    try {
-      res = await selectArtificerById({ artificerId: artificerId.value, ...who })
-    } catch {
-      res = undefined // the client has shown its failure toast
-    }
+    const record = await readArtificer({ artificerId: artificerId.value, ...who })
     amLoading.hide()
     loading.value = false
-    if (!res || !isOk(res) || !res.data) return
-    const received = receiveProfile(res.data)
+    if (!record) return
+    const received = receiveProfile(record)
     order.value = received.order
     status.value = received.status
     isFollow.value = received.isFollow
