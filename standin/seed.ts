@@ -14,6 +14,7 @@ import { takenOrders, type TakenOrder } from './takeOrders'
 import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner'
 import type { NativeOrder } from './nativePay'
 import type { CertificationRecord } from './certification'
+import { seededPostings, type Posting } from './postings'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -88,6 +89,8 @@ export interface State extends WalletRecords, CreditRecords {
   nativeOrders: NativeOrder[]
   /** personal and enterprise certifications */
   certifications: CertificationRecord[]
+  /** customers' own postings */
+  postings: Posting[]
 }
 
 export interface Payment {
@@ -488,6 +491,7 @@ export function seed(now = new Date()): State {
     partner: partnerRecords(),
     nativeOrders: [],
     certifications: [],
+    postings: seededPostings(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),
