@@ -23,6 +23,8 @@ import { account } from './account'
 import { orders } from './orders'
 import { addresses } from './addresses'
 import { mine } from './mine'
+import { messages } from './messages'
+import { orderDetail } from './orderDetail'
 import { uploads } from './uploads'
 import { users } from './users'
 import { versions } from './versions'
@@ -53,7 +55,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, control])
+  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, messages, orderDetail, booking, discovery, pictures, notices, control])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
