@@ -108,6 +108,21 @@ describe('refund kind and waiting indicator', () => {
     expect(bar()).toEqual(['退款详情'])
   })
 
+  it('reads the refund kind again after a cancellation made on the page', async () => {
+    await open(8003)
+    await until(() => expect(bar()).toEqual(['取消订单']))
+    barButton('取消订单').click()
+    await until(() => expect(dialogButton('确认')).toBeTruthy())
+    expect(dialog()!.textContent).toContain('现在取消不会扣除费用，但取消次数过多将会影响账号正常下单流程。是否确认取消订单？')
+    dialogButton('确认')!.click()
+    const sheet = () => document.querySelector<HTMLElement>('.am-popup')!
+    await until(() => expect(sheet().textContent).toContain('请选择取消订单的原因'))
+    ;[...sheet().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === '确认')!.click()
+    await until(() => expect(status()).toBe('订单已取消-全额退款'))
+    expect(bar()).toEqual(['退款详情'])
+    expect((await requests('/v1/client/cancelOrder'))[0].body).toEqual({ orderId: 8003, cancelReason: '暂时不需要了' })
+  })
+
   it('claims no refund when the refund records cannot be read, and closes the waiting indicator', async () => {
     vi.spyOn(RequestProto, 'get').mockRejectedValueOnce({ errMsg: 'request:fail' })
     await open(8010)
