@@ -11,7 +11,7 @@ const signedIn = { config: { needsUser: true } }
 
 export const COMPLAINT_TYPE = 6
 export const COMPLAINT = 7
-const MAX_PAGE_SIZE = 50
+const MAX_PAGE_SIZE = 100
 const MAX_PICTURES = 6
 /** statuses of an order whose therapist has been booked and paid for */
 const SERVED = [2, 3, 5, 6, 7, 8]
@@ -132,12 +132,20 @@ export function messageView({ createTime, ...m }: Message) {
   return { ...m, createAt: createTime }
 }
 
-function pageOf(list: Message[], query: { page?: string; limit?: string }) {
+type MessageView = ReturnType<typeof messageView> | State['chat']['notices'][number]
+
+/** The notices (states 4 and 5) stay with the chat records, which the message centre shares. */
+function recordsOf(state: State, kind: number, owner: (userId: number) => boolean): MessageView[] {
+  if (kind === 4 || kind === 5) return state.chat.notices.filter((n) => n.state === kind && owner(n.userId))
+  return state.messages.filter((m) => m.state === kind && owner(m.userId)).map(messageView)
+}
+
+function pageOf(list: MessageView[], query: { page?: string; limit?: string }) {
   const page = whole(query.page, 1)
   const limit = whole(query.limit, 10)
   if (page === null || limit === null || limit > MAX_PAGE_SIZE) return refuse('分页参数错误')
-  const sorted = [...list].sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
-  return ok({ list: sorted.slice((page - 1) * limit, page * limit).map(messageView), totalCount: list.length, pageSize: limit, currPage: page })
+  const sorted = [...list].sort((a, b) => b.createAt.localeCompare(a.createAt) || b.id - a.id)
+  return ok({ list: sorted.slice((page - 1) * limit, page * limit), totalCount: list.length, pageSize: limit, currPage: page })
 }
 
 interface ListQuery {
@@ -154,15 +162,14 @@ export const messages: StandinModule = {
 
     // The operator's records of a state (complaint types) are everyone's; others only their owner's.
     app.get<{ Querystring: ListQuery }>('/app/message/selectMessageList', async (req) => {
-      const state = Number(req.query.state)
+      const kind = Number(req.query.state)
       const userId = req.user?.userId
-      return pageOf(db.state.messages.filter((m) => m.state === state && (m.state === COMPLAINT_TYPE || m.userId === userId)), req.query)
+      return pageOf(recordsOf(db.state, kind, (owner) => kind === COMPLAINT_TYPE || owner === userId), req.query)
     })
 
     app.get<{ Querystring: ListQuery }>('/app/message/selectMessageByUserId', signedIn, async (req) => {
       const { userId } = currentUser(req)
-      const state = Number(req.query.state)
-      return pageOf(db.state.messages.filter((m) => m.state === state && m.userId === userId), req.query)
+      return pageOf(recordsOf(db.state, Number(req.query.state), (owner) => owner === userId), req.query)
     })
   },
 }
