@@ -1,7 +1,7 @@
 // The order detail page without its screen: how a loaded order is prepared, and what its header,
 // progress steps, blocks and bottom bar show.
 import { mul, sub } from '@/utils/compute'
-import { pageUrl } from '@/utils/pageUrl'
+import { orderComplainPath, PATHS, withEncodedQuery, withQuery } from '@/paths'
 import { cancelledState, isCancelled, type CancelledState, type Orders } from '@/pages/order/orders'
 import type { OrderRefundListResult } from '@/pages/order/refund'
 
@@ -153,15 +153,15 @@ export function bottomButtons(order: Pick<Orders, 'status' | 'cancelUserType' | 
 // Page addresses
 
 export function complainUrl(ordersId: number | string, artificer: Orders['artificer']): string {
-  return pageUrl('/my/order/complain', { ordersId, byUserId: artificer?.userId, byuserName: artificer?.artificerName })
+  return orderComplainPath(ordersId, artificer?.userId, artificer?.artificerName)
 }
 
 export function feedbackUrl(order: Pick<Orders, 'artificerId' | 'ordersMassageList'>): string {
-  return pageUrl('/my/order/feedback', { artificerId: order.artificerId, ordersId: order.ordersMassageList?.[0]?.ordersId })
+  return withEncodedQuery(PATHS.orderFeedback, { artificerId: order.artificerId, ordersId: order.ordersMassageList?.[0]?.ordersId ?? '' })
 }
 
 export function buyAgainUrl(order: Pick<Orders, 'massageTypeId' | 'artificerId' | 'quantity'>): string {
-  return pageUrl('/pages/index/order/orderDet', { massageTypeId: order.massageTypeId, artificerId: order.artificerId, number: order.quantity })
+  return withEncodedQuery(PATHS.booking, { massageTypeId: order.massageTypeId, artificerId: order.artificerId, number: order.quantity })
 }
 
-export const ADD_PAY_URL = '/pages/index/order/orderDet?isAddPay=1'
+export const ADD_PAY_URL = withQuery(PATHS.booking, { isAddPay: 1 })

@@ -1,9 +1,10 @@
 // The complaint list: the signed-in user's complaints with the operator's verdict, page by page
 // until the total the back end reports.
-import { ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import type { PageList } from '@/common/envelope'
+import type { ListControl } from '@/utils/listControl'
 import { queue } from '@/common/queue'
 import { usePagedList } from '@/utils/usePagedList'
 import { previewImage } from '@/utils/previewImage'
@@ -24,18 +25,33 @@ export function useTousuList() {
     },
   )
 
-  /** Page 1 now; a failed load leaves the list as it was. */
-  const tousuList = () => complaints.load().catch(() => undefined)
+  /** Loads the current page: page 1 at first, then the next one. */
+  const tousuList = () => complaints.load()
 
-  function onReachBottom(): void {
-    if (complaints.loading.value) return
-    if (complaints.list.value.length !== totalCount.value) void tousuList()
-    else queue.showToast('已经到底了')
+  /** The end is the total the back end reports, not a short page. */
+  function loadMore(): Promise<void> {
+    if (complaints.loading.value) return Promise.resolve()
+    if (complaints.list.value.length !== totalCount.value) return tousuList()
+    queue.showToast('已经到底了')
+    return Promise.resolve()
   }
+
+  const { list, refreshing, loading, error, loaded, refresh } = complaints
+  const control: ListControl<Complaint> = reactive({
+    list,
+    refreshing,
+    loading,
+    error,
+    loaded,
+    finished: computed(() => loaded.value && list.value.length === totalCount.value),
+    refresh,
+    loadMore,
+    retry: () => complaints.control.retry(),
+  })
 
   function saveImg(images: string[], index: number): void {
     previewImage(images, index)
   }
 
-  return { list: complaints.list, loaded: complaints.loaded, totalCount, tousuList, onReachBottom, saveImg }
+  return { control, totalCount, tousuList, loadMore, saveImg }
 }
