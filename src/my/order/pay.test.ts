@@ -7,6 +7,7 @@ import { navigateBack, reLaunch } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { openLoadingCount } from '@/platform/feedback'
 import { Request } from '@/common/httpRequest'
+import type { HandOffReport, WeChatService } from '@/platform/wechat'
 import { RequestProto } from '@/common/requestProto'
 
 // the dialer is outside the app: calls are only recorded
@@ -18,6 +19,21 @@ vi.mock('@/platform/device', async (importOriginal) => ({
     return Promise.resolve()
   },
 }))
+
+// WeChat whose launch report each test sends itself
+const wechat = vi.hoisted(() => ({ reports: [] as ((r: HandOffReport) => void)[], launches: [] as string[] }))
+vi.mock('@/platform/wechat', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/wechat')>()
+  const weixin = {
+    id: 'weixin',
+    launchMiniProgram: (opts: { path: string }) => {
+      wechat.launches.push(opts.path)
+      return new Promise<HandOffReport>((resolve) => wechat.reports.push(resolve))
+    },
+    openCustomerServiceChat: () => Promise.resolve({ ok: true, errMsg: 'ok' }),
+  } as unknown as WeChatService
+  return { ...real, getShareServices: () => ({ weixin }) }
+})
 
 const ROUTE = 'my/order/pay'
 const ctx = useStandinApp({ signedIn: true })
@@ -34,6 +50,9 @@ const state = () => ctx.standin.app.standin.db.state
 const placed = (id: number) => state().placedOrders.find((o) => o.orderId === id)!
 const requests = async (path: string) => (await ctx.standin.log()).filter((r) => r.url.includes(path))
 
+const control = (path: string, body: object) =>
+  fetch(ctx.standin.origin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+
 async function open(ordersId: number) {
   ctx.app.stop()
   ctx.app = await openApp({ url: `/my/order/pay?ordersId=${ordersId}`, signedIn: true })
@@ -43,6 +62,8 @@ afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
   dialed.length = 0
+  wechat.reports.length = 0
+  wechat.launches.length = 0
 })
 
 describe('payment window', () => {
@@ -98,6 +119,23 @@ describe('payment window', () => {
     await until(() => expect(status()).toBe(shown))
     await settle()
     expect(await requests('/v1/client/cancelOrder')).toHaveLength(0)
+  })
+})
+
+describe('paying and copying', () => {
+  it('hands the order to the mini-program once for a burst of taps, and copies the order number', async () => {
+    await control('/__standin/orderStatus', { ordersId: 8003, status: 1 })
+    await open(8003)
+    await until(() => expect(bar()).toEqual(['取消订单', '立即支付']))
+    barButton('立即支付').click()
+    barButton('立即支付').click()
+    await until(() => expect(wechat.launches).toHaveLength(1))
+    const data = JSON.parse(wechat.launches[0].split('?paymentData=')[1])
+    expect(data).toEqual({ orderData: { orderId: 8003 }, token: 'standin-token-1001', source: '2' })
+
+    q('copy')!.click()
+    await until(() => expect(toastText()).toContain('复制成功'))
+    expect(await navigator.clipboard.readText()).toBe('LM20258003')
   })
 })
 
