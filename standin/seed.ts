@@ -7,6 +7,7 @@ import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
 import { seedMessages } from './messages'
 import { chatRecords, type ChatRecords } from './chat'
+import { takenOrders, type TakenOrder } from './takeOrders'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -70,6 +71,8 @@ export interface State {
   messages: Message[]
   /** conversations between users, store chats and system notices */
   chat: ChatRecords
+  /** orders taken on customers' own postings */
+  takenOrders: TakenOrder[]
 }
 
 export interface Payment {
@@ -466,6 +469,7 @@ export function seed(now = new Date()): State {
     smsCodes: {},
     messages: seedMessages(now, img),
     chat: chatRecords(now),
+    takenOrders: takenOrders(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),

@@ -16,6 +16,8 @@ export interface PagedListOptions<R, T> {
   onLoaded?: (list: T[]) => void
   /** a reply that is not a success (the list stays as it was) */
   onRefused?: (res: ReResultInfo) => void
+  /** the number of entries the back end holds in all, where a reply tells it; the list ends there */
+  total?: (res: ReResultInfo) => number | undefined
   /** the page's own pull-down (a city lookup first, say); page 1 by default */
   refresh?: () => Promise<void>
 }
@@ -102,8 +104,9 @@ export function usePagedList<T, R = T>(
       const received = receiveAll(keptEntries(entries, options.key), receive)
       list.value = asked === 1 ? received : [...list.value, ...received]
       page.value = asked + 1
-      // a short page (empty included) is the last one
-      ended.value = entries.length < limit
+      // a short page (empty included) is the last one, as is the page that reaches the total
+      const total = options.total?.(res)
+      ended.value = entries.length < limit || (total !== undefined && Number.isFinite(total) && list.value.length >= total)
       options.onLoaded?.(list.value)
     } else {
       options.onRefused?.(res)

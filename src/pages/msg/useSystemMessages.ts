@@ -6,37 +6,36 @@ import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
 import { amLoading } from '@/components/am-loading/amLoading'
-import { stopPullDownRefresh } from '@/platform/navigation'
 import { usePagedList } from '@/utils/usePagedList'
 import { noticeRoute, systemMessages, USER_NOTICE, type SystemMessage } from './notices'
 import { navigateTo, switchTab } from '@/platform/navigation'
 
+const SIGNED_OUT: ReResultInfo = { code: -1, msg: '', data: null }
+
 export function useSystemMessages() {
   const state = ref<number>(USER_NOTICE)
   const messages = usePagedList<SystemMessage>(
-    (page, limit) => Request.getT<ReResultInfo>('/app/message/selectMessageByUserId', { page, limit, state: state.value }),
+    // signed out, nothing is asked: the list ends empty
+    (page, limit) =>
+      storage.getData(KEYS.token)
+        ? Request.getT<ReResultInfo>('/app/message/selectMessageByUserId', { page, limit, state: state.value })
+        : Promise.resolve(SIGNED_OUT),
     (m) => m,
     // only the number 0 is a success here
     { ok: (res) => res?.code === 0, items: (res) => systemMessages((res.data as { list?: unknown } | null)?.list) },
   )
 
-  /** Loads the current page; the indicator and the pull-down end whatever became of it. */
-  async function loadData(reload = false): Promise<void> {
-    if (!storage.getData(KEYS.token)) {
-      amLoading.hide()
-      stopPullDownRefresh()
-      return
-    }
-    await (reload ? messages.reload() : messages.loadMore())
+  /** Page 1 of the selected kind; the indicator closes whatever became of it. */
+  async function loadData(): Promise<void> {
+    await messages.reload()
     amLoading.hide()
-    stopPullDownRefresh()
   }
 
   function selectTab(kind: number): void {
     state.value = kind
     messages.list.value = []
     queue.showLoading('加载中...')
-    void loadData(true)
+    void loadData()
   }
 
   function goDet(item: SystemMessage): void {
