@@ -7,7 +7,7 @@ import { navigateBack, reLaunch } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { openLoadingCount } from '@/platform/feedback'
 import { Request } from '@/common/httpRequest'
-import type { HandOffReport, WeChatService } from '@/platform/wechat'
+import { resetWechat, wechat } from '@/test/wechat'
 import { RequestProto } from '@/common/requestProto'
 
 // the dialer is outside the app: calls are only recorded
@@ -20,20 +20,7 @@ vi.mock('@/platform/device', async (importOriginal) => ({
   },
 }))
 
-// WeChat whose launch report each test sends itself
-const wechat = vi.hoisted(() => ({ reports: [] as ((r: HandOffReport) => void)[], launches: [] as string[] }))
-vi.mock('@/platform/wechat', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/wechat')>()
-  const weixin = {
-    id: 'weixin',
-    launchMiniProgram: (opts: { path: string }) => {
-      wechat.launches.push(opts.path)
-      return new Promise<HandOffReport>((resolve) => wechat.reports.push(resolve))
-    },
-    openCustomerServiceChat: () => Promise.resolve({ ok: true, errMsg: 'ok' }),
-  } as unknown as WeChatService
-  return { ...real, getShareServices: () => ({ weixin }) }
-})
+vi.mock('@/platform/wechat', (real) => import('@/test/wechat').then((m) => m.mockWechat(real)))
 
 const ROUTE = 'my/order/pay'
 const ctx = useStandinApp({ signedIn: true })
@@ -62,8 +49,7 @@ afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
   dialed.length = 0
-  wechat.reports.length = 0
-  wechat.launches.length = 0
+  resetWechat()
 })
 
 describe('payment window', () => {

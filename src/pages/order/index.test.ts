@@ -3,22 +3,9 @@ import { unpaidCustomerOrders } from '../../../standin/orders'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
-import type { HandOffReport, WeChatService } from '@/platform/wechat'
+import { resetWechat, wechat } from '@/test/wechat'
 
-// WeChat whose launch report each test sends itself
-const wechat = vi.hoisted(() => ({ reports: [] as ((r: HandOffReport) => void)[], launches: [] as string[] }))
-vi.mock('@/platform/wechat', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/wechat')>()
-  const weixin = {
-    id: 'weixin',
-    launchMiniProgram: (opts: { path: string }) => {
-      wechat.launches.push(opts.path)
-      return new Promise<HandOffReport>((resolve) => wechat.reports.push(resolve))
-    },
-    openCustomerServiceChat: () => Promise.resolve({ ok: true, errMsg: 'ok' }),
-  } as unknown as WeChatService
-  return { ...real, getShareServices: () => ({ weixin }) }
-})
+vi.mock('@/platform/wechat', (real) => import('@/test/wechat').then((m) => m.mockWechat(real)))
 
 const ROUTE = 'pages/order/index'
 const ctx = useStandinApp({ url: '/pages/order/index', signedIn: true })
@@ -225,8 +212,7 @@ describe('card actions', () => {
   })
 
   it('hands one payment to WeChat for a burst of taps and none while one is under way', async () => {
-    wechat.launches.length = 0
-    wechat.reports.length = 0
+    resetWechat()
     await until(() => expect(cards()).toHaveLength(10))
     const pay = () => button(cards()[0], '立即支付')
     pay().click()
