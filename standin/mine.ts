@@ -1,6 +1,7 @@
 // Stand-in endpoints: the mine tab's figures.
 import Big from 'big.js'
 import { currentUser, type StandinModule } from './backends'
+import { couponStatus } from './coupons'
 import { ok, orderOk, refuse } from './envelope'
 
 const signedIn = { config: { needsUser: true } }
@@ -17,7 +18,7 @@ export const mine: StandinModule = {
 
     app.get('/app/coupon/countCouponUser', signedIn, async (req) => {
       const { userId } = currentUser(req)
-      return ok(db.state.coupons.filter((c) => c.userId === userId && !c.used).length)
+      return ok(db.state.coupons.filter((c) => c.userId === userId && couponStatus(c) === 1).length)
     })
   },
 

@@ -1,17 +1,13 @@
 // WeChat for page tests: every launch is recorded and waits for the report the test sends.
-//   vi.mock('@/platform/wechat', (real) => import('@/test/wechat').then((m) => m.mockWechat(real)))
-import type * as Wechat from '@/platform/wechat'
+//   vi.mock('@/platform/wechat', async (real) => (await import('@/test/wechat')).heldWeChat(real))
 import type { HandOffReport, WeChatService } from '@/platform/wechat'
+
+type WeChatModule = typeof import('@/platform/wechat')
 
 export const wechat = { reports: [] as ((r: HandOffReport) => void)[], launches: [] as string[] }
 
-export function resetWechat(): void {
-  wechat.reports.length = 0
-  wechat.launches.length = 0
-}
-
-export async function mockWechat(importOriginal: <T>() => Promise<T>): Promise<typeof Wechat> {
-  const real = await importOriginal<typeof Wechat>()
+export async function heldWeChat(importOriginal: () => Promise<unknown>): Promise<WeChatModule> {
+  const real = (await importOriginal()) as WeChatModule
   const weixin = {
     id: 'weixin',
     launchMiniProgram: (opts: { path: string }) => {

@@ -7,7 +7,7 @@ import { navigateBack, reLaunch } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { openLoadingCount } from '@/platform/feedback'
 import { Request } from '@/common/httpRequest'
-import { resetWechat, wechat } from '@/test/wechat'
+import { wechat } from '@/test/wechat'
 import { RequestProto } from '@/common/requestProto'
 
 // the dialer is outside the app: calls are only recorded
@@ -20,7 +20,7 @@ vi.mock('@/platform/device', async (importOriginal) => ({
   },
 }))
 
-vi.mock('@/platform/wechat', (real) => import('@/test/wechat').then((m) => m.mockWechat(real)))
+vi.mock('@/platform/wechat', async (real) => (await import('@/test/wechat')).heldWeChat(real))
 
 const ROUTE = 'my/order/pay'
 const ctx = useStandinApp({ signedIn: true })
@@ -49,7 +49,8 @@ afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
   dialed.length = 0
-  resetWechat()
+  wechat.reports.length = 0
+  wechat.launches.length = 0
 })
 
 describe('payment window', () => {

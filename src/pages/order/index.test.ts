@@ -3,9 +3,9 @@ import { unpaidCustomerOrders } from '../../../standin/orders'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
-import { resetWechat, wechat } from '@/test/wechat'
+import { wechat } from '@/test/wechat'
 
-vi.mock('@/platform/wechat', (real) => import('@/test/wechat').then((m) => m.mockWechat(real)))
+vi.mock('@/platform/wechat', async (real) => (await import('@/test/wechat')).heldWeChat(real))
 
 const ROUTE = 'pages/order/index'
 const ctx = useStandinApp({ url: '/pages/order/index', signedIn: true })
@@ -212,7 +212,8 @@ describe('card actions', () => {
   })
 
   it('hands one payment to WeChat for a burst of taps and none while one is under way', async () => {
-    resetWechat()
+    wechat.launches.length = 0
+    wechat.reports.length = 0
     await until(() => expect(cards()).toHaveLength(10))
     const pay = () => button(cards()[0], '立即支付')
     pay().click()
