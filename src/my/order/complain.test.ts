@@ -83,8 +83,11 @@ describe('complaint page', () => {
     ctx.app.pageAt('my/order/pay')!.querySelector<HTMLElement>('[data-test="complain"]')!.click()
     await until(() => expect(routes().at(-1)).toBe(ROUTE))
     await until(() => expect(q('type')).not.toBeNull())
-    q('type')!.click()
-    await until(() => expect(document.querySelector('.van-action-sheet')?.textContent).toContain('技师迟到'))
+    // the sheet offers the types once they have arrived
+    await until(() => {
+      q('type')!.click()
+      expect(document.querySelector('.van-action-sheet')?.textContent ?? '').toContain('技师迟到')
+    })
     const entries = [...document.querySelectorAll('.van-action-sheet__name')].map((e) => e.textContent)
     answerActionSheet(entries.indexOf('技师迟到'))
     await until(() => expect(q('type')!.textContent).toContain('技师迟到'))
