@@ -96,6 +96,10 @@ export function usePostingEditor(config: EditorConfig) {
 
   const ticked = (g: AppGame) => selection.value.includes(g.gameName)
 
+  /** The skill popup; closing it by its icon applies nothing. */
+  const openJn = () => void (showSkills.value = true)
+  const closeJn = () => void (showSkills.value = false)
+
   function bindList(g: AppGame): void {
     const next = tapSkill(selection.value, g.gameName)
     if ('toast' in next) queue.showToast(next.toast)
@@ -181,5 +185,5 @@ export function usePostingEditor(config: EditorConfig) {
     left = true
   }
 
-  return { id, form, pictures, skillList, selection, applied, showSkills, load, ticked, bindList, bindGame, addImages, removeImg, save, leave }
+  return { id, form, pictures, skillList, selection, applied, showSkills, load, ticked, openJn, closeJn, bindList, bindGame, addImages, removeImg, save, leave }
 }
