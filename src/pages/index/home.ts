@@ -50,3 +50,6 @@ export function homeProjectQuery(page: number, city: string, who: StoredIdentity
     openId: who.openid === undefined || who.openid === null ? '' : String(who.openid),
   }
 }
+
+// moved to '@/utils/picture'; named here too while pages written before the move land
+export { staticPicture } from '@/utils/picture'
