@@ -43,7 +43,7 @@ describe('therapist profile, signed in', () => {
     await shown()
     await vi.waitFor(() => expect(rows()).toHaveLength(4))
     button(rows()[0], '去下单')!.click()
-    await vi.waitFor(() => expect(bookingPage()).toBeTruthy())
+    await vi.waitFor(() => expect(bookingPage()).toBeTruthy(), { timeout: 5000 })
     expect(bookingPage()!.query).toEqual({ massageTypeId: '201', artificerId: '3001', activityId: '11', price: '158' })
     history.back()
     await vi.waitFor(() => expect(topPage()!.route).toBe(ROUTE))

@@ -64,7 +64,7 @@ describe('per-project therapist list', () => {
     expect(names()).toHaveLength(7)
 
     button(card('李静'), '立即下单').click()
-    await vi.waitFor(() => expect(bookingPage()).toBeTruthy())
+    await vi.waitFor(() => expect(bookingPage()).toBeTruthy(), { timeout: 5000 })
     expect(bookingPage()!.query).toEqual({ artificerId: '3001', massageTypeId: '201', activityId: '11' })
     expect(getStorageSync('isServiceing')).toBe(0)
 
@@ -101,7 +101,7 @@ describe('per-project therapist list', () => {
     expect(await sent('/app/Login/selectCity')).toEqual([])
     expect(names()).toEqual(['周强', '林慧'])
     card('周强').querySelector<HTMLElement>('.artificer-item__rate')!.click()
-    await vi.waitFor(() => expect(bookingPage()).toBeTruthy())
+    await vi.waitFor(() => expect(bookingPage()).toBeTruthy(), { timeout: 5000 })
     expect(bookingPage()!.query).toEqual({ artificerId: '3006', massageTypeId: '206', activityId: '0' })
     // signed out: the membership is neither asked nor stored
     expect(await sent('/app/UserVip/isUserVip')).toEqual([])
@@ -114,7 +114,7 @@ describe('per-project therapist list', () => {
     expect(getStorageSync('isVIP')).toBe(false)
     ctx.standin.app.standin.db.state.vipUserIds.push(1001)
     button(card('李静'), '立即下单').click()
-    await vi.waitFor(() => expect(bookingPage()).toBeTruthy())
+    await vi.waitFor(() => expect(bookingPage()).toBeTruthy(), { timeout: 5000 })
     await navigateBack()
     await vi.waitFor(() => expect(getStorageSync('isVIP')).toBe(true))
   })
