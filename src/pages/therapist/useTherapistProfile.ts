@@ -35,7 +35,8 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const status = ref<number>()
   const isFollow = ref(false)
   const artificerlist = ref<ListedMassageType[]>([])
-  const { tabs, tabIndex, fwIndex, captcha, beforeTab, showTab } = useCertificateTabs(['推荐项目', '资质证书'])
+  const certificateTabs = useCertificateTabs(['推荐项目', '资质证书'])
+  const { fwIndex, captcha } = certificateTabs
   const currIndex = ref(0)
   const isCollapse = ref(true)
   const contentTop = computed(() => (isCollapse.value ? '-220rpx' : '0'))
@@ -128,8 +129,7 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
     status,
     isFollow,
     artificerlist,
-    tabs,
-    tabIndex,
+    certificateTabs,
     fwIndex,
     currIndex,
     isCollapse,
@@ -147,8 +147,6 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
     changeCollapse,
     onTouchStart,
     onTouchEnd,
-    beforeTab,
-    showTab,
     goDetail,
     goNav,
   }
