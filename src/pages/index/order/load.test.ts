@@ -8,7 +8,7 @@ import { amModel } from '@/components/am-model/amModel'
 import type { MassageType } from '@/pages/index/massageType'
 import { card, fakeClients, mainOk, orderOk, refused, stateWith, type FakeReply } from './orderDetFakes'
 import type { Address, CalculateFareResult, OrderDetParams } from './orderDetState'
-import { getAddressList, onOrderDetLoad, onOrderDetShow, plusNumberBox } from './load'
+import { getAddressList, onOrderDetLoad, onOrderDetShow, plusNumberBox, retryProject } from './load'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -116,6 +116,19 @@ describe('a normal order', () => {
       isPayOrder: false,
       msTimeDate: 60,
     })
+  })
+
+  it.each<[string, FakeReply, string]>([
+    ['refused', refused('项目已下架'), '项目已下架'],
+    ['without a price', mainOk({ ...project(198), price: null }), '项目信息加载失败'],
+    ['failing in transport', { fail: 'request:fail' }, '项目信息加载失败'],
+  ])('a project read %s leaves a message and no price; asking again loads it', async (_name, reply, message) => {
+    const { state } = await open(NORMAL, { '/app/artificer/selectMassageTypeById': reply })
+    expect([state.projectLoaded, state.projectError, state.money]).toEqual([false, message, 0])
+    const again = fakeClients(replies())
+    retryProject(state, again.clients)
+    await flush()
+    expect([state.projectLoaded, state.projectError, state.money, state.payMoney]).toEqual([true, '', 198, 228])
   })
 
   it.each<[string | undefined, number]>([

@@ -155,20 +155,41 @@ export async function getDet(state: OrderDetState, clients: BookingClients = boo
   else showToast({ title: String(res?.msg ?? ''), icon: 'none', duration: 1000 })
 }
 
+export const PROJECT_FAILED = '项目信息加载失败'
+
+/** A failed or refused read leaves a message and the way to ask again (`getProjectDetail` once more). */
 export async function getProjectDetail(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
-  const res = await clients.Request.get<ReResultInfo<MassageType>>('/app/artificer/selectMassageTypeById', {
-    massageTypeId: state.massageTypeId,
-    userId: storedUserId(),
-  })
-  if (!isOk(res) || !res.data) return
+  state.projectError = ''
+  let res: ReResultInfo<MassageType>
+  try {
+    res = await clients.Request.get<ReResultInfo<MassageType>>('/app/artificer/selectMassageTypeById', {
+      massageTypeId: state.massageTypeId,
+      userId: storedUserId(),
+    })
+  } catch (failure) {
+    if (!state.projectLoaded) state.projectError = PROJECT_FAILED
+    throw failure
+  }
+  const raw: unknown = res?.data?.price
+  const priced = raw !== '' && raw !== null && raw !== undefined && Number.isFinite(Number(raw))
+  if (!isOk(res) || !res.data || !priced) {
+    if (!state.projectLoaded) state.projectError = (!isOk(res) && String(res?.msg ?? '')) || PROJECT_FAILED
+    return
+  }
   const project = res.data
   state.price = project.price
   state.money = project.price
   state.artificerlist = project
+  state.projectLoaded = true
   computePayMoney(state)
   quietly(getYHQList(state, clients))
   quietly(getDeduction(state, clients))
   if (!state.isAddPay && isActivityId(state.activityId)) quietly(getActivityData(state, project.price, clients))
+}
+
+/** The page's "重试" after a failed project read. */
+export function retryProject(state: OrderDetState, clients: BookingClients = bookingClients): void {
+  quietly(getProjectDetail(state, clients))
 }
 
 /** An activity may change the unit price, switch coupons, credit or cards off and waive the fare. */

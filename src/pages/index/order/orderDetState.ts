@@ -217,9 +217,15 @@ export function receiveCard(card: Omit<RechargeCard, 'checked' | 'sharedMoney'>)
   return { ...card, checked: false, sharedMoney: 0 }
 }
 
+/** A card's rate in tenths; a rate that is missing, not a number, 0 or below, or above 10 gives no discount. */
+export function cardRate(card: Pick<RechargeCard, 'rebate'>): number {
+  const rate = Number(card.rebate)
+  return card.rebate !== '' && card.rebate !== null && rate > 0 && rate <= 10 ? rate : 10
+}
+
 /** The share of the face value a card's rate lets the customer pay: 8.5 gives 0.85. */
 export function cardFactor(card: Pick<RechargeCard, 'rebate'>): number {
-  return mul(card.rebate, 0.1)
+  return mul(cardRate(card), 0.1)
 }
 
 // Paying
@@ -368,6 +374,10 @@ export interface OrderDetState {
   // project
   massageTypeId: string | number
   artificerlist: Partial<MassageType>
+  /** the project and its price arrived; no order goes out before */
+  projectLoaded: boolean
+  /** why the project could not be read; empty while it loads or once it has */
+  projectError: string
   price: Amount
   /** unit price the order uses: the project's or the activity's */
   money: Amount
@@ -463,6 +473,8 @@ export function createOrderDetState(): OrderDetState {
     loading: true,
     massageTypeId: '',
     artificerlist: {},
+    projectLoaded: false,
+    projectError: '',
     price: 0,
     money: 0,
     number: 1,
