@@ -13,7 +13,7 @@ const ENV_PREFIX = ['VITE_', 'NEW_NODE_ENV', 'APIHOST', 'WSHOST', 'LOMIRA_']
  * A stand-in that can't be reached drops the connection rather than answering 502, so the app's
  * client sees a failed request and says so.
  */
-function dropWhenUnreachable(proxy: HttpProxy.Server): void {
+function dropWhenUnreachable(proxy: HttpProxy.ProxyServer): void {
   proxy.on('error', (_err, _req, res) => {
     if ('req' in res && !res.headersSent) res.socket?.destroy()
   })

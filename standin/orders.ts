@@ -36,12 +36,27 @@ function localMs(text: string): number {
 
 function money(state: State, o: PlacedOrder) {
   const project = state.projects.find((p) => p.massageTypeId === o.serviceId)
-  const price = project?.price ?? 0
+  const price = o.unitPrice ?? project?.price ?? 0
   const taxiMoney = o.taxiMoney ?? 0
   const couponMoney = o.couponMoney ?? 0
   const useDeduction = o.useDeduction ?? 0
   const sumMoney = round2(price * o.orderQuantity + taxiMoney)
-  return { price, taxiMoney, couponMoney, useDeduction, sumMoney, payMoney: o.payMoney ?? round2(sumMoney - couponMoney - useDeduction) }
+  const payMoney = o.payMoney ?? round2(sumMoney - couponMoney - useDeduction)
+  // what the cards' rates took off the face value
+  const byCards = (o.cardShares ?? []).length > 0
+  const deductionCzk = (byCards ? Math.max(0, round2(sumMoney - couponMoney - useDeduction - payMoney)) : 0).toFixed(2)
+  return { price, taxiMoney, couponMoney, useDeduction, sumMoney, payMoney, deductionCzk }
+}
+
+/** A refund goes back where the money came from: the cards in proportion to their shares, the credit to the credit. */
+function giveBack(state: State, o: PlacedOrder, refund: OrderRefundRecord): void {
+  const paid = o.payMoney ?? 0
+  const back = refund.serviceRefundMoney + refund.taxiRefundMoney
+  for (const { id, share } of o.cardShares ?? []) {
+    const card = state.rechargeCards.find((c) => c.id === id)
+    if (card && paid > 0) card.balance = round2(card.balance + (share * back) / paid)
+  }
+  if (refund.deductionRefundMoney) state.userMoney[o.userId] = round2((state.userMoney[o.userId] ?? 0) + refund.deductionRefundMoney)
 }
 
 /** An order as the main back end lists it, add-on orders under `childList`. */
@@ -82,7 +97,6 @@ export function orderView(state: State, o: PlacedOrder): Record<string, unknown>
     km: 0,
     remark: o.remarks,
     ...money(state, o),
-    deductionCzk: '0.00',
     payWay: o.payWay ?? 0,
     paySuccessTimes: o.paySuccessTimes ?? paid,
     addNum: children.filter((c) => c.status !== 4 && c.status !== 9).reduce((n, c) => n + c.orderQuantity, 0),
@@ -189,7 +203,9 @@ export const orders: StandinModule = {
       const addOns = db.state.placedOrders.filter((o) => o.parentOrderId === order.orderId && CANCELLABLE.includes(o.status))
       for (const o of [order, ...addOns]) {
         const refund = cancel(o, reason, now)
-        if (refund) db.state.orderRefunds.push(refund)
+        if (!refund) continue
+        db.state.orderRefunds.push(refund)
+        giveBack(db.state, o, refund)
       }
       return orderOk()
     })

@@ -471,6 +471,8 @@ type BookingRecords = Pick<State, 'coupons' | 'rechargeCards' | 'cardOffers' | '
 function bookingRecords(now: Date): BookingRecords {
   const date = (days: number) => localText(new Date(now.getTime() + days * DAY)).slice(0, 10)
   const expires = localText(new Date(now.getTime() + 60 * DAY))
+  // cards stay within their three years whatever the day; one bought four years ago has run out
+  const bought = (daysAgo: number) => localText(new Date(now.getTime() - daysAgo * DAY)).slice(0, 10) + ' 10:00:00'
   const coupon = (c: Omit<Coupon, 'userId' | 'expiration_time' | 'used'> & { used?: number }): Coupon => ({
     userId: 1001, expiration_time: expires, used: 0, ...c,
   })
@@ -483,9 +485,10 @@ function bookingRecords(now: Date): BookingRecords {
       coupon({ id: 605, coupon_type: 2, quota: 50, rebate: 0, consume_quota: 0, coupon_name: '已使用的50元券', remake: '', scope: 3, used: 1 }),
     ],
     rechargeCards: [
-      { id: 701, userId: 1001, amount: 500, balance: 100, rebate: 8.5, status: 2, cardNo: 'LMC0000701', createTime: '2024-03-05 10:00:00' },
-      { id: 702, userId: 1001, amount: 1000, balance: 500, rebate: 9, status: 2, cardNo: 'LMC0000702', createTime: '2023-10-10 15:20:00' },
-      { id: 703, userId: 1001, amount: 300, balance: 0, rebate: 9, status: 3, cardNo: 'LMC0000703', createTime: '2023-01-08 09:00:00' },
+      { id: 701, userId: 1001, amount: 500, balance: 100, rebate: 8.5, status: 2, cardNo: 'LMC0000701', createTime: bought(300) },
+      { id: 702, userId: 1001, amount: 1000, balance: 500, rebate: 9, status: 2, cardNo: 'LMC0000702', createTime: bought(440) },
+      { id: 703, userId: 1001, amount: 300, balance: 0, rebate: 9, status: 3, cardNo: 'LMC0000703', createTime: bought(700) },
+      { id: 706, userId: 1001, amount: 800, balance: 800, rebate: 8, status: 2, cardNo: 'LMC0000706', createTime: bought(4 * 366) },
     ],
     cardOffers: [
       { id: 1, amount: 500, rebate: 9 },
