@@ -1,6 +1,7 @@
 // The shared confirm dialog: a page of its own over the caller, answering through the event bus.
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { eventBus } from '@/common/eventBus'
+import { isModalOpen } from '@/platform/feedback'
 
 export const AM_MODEL_ROUTE = 'components/am-model/index'
 
@@ -20,12 +21,20 @@ export const DEFAULT_MODAL: ModalOptions = {
   showCancel: true,
 }
 
-/** Settles on confirm (fulfilled) or cancel (failed); a dismissed or dropped dialog never settles. */
+/** One dialog at a time: set from the ask until its answer, its dismissal or its failure to open. */
+let asking = false
+
+/**
+ * Settles on confirm (fulfilled) or cancel (failed). An ask while a dialog is open or opening, or
+ * while a kit dialog is on screen, is dropped; a dismissed or dropped dialog never settles.
+ */
 function show(options: Partial<ModalOptions> = {}): Promise<void> {
   const pages = getCurrentPages()
-  if (pages[pages.length - 1]?.route === AM_MODEL_ROUTE) return new Promise<void>(() => {})
+  if (asking || isModalOpen() || pages[pages.length - 1]?.route === AM_MODEL_ROUTE) return new Promise<void>(() => {})
+  asking = true
   return new Promise<void>((resolve, reject) => {
     const stop = () => {
+      asking = false
       eventBus.off('amModelConfirm', onConfirm)
       eventBus.off('amModelCancel', onCancel)
     }
