@@ -328,10 +328,31 @@ describe('showing the page again', () => {
     expect(navigateTo).toHaveBeenCalledWith('/my/address/address?id=1')
   })
 
-  it('cards are reloaded unticked and the card way chosen', async () => {
-    const state = stateWith({ cardList: [card(701, 500, 9, { checked: true, sharedMoney: 50 })] })
-    await open(NORMAL, { '/app/rechargeCard/getPayCardList': mainOk([{ id: 701, balance: 500, rebate: 9, status: 2 }]) }, state)
-    expect(state.cardList).toEqual([{ id: 701, balance: 500, rebate: 9, status: 2, checked: false, sharedMoney: 0 }])
+  it('cards arrive unticked with the card way chosen; coming back keeps the ticks of cards still listed, with new balances', async () => {
+    const cards = [{ id: 701, balance: 500, rebate: 9, status: 2 }, { id: 702, balance: 100, rebate: 8, status: 2 }]
+    const { state, fake } = await open(NORMAL, { '/app/rechargeCard/getPayCardList': mainOk(cards) })
+    expect(state.cardList.map((c) => c.checked)).toEqual([false, false])
     expect([state.payWay, state.oldPayWay, state.isCardCanPay]).toEqual([1, 1, true])
+    state.cardList[0].checked = true
+    state.cardList[1].checked = true
+    const chosenSlot = '2024-05-09 12:00'
+    state.startTime = chosenSlot
+    // back from the recharge page: 702 is gone, 701 has more on it
+    const again = fakeClients({ ...replies(), '/app/rechargeCard/getPayCardList': mainOk([{ ...cards[0], balance: 800 }]) })
+    onOrderDetShow(state, again.clients)
+    await flush()
+    expect(state.cardList).toEqual([expect.objectContaining({ id: 701, balance: 800, checked: true, sharedMoney: 208.2 })])
+    expect([state.payWay, state.startTime, state.addressId, state.payMoney]).toEqual([1, chosenSlot, 401, 208.2])
+    // nothing changed about the address: it is not read again
+    expect(again.asked()).not.toContain('/app/address/selectAddressById')
+    expect(fake.asked().filter((p) => p === '/app/address/selectAddressById')).toHaveLength(1)
+  })
+
+  it('coming back keeps WeChat chosen over the cards', async () => {
+    const { state, fake } = await open(NORMAL, { '/app/rechargeCard/getPayCardList': mainOk([{ id: 701, balance: 500, rebate: 9, status: 2 }]) })
+    state.payWay = state.oldPayWay = 2
+    onOrderDetShow(state, fake.clients)
+    await flush()
+    expect(state.payWay).toBe(2)
   })
 })

@@ -113,20 +113,31 @@ export async function getOrderStatueQuantity(state: OrderDetState, clients: Book
 
 // Show, hide, unload
 
+/**
+ * Coming back (from the address list, the recharge page, a dialog) keeps the slot, the pay way
+ * and the ticked cards while they are still valid; only a newly picked address is read again.
+ */
 export function onOrderDetShow(state: OrderDetState, clients: BookingClients = bookingClients): void {
+  const comingBack = state.shownBefore
+  state.shownBefore = true
   if (!signedIn()) {
     state.isCardCanPay = false
     state.payWay = 2
   }
   if (!state.isAddPay) {
     const picked = storage.getData<string | number>(KEYS.EditAddress)
-    state.addressId = picked
-    if (picked !== '' && picked !== null && picked !== undefined) quietly(getAddressList(state, picked, clients))
-    else quietly(addressMy(state, clients))
+    const hasPick = picked !== '' && picked !== null && picked !== undefined
+    if (hasPick && (!comingBack || String(picked) !== String(state.addressId))) {
+      state.addressId = picked
+      quietly(getAddressList(state, picked, clients))
+    } else if (!comingBack) {
+      state.addressId = ''
+      quietly(addressMy(state, clients))
+    }
     void getArtificerTimeList(state, clients)
   }
   quietly(getMycard(state, clients))
-  quietly(getMinDiscount(state, clients))
+  if (!comingBack) quietly(getMinDiscount(state, clients))
 }
 
 export function onOrderDetHide(): void {
@@ -251,9 +262,14 @@ export async function getMycard(state: OrderDetState, clients: BookingClients = 
     `/app/rechargeCard/getPayCardList?userId=${param(storedUserId())}&status=2`,
   )
   if (!isOk(res)) return
-  state.cardList = (Array.isArray(res.data) ? res.data : []).map(receiveCard)
-  if (state.cardList.length) state.payWay = state.oldPayWay = 1
+  const firstLoad = !state.cardsLoaded
+  const ticked = new Set(state.cardList.filter((c) => c.checked).map((c) => c.id))
+  // balances may have changed (a recharge); a card still listed keeps its tick
+  state.cardList = (Array.isArray(res.data) ? res.data : []).map(receiveCard).map((c) => ({ ...c, checked: ticked.has(c.id) }))
+  state.cardsLoaded = true
+  if (firstLoad && state.cardList.length) state.payWay = state.oldPayWay = 1
   if (state.payList.length === 1 && state.payList[0].value === 2) state.payWay = 2
+  if (!firstLoad) computePayMoney(state)
   telCardCanPay(state)
 }
 

@@ -360,6 +360,8 @@ export const NOTICE = '禁止现金或者转账交易，仅限在平台交易，
 export const CARD_TIP = '全部使用充值卡支付可享对应折扣'
 
 export interface OrderDetState {
+  /** the page has shown before: a show now is a coming back */
+  shownBefore: boolean
   // mode
   isAddPay: boolean
   /** the query's id in an activity order, else 0 */
@@ -427,6 +429,8 @@ export interface OrderDetState {
   choosedCoupon: Coupon | null
   // cards
   cardList: RechargeCard[]
+  /** the card list has arrived once */
+  cardsLoaded: boolean
   isCardCanPay: boolean
   /** 1 no usable card, 2 all cards together can't pay */
   cardCanNotPayStatus: 1 | 2 | null
@@ -464,6 +468,7 @@ export interface OrderDetState {
 
 export function createOrderDetState(): OrderDetState {
   return {
+    shownBefore: false,
     isAddPay: false,
     activityId: 0,
     orderDetail: {},
@@ -509,6 +514,7 @@ export function createOrderDetState(): OrderDetState {
     currentCheckCoupon: {},
     choosedCoupon: null,
     cardList: [],
+    cardsLoaded: false,
     isCardCanPay: true,
     cardCanNotPayStatus: null,
     cardCanPayTip: CARD_TIP,
