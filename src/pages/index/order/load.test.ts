@@ -162,19 +162,20 @@ describe('a normal order', () => {
     expect([state.isPay, state.isPayOrder]).toEqual([2, true])
   })
 
-  it.each<[unknown, boolean]>([
-    [1, true],
-    [2, false],
-  ])('a stored "isServiceing" of %s asks the busy-therapist question: %s', async (flag, asks) => {
-    setStorageSync('isServiceing', flag)
-    await open(NORMAL)
+  it.each<[string, number | null, number, boolean]>([
+    ['serving', 1, 0, true],
+    ['serving two', 2, 0, true],
+    ['idle, though the last opener stored another therapist as serving', 0, 1, false],
+    ['without the field', null, 1, false],
+  ])('a therapist %s: the busy question is asked %s', async (_name, serving, stored, asks) => {
+    setStorageSync('isServiceing', stored)
+    await open(NORMAL, { '/app/artificer/selectArtificerById': mainOk({ artificerId: 3001, nickname: '李静技师', isServiceing: serving }) })
     expect(vi.mocked(amModel.show).mock.calls.length > 0).toBe(asks)
   })
 
   it('cancelling the busy-therapist question goes back one page', async () => {
-    setStorageSync('isServiceing', 1)
     vi.mocked(amModel.show).mockReturnValueOnce(Promise.reject())
-    await open(NORMAL)
+    await open(NORMAL, { '/app/artificer/selectArtificerById': mainOk({ artificerId: 3001, nickname: '李静技师', isServiceing: 1 }) })
     expect(amModel.show).toHaveBeenCalledWith({
       showCancel: true,
       message: '当前技师正在上钟，待技师下钟后与您确认具体服务时间，是否确认下单?',

@@ -88,7 +88,6 @@ export function onOrderDetLoad(state: OrderDetState, query: OrderDetParams, clie
   quietly(getDet(state, clients))
   quietly(getProjectDetail(state, clients))
   storage.removeData(KEYS.EditAddress)
-  if (!state.isAddPay && Number(storage.getData(KEYS.isServiceing)) === 1) askBusyTherapist()
   recordMassageView(state.massageTypeId)
   quietly(getOrderStatueQuantity(state, clients))
 }
@@ -162,8 +161,13 @@ export async function getDet(state: OrderDetState, clients: BookingClients = boo
     // a transport failure would otherwise leave the page covered
     state.loading = false
   }
-  if (isOk(res) && res.data) state.artificerDetail = res.data
-  else showToast({ title: String(res?.msg ?? ''), icon: 'none', duration: 1000 })
+  if (!isOk(res) || !res.data) {
+    showToast({ title: String(res?.msg ?? ''), icon: 'none', duration: 1000 })
+    return
+  }
+  state.artificerDetail = res.data
+  // the question is about the therapist being booked, as this read finds them
+  if (!state.isAddPay && Number(res.data.isServiceing) >= 1) askBusyTherapist()
 }
 
 export const PROJECT_FAILED = '项目信息加载失败'

@@ -330,7 +330,9 @@ describe('booking screen', () => {
       await settle()
       return (label: string) => click(byText('.modal-card__btn', label, dialogPage()!))
     }
-    ctx.app = await openApp({ signedIn: true, storage: { isServiceing: 1 } })
+    ctx.standin.app.standin.db.state.therapists.find((t) => t.artificerId === 3001)!.isServiceing = 1
+    // what an opener stored about some other therapist does not count
+    ctx.app = await openApp({ signedIn: true, storage: { isServiceing: 0 } })
     void navigateTo(BOOKING)
     await (await ask())('确认')
     expect(routes()).toEqual(['pages/index/index', ROUTE])
