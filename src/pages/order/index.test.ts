@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { unpaidCustomerOrders } from '../../../standin/orders'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
-import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
+import { navigateBack, navigateTo, raise, switchTab, topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import type { HandOffReport, WeChatService } from '@/platform/wechat'
 import { RequestProto } from '@/common/requestProto'
@@ -89,6 +89,17 @@ describe('orders tab', () => {
     await until(() => expect(routes().at(-1)).toBe('pages/public/login'))
     expect(topPage()!.query).toMatchObject({ back: '1' })
     expect(await requests('/selectOrdersList')).toEqual([])
+  })
+
+  it('signed out, back from sign-in lands home; choosing the tab anew opens sign-in again', async () => {
+    await reopen({}, false)
+    await until(() => expect(routes().at(-1)).toBe('pages/public/login'))
+    await navigateBack()
+    await until(() => expect(routes()).toEqual(['pages/index/index']))
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    await switchTab('/pages/order/index')
+    await until(() => expect(routes()).toEqual(['pages/order/index', 'pages/public/login']))
   })
 
   it('opens on "进行中" after booking, and on "全部" at the next showing', async () => {
