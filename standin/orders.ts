@@ -1,5 +1,6 @@
 // Stand-in endpoints: the customer's orders by status, their detail, deletion, cancellation and refunds.
 import { currentUser, type StandinModule } from './backends'
+import { ownAddress } from './addresses'
 import { ok, orderOk, refuse } from './envelope'
 import type { OrderRefundRecord, PlacedOrder } from './records'
 import { localText, type State } from './seed'
@@ -175,6 +176,18 @@ export const orders: StandinModule = {
         order.cancelTime = localText(new Date())
       }
       return ok(orderView(db.state, order))
+    })
+
+    // Moves the token owner's own order, before its therapist sets out, to another of their addresses.
+    app.post<{ Body: { ordersId?: unknown; addressId?: unknown } }>('/app/orders/updateOrdersAddress', signedIn, async (req) => {
+      const { userId } = currentUser(req)
+      const order = db.state.placedOrders.find((o) => o.orderId === whole(req.body?.ordersId) && o.userId === userId && o.parentOrderId === 0)
+      if (!order) return refuse('订单不存在')
+      if (order.status !== 1 && order.status !== 2) return refuse('订单当前状态不可修改地址')
+      const address = ownAddress(db.state, userId, req.body?.addressId)
+      if (!address) return refuse('地址不存在')
+      order.addressId = address.addressId
+      return ok()
     })
 
     app.post<{ Body: { ordersId?: unknown } }>('/app/artificer/removeOrders', signedIn, async (req) => {
