@@ -5,6 +5,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
+import { androidPrivacyFile } from './scripts/androidPrivacy.ts'
+import { builtPublicOrigin } from './src/common/publicOrigin.ts'
 
 // Build settings travel under the names the app reads them by.
 const ENV_PREFIX = ['VITE_', 'NEW_NODE_ENV', 'APIHOST', 'WSHOST', 'LOMIRA_']
@@ -27,6 +29,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: ENV_PREFIX,
     plugins: [
       iconFontFile(),
+      androidPrivacyFile(builtPublicOrigin(env.LOMIRA_PUBLIC_ORIGIN, env.NEW_NODE_ENV)),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
     ],

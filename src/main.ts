@@ -1,16 +1,21 @@
 // Start-up: configuration, plug-ins, services, debug console, global components, then launch.
 import { registerPages } from '@/pages'
 import { launchApp } from '@/platform/app'
+import { privacyGate } from '@/platform/privacy'
 import { settings } from '@/common/settings'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
 import { createApp } from '@/App'
 import { startDebugConsole } from '@/utils/debugConsole'
+import { prefetchDocuments } from '@/pages/doc/prefetch'
+import androidPrivacy from 'virtual:android-privacy'
 import 'vant/es/style/base.css'
 
 registerPages()
 
 void launchApp(createApp(), {
   mount: '#app',
+  // nothing of the app starts before the first-run prompt is accepted
+  gate: () => privacyGate(androidPrivacy, { mount: '#app' }),
   setup(vue) {
     installLoading(vue)
     installServices(vue)
@@ -21,4 +26,5 @@ void launchApp(createApp(), {
     installModel(vue)
     installGlobalComponents(vue)
   },
-})
+}).then(() => prefetchDocuments())
+

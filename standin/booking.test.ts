@@ -9,7 +9,15 @@ beforeAll(async () => {
   s = await standin()
 })
 afterAll(() => s.app.close())
-beforeEach(() => s.app.standin.db.reset())
+// a card of the customer's bought four years ago: past its three years
+const expired = () => ({
+  id: 706, userId: 1001, amount: 800, balance: 800, rebate: 8, status: 2, cardNo: 'LMC0000706',
+  createTime: localText(new Date(Date.now() - 4 * 366 * 86_400_000)),
+})
+beforeEach(() => {
+  s.app.standin.db.reset()
+  s.app.standin.db.state.rechargeCards.push(expired())
+})
 
 const main = (url: string, token = TOKEN) => s.call({ method: 'GET', url: `/zenk_fast${url}`, headers: { token } })
 const orderGet = (url: string) => s.call({ method: 'GET', url: `/goApiTav${url}`, headers: signedHeaders() })
@@ -28,6 +36,7 @@ describe("the customer's credit, coupons and cards", () => {
     expect((await main('/app/user/getUserMoney?userId=1002')).data).toEqual({ deduction: 150 })
     expect((await main('/app/rechargeCard/getMinDiscount', '')).data).toEqual({ rebate: 8 })
     const cards = (await main('/app/rechargeCard/getPayCardList?userId=1001&status=2')).data as { id: number }[]
+    // 706 is past its three years
     expect(cards.map((c) => c.id)).toEqual([701, 702])
     expect(cards[0]).not.toHaveProperty('userId')
     expect(await main('/app/user/getUserMoney', '')).toMatchObject({ code: 401 })

@@ -2,6 +2,7 @@
 // appointment times; fares, activity settings, order counts, and placing orders.
 import { currentUser, type StandinModule } from './backends'
 import { ownAddress } from './addresses'
+import { couponStatus } from './coupons'
 import { distanceKm } from './cities'
 import { ok, orderOk, refuse } from './envelope'
 import { charge } from './charge'
@@ -204,7 +205,7 @@ export const booking: StandinModule = {
         const limit = whole(req.query.limit ?? 10)
         if (page === null || limit === null || page < 1 || limit < 1) return refuse('分页参数错误')
         const scopes = String(req.query.couponTypes ?? '').split(',').map(Number)
-        const usable = db.state.coupons.filter((c) => c.userId === userId && !c.used && scopes.includes(c.scope))
+        const usable = db.state.coupons.filter((c) => c.userId === userId && couponStatus(c) === 1 && scopes.includes(c.scope))
         const records = usable.slice((page - 1) * limit, page * limit).map(({ userId: _u, used: _used, ...c }) => c)
         return ok({ records, total: usable.length, current: page, size: limit })
       },
@@ -213,7 +214,10 @@ export const booking: StandinModule = {
     app.get<{ Querystring: { status?: string } }>('/app/rechargeCard/getPayCardList', signedIn, async (req) => {
       const { userId } = currentUser(req)
       const status = whole(req.query.status)
-      const cards = db.state.rechargeCards.filter((c) => c.userId === userId && (status === null || c.status === status) && isCardValid(c))
+      // the cards that can pay (status 2) are only those still within their three years
+      const cards = db.state.rechargeCards.filter(
+        (c) => c.userId === userId && (status === null || c.status === status) && (status !== 2 || isCardValid(c)),
+      )
       return ok(cards.map(({ userId: _u, ...card }) => card))
     })
 

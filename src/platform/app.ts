@@ -46,6 +46,18 @@ function hashUrl(): string {
   return raw ? '/' + raw : ''
 }
 
+/** A route given as the address's path (the app's base, then the route, then its query), or "". */
+export function pathUrl(loc: Pick<Location, 'pathname' | 'search'> = location, base = import.meta.env.BASE_URL): string {
+  if (!loc.pathname.startsWith(base)) return ''
+  const route = loc.pathname.slice(base.length).replace(/\/+$/, '')
+  return route && findRoute(route) ? '/' + route + loc.search : ''
+}
+
+/** The page the address names: the hash, else a route given as the path. */
+export function addressUrl(): string {
+  return hashUrl() || pathUrl()
+}
+
 /**
  * Opens `url`; `fresh` empties the stack first. With `homeBelow`, a page that is not a tab opens
  * over the entry page, so that its back control and the browser's back lead home.
@@ -89,6 +101,8 @@ function mirrorAddress(): () => void {
 }
 
 export interface LaunchOptions {
+  /** settles when the app may start (the first-run prompt) */
+  gate?: () => Promise<void>
   /** runs before mounting: plug-ins, global components */
   setup?: (vue: VueApp) => void
   mount: string | Element
@@ -104,14 +118,18 @@ export interface RunningApp {
 
 /** Mounts the app, raises launch then foreground, and opens the first page. */
 export async function launchApp(app: AppObject, opts: LaunchOptions): Promise<RunningApp> {
+  if (opts.gate) await opts.gate()
   running = app
   const vue = createApp(PlatformRoot)
   opts.setup?.(vue)
   vue.mount(opts.mount)
   app.onLaunch?.()
   app.onShow?.()
+  const first = opts.url ?? addressUrl()
+  // a route given as the path moves into the hash, so that reload and back work as usual
+  if (!opts.url && !hashUrl() && first) history.replaceState(history.state, '', import.meta.env.BASE_URL)
   // a page opened by its address (a reload, a shared link) has home below it
-  await openAt(opts.url ?? hashUrl(), true, opts.url === undefined)
+  await openAt(first, true, opts.url === undefined)
   const stopMirror = mirrorAddress()
   const onVisibility = () => {
     const visible = document.visibilityState === 'visible'
