@@ -4,6 +4,7 @@ import { ownAddress } from './addresses'
 import { ok, orderOk, refuse } from './envelope'
 import type { OrderRefundRecord, PlacedOrder } from './records'
 import { localText, type State } from './seed'
+import { stageTimes } from './orderDetail'
 
 const MAX_PAGE_SIZE = 100
 const PAY_WINDOW_MS = 300_000
@@ -91,6 +92,7 @@ export function orderView(state: State, o: PlacedOrder): Record<string, unknown>
     createTime: o.createTime,
     serveTime: withSeconds(o.serveTime),
     cancelTime: o.cancelTime ?? '',
+    ...stageTimes(o),
     startAddress: place,
     address: place,
     contactName: address?.name ?? '',

@@ -24,6 +24,8 @@ import { orders } from './orders'
 import { invoices } from './invoices'
 import { addresses } from './addresses'
 import { mine } from './mine'
+import { messages } from './messages'
+import { orderDetail } from './orderDetail'
 import { cards } from './cards'
 import { coupons } from './coupons'
 import { uploads } from './uploads'
@@ -34,6 +36,7 @@ import { takeOrders } from './takeOrders'
 import { partner } from './partner'
 import { nativePay } from './nativePay'
 import { certification } from './certification'
+import { postings } from './postings'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -73,6 +76,8 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     orders,
     addresses,
     mine,
+    messages,
+    orderDetail,
     booking,
     discovery,
     pictures,
@@ -85,6 +90,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     cards,
     coupons,
     invoices,
+    postings,
     control,
   ])
 
