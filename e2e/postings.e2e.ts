@@ -87,7 +87,7 @@ describe('postings in Chromium', () => {
     }
     await expect.poll(() => page.locator('.lm-loading:visible').count()).toBe(0)
     await shot(page, 'postings-editor')
-    await form.locator('.posting-editor__submit').click()
+    await form.locator('.posting-page__submit').click()
     // back on the list below, which reloads
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: 5000 }).toBe('#/my/publish/index')
     await topPage(page).locator('.van-tab', { hasText: '待审核' }).click()

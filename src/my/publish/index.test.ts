@@ -99,7 +99,7 @@ describe('posting editors', () => {
     ctx.standin.app.standin.db.state.users.find((u) => u.userId === 1001)!.isAuthentication = 5
     await open('/my/publish/firm?id=6101', { renzheng: 5 })
     await vi.waitFor(() => expect(find<HTMLInputElement>('.posting-form__input')!.value).toBe('金牌育婴师 1号'))
-    await tap(find('.posting-editor__submit'))
+    await tap(find('.posting-page__submit'))
     await vi.waitFor(async () => expect((await sentTo(ctx.standin, '/app/orderTaking/updateTakingOrder')).length).toBe(1))
     const [q] = await queriesTo(ctx.standin, '/app/orderTaking/updateTakingOrder')
     expect(q.authentication).toBe('2')
@@ -113,7 +113,7 @@ describe('posting editors', () => {
     await open('/my/publish/editor', { renzheng: 2 })
     await vi.waitFor(async () => expect(await sentTo(ctx.standin, '/app/appGame/queryGameName')).toHaveLength(1))
     expect(await sentTo(ctx.standin, '/app/orderTaking/queryTakingOrder')).toHaveLength(0)
-    await tap(find('.posting-editor__submit'))
+    await tap(find('.posting-page__submit'))
     expect(toastText()).toBe('请填写发布标题')
     expect(await sentTo(ctx.standin, '/app/orderTaking/insertOrderTaking')).toHaveLength(0)
   })
