@@ -56,20 +56,20 @@ describe('posting editors', () => {
   it('six certificates chosen while two are held add the first four to finish; "上传中..." closes at the end', async () => {
     await open('/my/publish/editor?id=6101', { renzheng: 2 })
     next = 2
-    await vi.waitFor(() => expect(find('[data-list="certificateImg"] .posting-form__pic')).not.toBeNull())
-    const held = () => find('[data-list="certificateImg"]')!.querySelectorAll('.posting-form__pic').length
+    await vi.waitFor(() => expect(find('[data-list="certificateImg"] .picture-group__pic')).not.toBeNull())
+    const held = () => find('[data-list="certificateImg"]')!.querySelectorAll('.picture-group__pic').length
     expect(held()).toBe(1)
-    await tap(find('[data-list="certificateImg"] .posting-form__add'))
+    await tap(find('[data-list="certificateImg"] .picture-group__add'))
     await vi.waitFor(() => expect(held()).toBe(3))
-    expect(find('[data-list="certificateImg"] .posting-form__add')).toBeNull()
+    expect(find('[data-list="certificateImg"] .picture-group__add')).toBeNull()
     ctx.standin.app.standin.db.state.postings.find((p) => p.id === 6101)!.certificateImg = ''
     await open('/my/publish/editor?id=6101', { renzheng: 2 })
     next = 2
-    await vi.waitFor(() => expect(find('[data-list="certificateImg"] .posting-form__add')).not.toBeNull())
-    await tap(find('[data-list="certificateImg"] .posting-form__add'))
+    await vi.waitFor(() => expect(find('[data-list="certificateImg"] .picture-group__add')).not.toBeNull())
+    await tap(find('[data-list="certificateImg"] .picture-group__add'))
     await vi.waitFor(() => expect(held()).toBe(2))
     next = 6
-    await tap(find('[data-list="certificateImg"] .posting-form__add'))
+    await tap(find('[data-list="certificateImg"] .picture-group__add'))
     await vi.waitFor(() => expect(held()).toBe(6))
     await settle()
     expect(document.querySelector('.lm-loading')).toBeNull()
