@@ -111,7 +111,13 @@ export function receiveCard(card: RechargeCardRecord): RechargeCard {
   return { ...card, checked: false, sharedMoney: 0 }
 }
 
+/** A card's rate in tenths; a rate that is missing, not a number, 0 or below, or above 10 gives no discount. */
+export function cardRate(card: Pick<RechargeCard, 'rebate'>): number {
+  const rate = Number(card.rebate)
+  return card.rebate !== '' && card.rebate !== null && rate > 0 && rate <= 10 ? rate : 10
+}
+
 /** The share of the face value a card's rate lets the customer pay: 8.5 gives 0.85. */
 export function cardFactor(card: Pick<RechargeCard, 'rebate'>): number {
-  return mul(card.rebate, 0.1)
+  return mul(cardRate(card), 0.1)
 }

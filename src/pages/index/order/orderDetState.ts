@@ -98,6 +98,8 @@ export const NOTICE = '禁止现金或者转账交易，仅限在平台交易，
 export const CARD_TIP = '全部使用充值卡支付可享对应折扣'
 
 export interface OrderDetState {
+  /** the page has shown before: a show now is a coming back */
+  shownBefore: boolean
   // mode
   isAddPay: boolean
   /** the query's id in an activity order, else 0 */
@@ -112,6 +114,10 @@ export interface OrderDetState {
   // project
   massageTypeId: string | number
   artificerlist: Partial<MassageType>
+  /** the project and its price arrived; no order goes out before */
+  projectLoaded: boolean
+  /** why the project could not be read; empty while it loads or once it has */
+  projectError: string
   price: Amount
   /** unit price the order uses: the project's or the activity's */
   money: Amount
@@ -161,6 +167,8 @@ export interface OrderDetState {
   choosedCoupon: Coupon | null
   // cards
   cardList: RechargeCard[]
+  /** the card list has arrived once */
+  cardsLoaded: boolean
   isCardCanPay: boolean
   /** 1 no usable card, 2 all cards together can't pay */
   cardCanNotPayStatus: 1 | 2 | null
@@ -198,6 +206,7 @@ export interface OrderDetState {
 
 export function createOrderDetState(): OrderDetState {
   return {
+    shownBefore: false,
     isAddPay: false,
     activityId: 0,
     orderDetail: {},
@@ -207,6 +216,8 @@ export function createOrderDetState(): OrderDetState {
     loading: true,
     massageTypeId: '',
     artificerlist: {},
+    projectLoaded: false,
+    projectError: '',
     price: 0,
     money: 0,
     number: 1,
@@ -241,6 +252,7 @@ export function createOrderDetState(): OrderDetState {
     currentCheckCoupon: {},
     choosedCoupon: null,
     cardList: [],
+    cardsLoaded: false,
     isCardCanPay: true,
     cardCanNotPayStatus: null,
     cardCanPayTip: CARD_TIP,
@@ -274,5 +286,5 @@ export { activityUnitPrice, isSwitchedOn, parseActivityConfig } from '@/pages/in
 export type { ActiveObj, ActivityConfig, ActivityConfigInfoResult, Switch } from '@/pages/index/order/activity'
 export { PAY_WAY, awaitingPayment } from '@/records/orderBackEnd'
 export type { AppointmentRecord, AppointmentTimeResult, ArtificerTime, CalculateFareResult, OrderStatueQuantityResul, PlaceOrderRequest, PlaceOrderResult, payWay } from '@/records/orderBackEnd'
-export { cappedDeduction, cardFactor, cardValidity, computeDeadLine, couponScope, getDate, isUsableCoupon, rebateText, receiveCard } from '@/records/wallet'
+export { cappedDeduction, cardFactor, cardRate, cardValidity, computeDeadLine, couponScope, getDate, isUsableCoupon, rebateText, receiveCard } from '@/records/wallet'
 export type { Coupon, CouponType, RechargeCard, RechargeCardOffer, RechargeCardRecord, UserMoney } from '@/records/wallet'

@@ -6,7 +6,7 @@ import { queue } from '@/common/queue'
 import { PATHS } from '@/paths'
 // Booking
 import { createOrderDetState, type OrderDetState } from './orderDetState'
-import { back, getAddressList, goCharge, goNav, onOrderDetHide, onOrderDetLoad, onOrderDetShow, onOrderDetUnload, plusNumberBox } from './load'
+import { back, getAddressList, goCharge, goNav, onOrderDetHide, onOrderDetLoad, onOrderDetShow, onOrderDetUnload, plusNumberBox, retryProject } from './load'
 import { cancelTime, confirmTime, openData } from './appointment'
 import { changepayWay, changeProjectNum, checkCoupon, checkDeduction, chooseCard, confirmCoupon, openIntro } from './price'
 import { createPayButtons } from './placeOrder'
@@ -37,6 +37,8 @@ export function useOrderDet() {
     couponChooser,
     tapTime,
     getAddressList: () => getAddressList(state),
+    /** the project line failed to load: ask again */
+    retryProject: () => retryProject(state),
     changeProjectNum: (value: number) => changeProjectNum(state, value),
     plusNumberBox: () => plusNumberBox(state),
     showRules: () => void (state.show_modal = true),
