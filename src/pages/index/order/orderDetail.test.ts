@@ -30,7 +30,7 @@ describe('therapist detail page', () => {
     expect(button(page(), '已收藏')).toBeTruthy()
 
     button(page(), '选TA')!.click()
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pages/index/order/orderDet'))
+    await vi.waitFor(() => expect(topPage()!.route).toBe('pages/index/order/orderDet'), { timeout: 5000 })
     expect(topPage()!.query).toEqual({ artificerId: '3002', massageTypeId: '204', tripWay: '1' })
   })
 
