@@ -8,6 +8,12 @@ import { settings } from '@/common/settings'
 // the platform reads the app's settings as start-up hands them in
 configurePlatform(settings)
 
+// A page opened in a test loads its chunk first; on a busy machine that outlasts the one second
+// `vi.waitFor` gives by default, so waits get five unless a test says otherwise.
+const waitFor = vi.waitFor
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   vi.spyOn(console, 'info').mockImplementation(() => undefined)
