@@ -6,6 +6,11 @@ export interface ReResultInfo<T = unknown> {
   [extra: string]: unknown
 }
 
+/** A record with a `code`: what every back end answers, also with a refusal. */
+export function isEnvelope(body: unknown): body is ReResultInfo {
+  return isRecord(body) && 'code' in body
+}
+
 /** Main and second back ends: code 0, as a number or as text. */
 export function isOk<T>(res: ReResultInfo<T> | undefined | null): res is ReResultInfo<T> & { code: 0 | '0' } {
   const code = (res as ReResultInfo | undefined)?.code
@@ -30,3 +35,22 @@ export type PageRecords<T> = ReResultInfo<{ records: T[] }>
 
 /** A back-office setting read by number. */
 export type CommonType = ReResultInfo<{ value: string }>
+
+/** A record (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * The records of a reply's list: entries that are not records, or whose `key` is missing or
+ * blank, are left out; anything but a list gives none.
+ */
+export function records<T extends object>(list: unknown, key?: keyof T): T[] {
+  if (!Array.isArray(list)) return []
+  return list.filter((v): v is T => {
+    if (!isRecord(v)) return false
+    if (key === undefined) return true
+    const id = (v as Record<PropertyKey, unknown>)[key]
+    return id !== undefined && id !== null && id !== ''
+  })
+}
