@@ -36,11 +36,20 @@ function firstList(value: unknown, depth = 0): unknown[] | undefined {
 
 const ID_KEY = /(^id$|Id$)/
 
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
 /** The reply changed as the fault says; undefined when it holds no list to spoil. */
 export function spoil(body: unknown, kind: FaultKind): unknown {
   if (!body || typeof body !== 'object') return body
   const copy = structuredClone(body) as { data?: unknown }
   if (kind === 'dataNull') return { ...copy, data: null }
+  // a single record loses its own ids; a reply with a list, those of its first entry
+  if (kind === 'missingIds' && isRecord(copy.data) && Object.keys(copy.data).some((k) => ID_KEY.test(k))) {
+    for (const key of Object.keys(copy.data)) if (ID_KEY.test(key)) delete copy.data[key]
+    return copy
+  }
   const list = firstList(copy.data)
   if (!list) return copy
   if (kind === 'nullItems') {

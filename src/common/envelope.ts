@@ -54,3 +54,9 @@ export function records<T extends object>(list: unknown, key?: keyof T): T[] {
     return id !== undefined && id !== null && id !== ''
   })
 }
+
+/** The record of a code-0 reply when it carries `key`; anything else is no record. */
+export function recordOf<T extends object>(res: ReResultInfo<unknown> | undefined, key: keyof T): T | undefined {
+  if (!isOk(res) || !isRecord(res.data)) return undefined
+  return records<T>([res.data], key)[0]
+}

@@ -7,7 +7,7 @@ import { RequestProto } from '@/common/requestProto'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { hasCode, isOk, isOrderOk, isRecord, type ReResultInfo } from '@/common/envelope'
+import { hasCode, isOk, isOrderOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { getCommonLocation } from '@/utils/getLocation'
 import { getCity } from '@/utils/getCity'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
@@ -114,7 +114,7 @@ export function useMine() {
       loadFailed.value = true
       return
     }
-    const user = isOk(res) && isRecord(res.data) ? res.data : undefined
+    const user = recordOf<User>(res, 'userId')
     if (!user) {
       if (res.msg) queue.showToast(String(res.msg))
       showSkeleton.value = false
