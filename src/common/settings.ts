@@ -24,6 +24,8 @@ export const settings = {
   miniProgramLink: setting('LOMIRA_MINIPROGRAM_LINK', ''),
   wxWorkCorpId: setting('LOMIRA_WXWORK_CORPID', 'ww-dev-corpid-0000'),
   customerServiceLink: setting('LOMIRA_KEFU_LINK', 'https://work.weixin.example/kfid/dev'),
+  /** hosts the web view may show, comma-separated ("host" or "host:port"); the operator's own */
+  webViewHosts: setting('LOMIRA_WEBVIEW_HOSTS', 'www.lomira.example,work.weixin.example'),
   /** map service key; without one the place picker searches the back end's list */
   mapKey: setting('LOMIRA_MAP_KEY', ''),
   /** where the place picker gets places near a point (GET keyword, lat, lng; a JSON list) */

@@ -25,3 +25,25 @@ export function isWebAddress(url: string): boolean {
     return false
   }
 }
+
+/** The allow-list setting as host entries. */
+export function hostList(text: string): string[] {
+  return text
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '')
+}
+
+/**
+ * Whether the web view may frame `url`: an http(s) address on a listed host, never the app's
+ * own origin (a framed page of our origin could reach the session in storage).
+ */
+export function mayFrame(url: string, hosts: string[], ownOrigin: string): boolean {
+  if (!isWebAddress(url)) return false
+  const target = new URL(url)
+  if (target.origin === ownOrigin) return false
+  return hosts.includes(target.hostname.toLowerCase()) || hosts.includes(target.host.toLowerCase())
+}
+
+/** Script, forms and pop-ups, but never the same-origin right beside scripts. */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
