@@ -1,7 +1,7 @@
 // Start-up: configuration, plug-ins, services, debug console, global components, then launch.
 import { registerPages } from '@/pages'
 import { launchApp } from '@/platform/app'
-import { settings } from '@/common/settings'
+import { isProduction } from '@/common/settings'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
 import { createApp } from '@/App'
 import 'vant/es/style/base.css'
@@ -13,7 +13,7 @@ void launchApp(createApp(), {
   setup(vue) {
     installLoading(vue)
     installServices(vue)
-    if (settings.environment !== 'production') {
+    if (!isProduction) {
       // on-screen log outside production, loaded after start-up
       setTimeout(() =>
           void import('eruda').then(({ default: eruda }) => {

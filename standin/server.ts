@@ -9,6 +9,7 @@ import { mountBackends, type StandinContext } from './backends'
 import { booking } from './booking'
 import { cities } from './cities'
 import { faults } from './faults'
+import { builtPolicy, cspReports } from './csp'
 import { control } from './control'
 import { discovery } from './discovery'
 import { registerBodyParsers } from './envelope'
@@ -54,12 +55,21 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-  mountBackends(app, ctx, [faults, users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, control])
+  mountBackends(app, ctx, [faults, cspReports, users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, control])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
     if (!existsSync(resolve(root, 'index.html'))) throw new Error(`no index.html in ${root}`)
-    await app.register(fastifyStatic, { root, prefix: '/', index: ['index.html'] })
+    const policy = builtPolicy(root)
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      index: ['index.html'],
+      setHeaders: (reply: { header(name: string, value: string): unknown }) => {
+        if (policy) reply.header('content-security-policy', policy)
+        reply.header('x-content-type-options', 'nosniff')
+      },
+    })
   }
   return app
 }

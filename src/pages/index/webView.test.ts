@@ -27,7 +27,7 @@ describe('web view address', () => {
 })
 
 describe('what the web view may frame', () => {
-  const hosts = hostList(' www.lomira.example, Partner.lomira.example:8443 ,')
+  const hosts = hostList(' www.lomira.example, Partner.lomira.example:8443 , localhost:*')
   const own = 'https://app.lomira.example'
   it.each([
     ['https://www.lomira.example/summer', true],
@@ -35,6 +35,8 @@ describe('what the web view may frame', () => {
     ['https://partner.lomira.example:8443/x', true],
     // the port is part of a listed host:port
     ['https://partner.lomira.example/x', false],
+    ['https://www.lomira.example:8443/', false],
+    ['http://localhost:41234/a', true],
     ['https://evil.example/www.lomira.example', false],
     ['https://www.lomira.example.evil.example/', false],
     ['https://app.lomira.example/#/pages/my/index', false],

@@ -26,13 +26,7 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
-/** The allow-list setting as host entries. */
-export function hostList(text: string): string[] {
-  return text
-    .split(',')
-    .map((h) => h.trim().toLowerCase())
-    .filter((h) => h !== '')
-}
+export { hostList } from '@/common/buildEnv'
 
 /**
  * Whether the web view may frame `url`: an http(s) address on a listed host, never the app's
@@ -42,7 +36,10 @@ export function mayFrame(url: string, hosts: string[], ownOrigin: string): boole
   if (!isWebAddress(url)) return false
   const target = new URL(url)
   if (target.origin === ownOrigin) return false
-  return hosts.includes(target.hostname.toLowerCase()) || hosts.includes(target.host.toLowerCase())
+  // "host" is the default port, "host:port" that port, "host:*" any port
+  const host = target.host.toLowerCase()
+  const anyPort = target.hostname.toLowerCase() + ':*'
+  return hosts.includes(host) || hosts.includes(anyPort)
 }
 
 /** Script, forms and pop-ups, but never the same-origin right beside scripts. */
