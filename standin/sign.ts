@@ -21,3 +21,9 @@ export function signTimestamp(ts: string, key: string): string {
 export function isValidSignature(timestamp: string, sign: string, key: string): boolean {
   return /^\d{16}$/.test(timestamp) && sign.length === 44 && sign === signTimestamp(timestamp, key)
 }
+
+/**
+ * Development update key (Ed25519, hex): the stand-in signs package digests with it, and
+ * development builds carry its public half. A production build refuses that public key.
+ */
+export const DEV_UPDATE_SECRET_KEY = '0102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f20'
