@@ -28,6 +28,8 @@ import { mine } from './mine'
 import { uploads } from './uploads'
 import { users } from './users'
 import { versions } from './versions'
+import { chat } from './chat'
+import { takeOrders } from './takeOrders'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -55,7 +57,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-  mountBackends(app, ctx, [faults, cspReports, users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, control])
+  mountBackends(app, ctx, [faults, cspReports, users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, chat, takeOrders, control])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
