@@ -1,4 +1,5 @@
 // The reply envelope of the three back ends.
+import { keptEntries } from '@/utils/listControl'
 export interface ReResultInfo<T = unknown> {
   code: number | string
   msg?: string
@@ -46,13 +47,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * blank, are left out; anything but a list gives none.
  */
 export function records<T extends object>(list: unknown, key?: keyof T): T[] {
-  if (!Array.isArray(list)) return []
-  return list.filter((v): v is T => {
-    if (!isRecord(v)) return false
-    if (key === undefined) return true
-    const id = (v as Record<PropertyKey, unknown>)[key]
-    return id !== undefined && id !== null && id !== ''
-  })
+  return Array.isArray(list) ? keptEntries<T>(list.filter(isRecord) as T[], key) : []
 }
 
 /** The record of a code-0 reply when it carries `key`; anything else is no record. */

@@ -107,3 +107,50 @@ describe.each(DETAILS)('$name against bad replies', ({ url, path, signedIn, show
     expect(uncaught).toEqual([])
   })
 })
+
+interface ListCase {
+  name: string
+  url: string
+  path: string
+  signedIn: boolean
+  /** an entry of the list */
+  entry: string
+}
+
+// Lists: whatever the reply, no uncaught error and something on screen that says what happened;
+// where the list shows its error line, the line loads again.
+const LISTS: ListCase[] = [
+  { name: 'home projects', url: '/pages/index/index', path: '/app/massageType/getHomeMassageTypeList', signedIn: false, entry: '.project-item' },
+  { name: 'home banners', url: '/pages/index/index', path: '/app/banner/selectBannerList', signedIn: false, entry: '.project-item' },
+  { name: 'therapists tab', url: '/pages/therapist/therapist', path: '/app/artificer/selectArtificerList', signedIn: true, entry: '.artificer-item' },
+  { name: 'per-project therapists', url: '/pages/therapist/therapistList?massageTypeId=201', path: '/app/artificer/selectArtificerList', signedIn: true, entry: '.artificer-item' },
+  { name: 'orders tab', url: '/pages/order/index', path: '/app/artificer/selectOrdersList', signedIn: true, entry: '.order-card' },
+  { name: 'address list', url: '/my/address/address', path: '/app/address/selectAddressListById', signedIn: true, entry: '.address-card' },
+]
+
+describe.each(LISTS)('$name against bad replies', ({ url, path, signedIn, entry }) => {
+  it.each(['html502', 'text200', 'abort'] as FaultKind[])('%s: the failure toast, no uncaught error, the error line loads again', async (kind) => {
+    const logged = vi.spyOn(console, 'warn')
+    const page = await open(url, signedIn, kind, path)
+    await vi.waitFor(() => expect(toastText()).toContain('请求失败，请查看网络状态'))
+    const line = page.querySelector<HTMLElement>('.paged-list__error')
+    if (line) {
+      await control('DELETE')
+      line.click()
+      // a list that asks for a fresh position first lists at the stored place after a second
+      await vi.waitFor(() => expect(page.querySelectorAll(entry).length).toBeGreaterThan(0), { timeout: 4000 })
+    }
+    expect(vueErrors(logged)).toEqual([])
+    expect(uncaught).toEqual([])
+  })
+
+  it.each(['dataNull', 'nullItems', 'missingIds', '401'] as FaultKind[])('%s: no uncaught error', async (kind) => {
+    const logged = vi.spyOn(console, 'warn')
+    const page = await open(url, signedIn, kind, path)
+    await new Promise((r) => setTimeout(r, 300))
+    // the entries that can be read are shown
+    if (kind === 'nullItems' || kind === 'missingIds') await vi.waitFor(() => expect(page.querySelectorAll(entry).length).toBeGreaterThan(0))
+    expect(vueErrors(logged)).toEqual([])
+    expect(uncaught).toEqual([])
+  })
+})
