@@ -25,6 +25,8 @@ import { account } from './account'
 import { orders } from './orders'
 import { addresses } from './addresses'
 import { mine } from './mine'
+import { cards } from './cards'
+import { coupons } from './coupons'
 import { uploads } from './uploads'
 import { users } from './users'
 import { versions } from './versions'
@@ -57,7 +59,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-  mountBackends(app, ctx, [faults, cspReports, users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, chat, takeOrders, control])
+  mountBackends(app, ctx, [faults, cspReports, users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, cards, coupons, discovery, pictures, notices, chat, takeOrders, control])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
