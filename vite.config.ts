@@ -6,6 +6,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
 import { developmentFakes, policyFor, POLICY_FILE, type BuildEnv } from './src/common/buildEnv.ts'
+import { androidPrivacyFile } from './scripts/androidPrivacy.ts'
+import { builtPublicOrigin } from './src/common/publicOrigin.ts'
 
 // Build settings travel under the names the app reads them by.
 const ENV_PREFIX = ['VITE_', 'NEW_NODE_ENV', 'APIHOST', 'WSHOST', 'LOMIRA_']
@@ -44,6 +46,7 @@ export default defineConfig(({ mode }) => {
       refuseFakes(env),
       policyFile(env),
       iconFontFile(),
+      androidPrivacyFile(builtPublicOrigin(env.LOMIRA_PUBLIC_ORIGIN, env.NEW_NODE_ENV)),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
     ],

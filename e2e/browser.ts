@@ -3,6 +3,8 @@ import { execSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
+import { PRIVACY_RECORD } from '../src/platform/privacyConfig.ts'
+import { androidPrivacy } from '../scripts/androidPrivacy.ts'
 
 export const TOKEN = 'standin-token-1001'
 const SHOTS = 'e2e/screenshots'
@@ -39,6 +41,8 @@ export interface PhoneOptions {
   signedIn?: boolean
   /** the phone's position (WGS-84), with the location permission granted */
   geolocation?: { latitude: number; longitude: number }
+  /** false: a first start, the privacy prompt not yet accepted */
+  privacyAccepted?: boolean
 }
 
 /** A phone-sized page with the app's storage seeded; console errors are collected. */
@@ -56,6 +60,9 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
     sessionStorage.setItem('seeded', '1')
     for (const [k, v] of Object.entries(items)) localStorage.setItem('lomira:' + k, JSON.stringify(v))
   }, seeded)
+  if (opts.privacyAccepted !== false) {
+    await context.addInitScript(([key, version]) => localStorage.setItem(key, version), [PRIVACY_RECORD, androidPrivacy('').version])
+  }
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))

@@ -1,15 +1,20 @@
 // Start-up: configuration, plug-ins, services, debug console, global components, then launch.
 import { registerPages } from '@/pages'
 import { launchApp } from '@/platform/app'
+import { privacyGate } from '@/platform/privacy'
 import { isProduction } from '@/common/settings'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
 import { createApp } from '@/App'
+import { prefetchDocuments } from '@/pages/doc/prefetch'
+import androidPrivacy from 'virtual:android-privacy'
 import 'vant/es/style/base.css'
 
 registerPages()
 
 void launchApp(createApp(), {
   mount: '#app',
+  // nothing of the app starts before the first-run prompt is accepted
+  gate: () => privacyGate(androidPrivacy, { mount: '#app' }),
   setup(vue) {
     installLoading(vue)
     installServices(vue)
@@ -25,4 +30,5 @@ void launchApp(createApp(), {
     installModel(vue)
     installGlobalComponents(vue)
   },
-})
+}).then(() => prefetchDocuments())
+

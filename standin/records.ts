@@ -442,3 +442,28 @@ export interface UseAmount {
   /** 2: an add-on order */
   isChildOrder: number
 }
+
+/** An invoice application of the second back end. */
+export interface InvoiceRecord {
+  id: number
+  userId: number
+  ordersId: number
+  orderNo: string
+  /** yuan */
+  invoiceAmount: number
+  /** 1 personal, 2 company */
+  type: number
+  personalHeadUp: string
+  companyHeadUp: string
+  taxId: string
+  companyAddress: string
+  receivingEmail: string
+  /** 1 pending, 2 being invoiced, 3 invoiced, 4 voided */
+  status: number
+  /** local "YYYY-MM-DD HH:mm:ss" */
+  createdAt: string
+  reviewTime: string
+  rejectReason: string
+  reviewTimes: number
+  modifyTimes: number
+}

@@ -7,6 +7,8 @@ import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
 import { walletRecords, type WalletRecords } from './cards'
 import { creditRecords, type CreditRecords } from './coupons'
+import { customerInvoices } from './invoices'
+import type { InvoiceRecord } from './records'
 import { chatRecords, type ChatRecords } from './chat'
 import { takenOrders, type TakenOrder } from './takeOrders'
 import type { SmsCode } from './records'
@@ -70,6 +72,9 @@ export interface State extends WalletRecords, CreditRecords {
   orderTakings: OrderTaking[]
   /** customers' messages to the operator, deletion requests among them */
   messages: Message[]
+  /** invoice applications of finished orders */
+  invoices: InvoiceRecord[]
+  nextInvoiceId: number
   /** conversations between users, store chats and system notices */
   chat: ChatRecords
   /** orders taken on customers' own postings */
@@ -476,6 +481,8 @@ export function seed(now = new Date()): State {
     orderRefunds: customerRefunds(),
     ...walletRecords(),
     ...creditRecords(),
+    invoices: customerInvoices(now),
+    nextInvoiceId: 5100,
   }
 }
 

@@ -23,6 +23,7 @@ import { DEV_SIGN_KEY, keyBytes } from './sign'
 import { therapists } from './therapists'
 import { account } from './account'
 import { orders } from './orders'
+import { invoices } from './invoices'
 import { addresses } from './addresses'
 import { mine } from './mine'
 import { cards } from './cards'
@@ -59,7 +60,31 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-  mountBackends(app, ctx, [faults, cspReports, users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, cards, coupons, discovery, pictures, notices, chat, takeOrders, control])
+  mountBackends(app, ctx, [
+    faults,
+    cspReports,
+    users,
+    settings,
+    cities,
+    versions,
+    uploads,
+    projects,
+    therapists,
+    account,
+    orders,
+    addresses,
+    mine,
+    booking,
+    cards,
+    coupons,
+    discovery,
+    pictures,
+    notices,
+    chat,
+    takeOrders,
+    invoices,
+    control,
+  ])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
@@ -73,6 +98,14 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
         if (policy) reply.header('content-security-policy', policy)
         reply.header('x-content-type-options', 'nosniff')
       },
+    })
+    // a route given as an address's path ("/pages/doc/privacy") is the app's page
+    app.setNotFoundHandler((req, reply) => {
+      const path = req.url.split('?')[0]
+      if (req.method === 'GET' && !/\.[a-z0-9]+$/i.test(path) && String(req.headers.accept ?? '').includes('text/html')) {
+        return reply.sendFile('index.html')
+      }
+      return reply.code(404).send({ message: `Route ${req.method}:${path} not found`, error: 'Not Found', statusCode: 404 })
     })
   }
   return app

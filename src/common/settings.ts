@@ -1,6 +1,7 @@
 // Build settings of the operator (hosts, ids, keys). Development defaults are fakes, which a
 // production build refuses.
 import { environmentOf, settingOf } from './buildEnv'
+import { builtPublicOrigin } from './publicOrigin'
 
 const env = import.meta.env as Record<string, string | undefined>
 const setting = (name: string) => settingOf(env, name)
@@ -14,8 +15,8 @@ export const settings = {
   devSocket: setting('LOMIRA_DEV_SOCKET'),
   /** 16 characters; must equal what the order back end verifies with */
   signKey: setting('LOMIRA_SIGN_KEY'),
-  /** the operator's public web origin, no trailing "/" */
-  publicOrigin: setting('LOMIRA_PUBLIC_ORIGIN'),
+  /** the operator's public web origin, no trailing "/"; empty in development, where the app's own address stands in */
+  publicOrigin: builtPublicOrigin(env.LOMIRA_PUBLIC_ORIGIN, env.NEW_NODE_ENV),
   wxAppId: setting('LOMIRA_WX_APPID'),
   /** the WeChat mini-program that takes payments */
   miniProgramId: setting('LOMIRA_MINIPROGRAM_ID'),
