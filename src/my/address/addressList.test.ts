@@ -120,8 +120,8 @@ describe('address list', () => {
     expect(routes().at(-1)).toBe(LIST)
   })
 
-  it('order-address mode: a tap asks to move the order there; a refusal shows nothing and the page stays', async () => {
-    // the stand-in serves no order-address change, so the reply is never code 0
+  it('order-address mode: a tap asks to move the order there; an unanswered change says so and the page stays', async () => {
+    // the stand-in serves no order-address change: its 404 is a failed request
     await openList('?id=3&order=9001')
     await click(cards()[1].querySelector('.address-card__line'))
     await vi.waitFor(async () => expect((await ctx.standin.log()).some((r) => r.url.includes('/app/orders/updateOrdersAddress'))).toBe(true))
@@ -129,7 +129,7 @@ describe('address list', () => {
     expect(change.body).toEqual({ ordersId: '9001', addressId: '402' })
     expect(getStorageSync('EditAddress')).toBe(402)
     await settle()
-    expect(toastText()).toBe('')
+    expect(toastText()).toBe('请求失败，请查看网络状态')
     expect(routes().at(-1)).toBe(LIST)
   })
 
