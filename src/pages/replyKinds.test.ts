@@ -115,6 +115,8 @@ interface ListCase {
   signedIn: boolean
   /** an entry of the list */
   entry: string
+  /** a list without position timers, whose requests can be counted */
+  counted?: boolean
 }
 
 // Lists: whatever the reply, no uncaught error and something on screen that says what happened;
@@ -124,11 +126,11 @@ const LISTS: ListCase[] = [
   { name: 'home banners', url: '/pages/index/index', path: '/app/banner/selectBannerList', signedIn: false, entry: '.project-item' },
   { name: 'therapists tab', url: '/pages/therapist/therapist', path: '/app/artificer/selectArtificerList', signedIn: true, entry: '.artificer-item' },
   { name: 'per-project therapists', url: '/pages/therapist/therapistList?massageTypeId=201', path: '/app/artificer/selectArtificerList', signedIn: true, entry: '.artificer-item' },
-  { name: 'orders tab', url: '/pages/order/index', path: '/app/artificer/selectOrdersList', signedIn: true, entry: '.order-card' },
-  { name: 'address list', url: '/my/address/address', path: '/app/address/selectAddressListById', signedIn: true, entry: '.address-card' },
+  { name: 'orders tab', url: '/pages/order/index', path: '/app/artificer/selectOrdersList', signedIn: true, entry: '.order-card', counted: true },
+  { name: 'address list', url: '/my/address/address', path: '/app/address/selectAddressListById', signedIn: true, entry: '.address-card', counted: true },
 ]
 
-describe.each(LISTS)('$name against bad replies', ({ url, path, signedIn, entry }) => {
+describe.each(LISTS)('$name against bad replies', ({ url, path, signedIn, entry, counted }) => {
   it.each(['html502', 'text200', 'abort'] as FaultKind[])('%s: the failure toast, no uncaught error, the error line loads again', async (kind) => {
     const logged = vi.spyOn(console, 'warn')
     const page = await open(url, signedIn, kind, path)
@@ -150,6 +152,13 @@ describe.each(LISTS)('$name against bad replies', ({ url, path, signedIn, entry 
     await new Promise((r) => setTimeout(r, 300))
     // the entries that can be read are shown
     if (kind === 'nullItems' || kind === 'missingIds') await vi.waitFor(() => expect(page.querySelectorAll(entry).length).toBeGreaterThan(0))
+    if (counted) {
+      // and the list does not ask again and again
+      const asked = async () => (await standin.log()).filter((r) => r.url.split('?')[0].endsWith(path)).length
+      const before = await asked()
+      await new Promise((r) => setTimeout(r, 1000))
+      expect((await asked()) - before).toBeLessThanOrEqual(1)
+    }
     expect(vueErrors(logged)).toEqual([])
     expect(uncaught).toEqual([])
   })
