@@ -5,12 +5,17 @@ import type { ClosedTime, Coupon, Message, OrderAction, PlacedOrder, RechargeCar
 import type { OrderTaking, SearchHistory } from './records'
 import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
+import { seedMessages } from './messages'
 import { walletRecords, type WalletRecords } from './cards'
 import { creditRecords, type CreditRecords } from './coupons'
 import { customerInvoices } from './invoices'
 import type { InvoiceRecord } from './records'
 import { chatRecords, type ChatRecords } from './chat'
 import { takenOrders, type TakenOrder } from './takeOrders'
+import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner'
+import type { NativeOrder } from './nativePay'
+import type { CertificationRecord } from './certification'
+import { seededPostings, type Posting } from './postings'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -79,6 +84,14 @@ export interface State extends WalletRecords, CreditRecords {
   chat: ChatRecords
   /** orders taken on customers' own postings */
   takenOrders: TakenOrder[]
+  /** therapist and agent applications */
+  partner: PartnerRecords
+  /** orders paid by the providers' native payment */
+  nativeOrders: NativeOrder[]
+  /** personal and enterprise certifications */
+  certifications: CertificationRecord[]
+  /** customers' own postings */
+  postings: Posting[]
 }
 
 export interface Payment {
@@ -433,7 +446,7 @@ export function seed(now = new Date()): State {
   return {
     users: [customer, banned, friend],
     tokens: { 'standin-token-1001': 1001, 'standin-token-banned': 1002, 'standin-token-1000': 1000 },
-    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3' },
+    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3', ...PARTNER_SETTINGS },
     cities: structuredClone(CITIES),
     places: structuredClone(PLACES),
     projects: PROJECTS.map((p) => project(p, now)),
@@ -473,9 +486,13 @@ export function seed(now = new Date()): State {
     nextUploadId: 1,
     payments: [],
     smsCodes: {},
-    messages: [],
+    messages: seedMessages(now, img),
     chat: chatRecords(now),
     takenOrders: takenOrders(now),
+    partner: partnerRecords(),
+    nativeOrders: [],
+    certifications: [],
+    postings: seededPostings(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),

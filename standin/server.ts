@@ -26,6 +26,8 @@ import { orders } from './orders'
 import { invoices } from './invoices'
 import { addresses } from './addresses'
 import { mine } from './mine'
+import { messages } from './messages'
+import { orderDetail } from './orderDetail'
 import { cards } from './cards'
 import { coupons } from './coupons'
 import { uploads } from './uploads'
@@ -33,6 +35,10 @@ import { users } from './users'
 import { versions } from './versions'
 import { chat } from './chat'
 import { takeOrders } from './takeOrders'
+import { partner } from './partner'
+import { nativePay } from './nativePay'
+import { certification } from './certification'
+import { postings } from './postings'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -74,15 +80,21 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     orders,
     addresses,
     mine,
+    messages,
+    orderDetail,
     booking,
-    cards,
-    coupons,
     discovery,
     pictures,
     notices,
     chat,
     takeOrders,
+    partner,
+    nativePay,
+    certification,
+    cards,
+    coupons,
     invoices,
+    postings,
     control,
   ])
 
