@@ -1,8 +1,6 @@
 // Build settings read from the environment, for the app and for the build itself (which checks
 // a production build's settings and writes its Content-Security-Policy). No browser APIs here.
 
-import { FAKE_PUBLIC_ORIGIN } from './publicOrigin'
-
 export type BuildEnv = Record<string, string | undefined>
 
 /** Development defaults: obvious fakes, refused by a production build. */
@@ -10,7 +8,8 @@ export const DEVELOPMENT_DEFAULTS = {
   LOMIRA_PRODUCTION_ORIGIN: 'https://api.lomira.example',
   LOMIRA_TEST_ORIGIN: 'https://test-api.lomira.example',
   LOMIRA_SIGN_KEY: 'dev-only-key-16b',
-  LOMIRA_PUBLIC_ORIGIN: FAKE_PUBLIC_ORIGIN,
+  // the same fake as publicOrigin's
+  LOMIRA_PUBLIC_ORIGIN: 'https://www.lomira.example',
   LOMIRA_WX_APPID: 'wx-dev-appid-0000',
   LOMIRA_MINIPROGRAM_ID: 'gh_dev_miniprogram',
   LOMIRA_WXWORK_CORPID: 'ww-dev-corpid-0000',
