@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
+import { preloadFirstPage } from './scripts/preloadFirstPage.ts'
 
 // Build settings travel under the names the app reads them by.
 const ENV_PREFIX = ['VITE_', 'NEW_NODE_ENV', 'APIHOST', 'WSHOST', 'LOMIRA_']
@@ -18,6 +19,7 @@ export default defineConfig(({ mode }) => {
       iconFontFile(),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
+      preloadFirstPage('src/pages/index/index.vue'),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpxPlugin()] } },
@@ -32,6 +34,23 @@ export default defineConfig(({ mode }) => {
         '/__standin': { target: standin, changeOrigin: true },
       },
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // what the entry runs at start stays one file
+              { name: 'app', tags: ['$initial'], priority: 3 },
+              // the home tab, drawn first, and what it alone needs
+              { name: 'home', test: /src[\\/]pages[\\/]index[\\/]index\.vue/, priority: 2 },
+              // the other three tabs in one file, fetched in idle time after the first page
+              { name: 'tabs', test: /src[\\/]pages[\\/](therapist[\\/]therapist|order[\\/]index|my[\\/]index)\.vue/, priority: 1 },
+            ],
+          },
+        },
+      },
+    },
   }
 })

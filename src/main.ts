@@ -1,28 +1,26 @@
-// Start-up: configuration, plug-ins, services, debug console, global components, then launch.
-import { registerPages } from '@/pages'
+// Start-up: configuration, plug-ins, services, debug console, global components, then launch;
+// then the pages likely next.
+import { LIKELY_NEXT_PAGES, registerPages } from '@/pages'
 import { launchApp } from '@/platform/app'
+import { prefetchPages } from '@/platform/routes'
 import { settings } from '@/common/settings'
+import { loadDebugConsole, wantsDebugConsole } from '@/platform/debugConsole'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
 import { createApp } from '@/App'
 import 'vant/es/style/base.css'
 
 registerPages()
 
-void launchApp(createApp(), {
+const started = launchApp(createApp(), {
   mount: '#app',
   setup(vue) {
     installLoading(vue)
     installServices(vue)
-    if (settings.environment !== 'production') {
-      // on-screen log outside production, loaded after start-up
-      setTimeout(() =>
-          void import('eruda').then(({ default: eruda }) => {
-            eruda.init()
-            // keep its button clear of the tab bar
-            eruda.position({ x: window.innerWidth - 56, y: 96 })
-          }), 0)
-    }
+    if (wantsDebugConsole(settings.environment, import.meta.env.DEV, location.search)) loadDebugConsole()
     installModel(vue)
     installGlobalComponents(vue)
   },
 })
+
+// once the first page shows, the pages likely next load in idle time
+void started.then(() => prefetchPages(LIKELY_NEXT_PAGES))

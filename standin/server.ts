@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { mountBackends, type StandinContext } from './backends'
 import { booking } from './booking'
 import { cities } from './cities'
+import { installGzip } from './compress'
 import { control } from './control'
 import { discovery } from './discovery'
 import { registerBodyParsers } from './envelope'
@@ -53,6 +54,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
+  if (opts.staticDir) installGzip(app)
   mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, control])
 
   if (opts.staticDir) {
