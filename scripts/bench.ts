@@ -19,7 +19,7 @@ const SETTLE_MS = 1500
 const TOP = '.lm-page:not(.lm-page--hidden)'
 const HOME_CARD = `${TOP}[data-route="pages/index/index"] .project-item`
 const DETAIL_TITLE = `${TOP}[data-route="pages/index/order/order"] .detail__title`
-const THERAPIST_CARD = `${TOP}[data-route="pages/therapist/therapist"] .artificer-item`
+const THERAPIST_CARD = `${TOP}[data-route="pages/therapist/therapist"] .artificer-item__name`
 
 // In the page before the app: the coupon popup marked done; long tasks, layout shifts and taps are kept in `__bench`, and
 // `__seen(selector, since)` gives the first frame from `since` on in which a matching element
@@ -133,7 +133,9 @@ async function roads(browser: Browser, origin: string): Promise<Figures> {
       'back to home card (ms)': back - toBack,
       'tab tap to therapists first card (ms)': tab - toTab,
       'therapists tab: largest layout shift': largestShift(b, toTab, end),
-      'longest task in a tap (ms)': Math.max(longestTask(b, toDetail, detail), longestTask(b, toBack, back), longestTask(b, toTab, tab)),
+      'longest task, card tap to detail (ms)': longestTask(b, toDetail, detail),
+      'longest task, back (ms)': longestTask(b, toBack, back),
+      'longest task, tab tap to cards (ms)': longestTask(b, toTab, tab),
     }
   } finally {
     await close()
@@ -151,11 +153,12 @@ async function longList(browser: Browser, origin: string): Promise<Figures> {
     const card = await seen(page, THERAPIST_CARD, toTab)
     await page.waitForTimeout(SETTLE_MS)
     const end = await now(page)
-    const replied = await page.evaluate(() => {
+    // the reply the first card came from
+    const replied = await page.evaluate((by) => {
       const list = performance.getEntriesByType('resource').filter((e) => e.name.includes('selectArtificerList')) as PerformanceResourceTiming[]
-      return list.at(-1)?.responseEnd ?? 0
-    })
-    const shown = await page.locator(THERAPIST_CARD).count()
+      return Math.max(0, ...list.map((e) => e.responseEnd).filter((t) => t <= by))
+    }, card)
+    const shown = await page.locator(`${TOP} .artificer-item`).count()
     await cdp.send('HeapProfiler.collectGarbage')
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
     return {

@@ -3,6 +3,7 @@
 import { LIKELY_NEXT_PAGES, registerPages } from '@/pages'
 import { launchApp } from '@/platform/app'
 import { prefetchPages } from '@/platform/routes'
+import { whenQuiet } from '@/platform/quiet'
 import { settings } from '@/common/settings'
 import { loadDebugConsole, wantsDebugConsole } from '@/platform/debugConsole'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
@@ -22,5 +23,5 @@ const started = launchApp(createApp(), {
   },
 })
 
-// once the first page shows, the pages likely next load in idle time
-void started.then(() => prefetchPages(LIKELY_NEXT_PAGES))
+// once the first page has shown and its replies are in, the pages likely next load in idle time
+void started.then(() => whenQuiet()).then(() => prefetchPages(LIKELY_NEXT_PAGES))

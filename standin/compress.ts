@@ -29,6 +29,8 @@ export function installGzip(app: FastifyInstance): void {
       return gzipSync(payload)
     }
     if (payload instanceof Readable) {
+      const length = Number(reply.getHeader('content-length'))
+      if (Number.isFinite(length) && length < MIN_BYTES) return payload
       reply.header('content-encoding', 'gzip').removeHeader('content-length')
       return payload.pipe(createGzip())
     }
