@@ -4,12 +4,32 @@ import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 
 /** px above and below the screen (and the scrolling list) that count as near */
 export const NEAR_MARGIN = 800
+/** cards made in one go that draw at once: a screenful, the top of a list or a page added below */
+export const EAGER_CARDS = 8
+
+// counts the cards made since the last task began; reading positions would lay out the list
+let made = 0
+let counting = false
+function takeEager(): boolean {
+  if (!counting) {
+    counting = true
+    setTimeout(() => {
+      made = 0
+      counting = false
+    }, 0)
+  }
+  return made++ < EAGER_CARDS
+}
 
 const waiting = new Map<Element, () => void>()
 let observer: IntersectionObserver | undefined
 
+// a document that is not laid out (no screen to be near) draws every card at once
+let laidOut: boolean | undefined
+const hasLayout = () => (laidOut ??= document.documentElement.getBoundingClientRect().height > 0)
+
 function watcher(): IntersectionObserver | undefined {
-  if (typeof IntersectionObserver === 'undefined') return undefined
+  if (typeof IntersectionObserver === 'undefined' || !hasLayout()) return undefined
   observer ??= new IntersectionObserver(
     (entries) => {
       for (const e of entries) {
@@ -27,12 +47,12 @@ function watcher(): IntersectionObserver | undefined {
 }
 
 export function useNearScreen(el: Ref<HTMLElement | undefined>): Ref<boolean> {
-  const near = ref(false)
+  const io = watcher()
+  const near = ref(!io || takeEager())
   onMounted(() => {
     const target = el.value
-    const io = watcher()
-    const r = target?.getBoundingClientRect()
-    if (!target || !io || !r || (r.bottom > -NEAR_MARGIN && r.top < window.innerHeight + NEAR_MARGIN)) {
+    if (near.value) return
+    if (!target || !io) {
       near.value = true
       return
     }
