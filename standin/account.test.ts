@@ -54,10 +54,11 @@ describe('sign-in by SMS code', () => {
   })
 
   it('signs a known phone in as its customer, also with a bind code', async () => {
+    const customers = s.app.standin.db.state.users.length
     await sms({ phone: '13800138000', business: 'bind' })
     const res = await login({ phone: '13800138000', msgCode: await sentCode('13800138000'), openId: 'wx-open-1' })
     expect(res.user).toMatchObject({ userId: 1001, userName: '林晓', openId: 'wx-open-1' })
-    expect(s.app.standin.db.state.users).toHaveLength(2)
+    expect(s.app.standin.db.state.users).toHaveLength(customers)
   })
 
   it('refuses a wrong code and keeps the right one usable', async () => {

@@ -5,6 +5,8 @@ import type { ClosedTime, Coupon, Message, OrderAction, PlacedOrder, RechargeCar
 import type { OrderTaking, SearchHistory } from './records'
 import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
+import { chatRecords, type ChatRecords } from './chat'
+import { takenOrders, type TakenOrder } from './takeOrders'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -66,6 +68,10 @@ export interface State {
   orderTakings: OrderTaking[]
   /** customers' messages to the operator, deletion requests among them */
   messages: Message[]
+  /** conversations between users, store chats and system notices */
+  chat: ChatRecords
+  /** orders taken on customers' own postings */
+  takenOrders: TakenOrder[]
 }
 
 export interface Payment {
@@ -415,9 +421,11 @@ export function seed(now = new Date()): State {
     userId: 1002, userName: '周凯', phone: '13900139000', sex: 0, age: 35, status: 2,
     invitationCode: 'LM3ZX9',
   })
+  // a second customer, for conversations between two users
+  const friend = user({ userId: 1000, userName: '陈然', phone: '13600136000', sex: 0, age: 31, invitationCode: 'LM7TR4' })
   return {
-    users: [customer, banned],
-    tokens: { 'standin-token-1001': 1001, 'standin-token-banned': 1002 },
+    users: [customer, banned, friend],
+    tokens: { 'standin-token-1001': 1001, 'standin-token-banned': 1002, 'standin-token-1000': 1000 },
     settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3' },
     cities: structuredClone(CITIES),
     places: structuredClone(PLACES),
@@ -459,6 +467,8 @@ export function seed(now = new Date()): State {
     payments: [],
     smsCodes: {},
     messages: [],
+    chat: chatRecords(now),
+    takenOrders: takenOrders(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),

@@ -27,6 +27,8 @@ import { mine } from './mine'
 import { uploads } from './uploads'
 import { users } from './users'
 import { versions } from './versions'
+import { chat } from './chat'
+import { takeOrders } from './takeOrders'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -55,7 +57,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
   if (opts.staticDir) installGzip(app)
-  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, control])
+  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, chat, takeOrders, control])
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)

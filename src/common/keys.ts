@@ -75,6 +75,8 @@ export const KEYS = {
   renzheng: 'renzheng',
   /** sum of the recharge-card balances in yuan; written by the mine tab, read by the top-up page */
   balance: 'balance',
+  /** count of unseen system messages shown on the message centre's system row; no page writes it */
+  messageCount: 'messageCount',
 } as const
 
 /** Removed when a reply says the login is no longer valid, in this order. */

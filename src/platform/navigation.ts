@@ -319,6 +319,14 @@ export function stopPullDownRefresh(): void {
   if (top) top.refreshing.value = false
 }
 
+/** Scrolls the top page's body; the offset is capped at its end. */
+export function pageScrollTo(opts: { scrollTop: number; duration?: number }): void {
+  const top = topPage()
+  if (!top) return
+  const body = document.querySelector<HTMLElement>(`.lm-page[data-page-id="${top.id}"] .lm-page__body`)
+  body?.scrollTo({ top: opts.scrollTop, behavior: opts.duration ? 'smooth' : 'auto' })
+}
+
 /** App going to the background or coming back: the top page hears it too. */
 export function appVisibility(visible: boolean): void {
   if (visible) show(topPage())

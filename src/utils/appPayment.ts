@@ -89,3 +89,12 @@ export function appPayment(json: string, mode: PaymentSource = '1'): Promise<boo
     },
   )
 }
+
+/**
+ * Pays an existing unpaid order through the mini-program: fulfilled once the hand-off has
+ * started, rejected when it cannot start. The order number is not needed by the hand-off.
+ */
+export async function pay(orderId: number | string, _orderNo?: string): Promise<void> {
+  const started = await appPayment(paymentDataText({ orderId }, '2'), '2')
+  if (!started) throw new Error('支付未能发起')
+}

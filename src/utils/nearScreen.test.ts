@@ -30,7 +30,7 @@ async function freshModule(laidOut: boolean) {
 
 function cards(useNearScreen: (el: ReturnType<typeof ref<HTMLElement>>) => ReturnType<typeof ref<boolean>>, count: number) {
   const Card = defineComponent({
-    props: { n: Number },
+    props: { n: { type: Number, default: 0 } },
     setup(props) {
       const el = ref<HTMLElement>()
       const near = useNearScreen(el)

@@ -32,7 +32,7 @@ function backend() {
 
 const ten = (from: number) => Array.from({ length: 10 }, (_, i) => from + i)
 
-function list(b: ReturnType<typeof backend>, options: KeysetListOptions<Row, Page> = {}) {
+function list(b: ReturnType<typeof backend>, options: KeysetListOptions<Row, Page, Row> = {}) {
   return useKeysetList<Row, Row, Page>(b.request, (r) => ({ ...r, v: `#${r.id}` }), options)
 }
 
@@ -86,7 +86,7 @@ describe('keyset list', () => {
     expect(free.loading.value).toBe(true)
   })
 
-  it('decides replace or append when a reply lands, so two overlapping loads both count', async () => {
+  it('keeps only the newest reply when an earlier one arrives late', async () => {
     const b = backend()
     const l = list(b, { merge: (rows) => [...new Map(rows.map((r) => [r.id, r])).values()] })
     void l.reload()
@@ -94,11 +94,54 @@ describe('keyset list', () => {
     // a reload starts while the second page is still on its way
     void l.loadMore()
     void l.reload()
-    await b.reply(1, b.page([11, 12], 12))
-    expect(l.list.value.map((r) => r.id)).toEqual([11, 12])
     await b.reply(2, b.page([1, 11], 0))
-    // the cursor was no longer 0: appended, and the repeated entry merged
-    expect(l.list.value.map((r) => r.id)).toEqual([11, 12, 1])
+    await b.reply(1, b.page([11, 12], 12))
+    expect(l.list.value.map((r) => r.id)).toEqual([1, 11])
+    expect([l.lastId.value, l.control.finished, l.control.loading]).toEqual([0, true, false])
+  })
+
+  it('asks one page at a time and nothing more once a short page came, however often the bottom is reached', async () => {
+    const b = backend()
+    const l = list(b)
+    void l.reload()
+    await b.reply(0, b.page(ten(1), 10))
+    void l.loadMore()
+    void l.loadMore()
+    expect(b.request).toHaveBeenCalledTimes(2)
+    await b.reply(1, b.page([11, 12, 13], 13))
+    for (let i = 0; i < 5; i++) await l.loadMore()
+    expect(b.request).toHaveBeenCalledTimes(2)
+    expect(l.control.finished).toBe(true)
+  })
+
+  it('a failed first load: the retry runs the pull-down; a failed later page: the retry asks it again', async () => {
+    const b = backend()
+    const refresh = vi.fn(() => Promise.resolve())
+    const l = list(b, { refresh })
+    void l.reload()
+    await b.fail(0)
+    expect([l.control.error, l.control.loaded, l.list.value.length]).toEqual([true, true, 0])
+    await l.control.retry()
+    expect(refresh).toHaveBeenCalledTimes(1)
+
+    void l.reload()
+    await b.reply(1, b.page(ten(1), 10))
+    void l.loadMore()
+    await b.fail(2)
+    void l.control.retry()
+    expect(b.asked.at(-1)).toEqual({ lastId: 10, lastDistance: 1000 })
+    await b.reply(3, b.page([11], 0))
+    expect([l.list.value.length, l.control.error]).toEqual([11, false])
+  })
+
+  it('skips null entries and, with a key, entries without their id; the page still counts them', async () => {
+    const b = backend()
+    const l = list(b, { key: 'id' })
+    void l.reload()
+    const rows = [...ten(1).slice(0, 8).map((id) => ({ id })), null, { v: 'no id' }] as Row[]
+    await b.reply(0, { code: 0, data: { list: rows, lastId: 8, lastDistance: 800 } })
+    expect(l.list.value.map((r) => r.id)).toEqual(ten(1).slice(0, 8))
+    expect(l.control.finished).toBe(false)
   })
 
   it('keeps the entries on a refusal and on a failure, and says which it was', async () => {

@@ -2,10 +2,11 @@
 // number: pull-down reload, load-more at the bottom, and the list control's state.
 import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
 import { isOk, type ReResultInfo } from '@/common/envelope'
+import { keptEntries, newestOnly, receiveAll, type ListControl } from './listControl'
 
 /** `data` of a keyset reply; further members (counts of the page) are the caller's. */
 export interface KeysetPage<R> {
-  list?: R[] | null
+  list?: (R | null)[] | null
   /** 0: no further page */
   lastId: number
   lastDistance: number
@@ -19,9 +20,11 @@ export interface KeysetCursor {
 /** Sends one page's request; `undefined` when the page has nothing to ask with yet. */
 export type KeysetRequest<P> = (cursor: KeysetCursor) => Promise<ReResultInfo<P>> | undefined
 
-export interface KeysetListOptions<T, P> {
+export interface KeysetListOptions<T, P, R = unknown> {
   /** entries a page (`amount`) */
   amount?: number
+  /** entries without this field are skipped (null entries always are) */
+  key?: keyof R
   /** the joined list after a reply, e.g. with duplicates removed */
   merge?: (entries: T[]) => T[]
   /** a reply with a code other than 0 (and, unless `datalessFails`, a code-0 reply without data) */
@@ -30,14 +33,8 @@ export interface KeysetListOptions<T, P> {
   datalessFails?: boolean
   /** whether a first page now blocks pull-down and load-more while it runs; always by default */
   blocking?: () => boolean
-}
-
-/** What the paged-list control shows: pull-down spinner, bottom spinner, end, failure. */
-export interface ListControl {
-  refreshing: boolean
-  loading: boolean
-  finished: boolean
-  error: boolean
+  /** the page's own pull-down (a fresh position first, say); a first page by default */
+  refresh?: () => Promise<void>
 }
 
 export interface KeysetList<T, P> {
@@ -48,14 +45,15 @@ export interface KeysetList<T, P> {
   latest: Ref<P | undefined>
   /** a first page is loading: the empty state hides, pull-down and load-more are ignored */
   loading: Ref<boolean>
-  control: ListControl
+  /** what the paged-list component reads: spinners, the end, the failure */
+  control: ListControl<T>
   /** the list is empty and nothing is loading */
   empty: ComputedRef<boolean>
   /** one page with the current cursor (a first page when `lastId` is 0) */
   load(): Promise<void>
   /** cursor back to 0, then `load` */
   reload(): Promise<void>
-  /** the bottom was reached: the next page, unless none is left or a first page runs */
+  /** the bottom was reached: the next page, unless none is left or a page is under way */
   loadMore(): Promise<void>
   /** tells the control that a load ended, with the entries now listed */
   ended(): void
@@ -65,8 +63,8 @@ export interface KeysetList<T, P> {
 
 export function useKeysetList<T, R = T, P extends KeysetPage<R> = KeysetPage<R>>(
   request: KeysetRequest<P>,
-  receive: (raw: R) => T,
-  options: KeysetListOptions<T, P> = {},
+  receive: (raw: R) => T | null | undefined,
+  options: KeysetListOptions<T, P, R> = {},
 ): KeysetList<T, P> {
   const amount = options.amount ?? 10
   const blocking = options.blocking ?? (() => true)
@@ -75,39 +73,51 @@ export function useKeysetList<T, R = T, P extends KeysetPage<R> = KeysetPage<R>>
   const lastDistance = ref(0)
   const latest = ref() as Ref<P | undefined>
   const loading = ref(true)
+  const refreshing = ref(false)
+  /** a page request is under way */
+  const busy = ref(false)
   // Nothing has been loaded, so there is nothing below to load more of.
-  const control = reactive<ListControl>({ refreshing: false, loading: false, finished: true, error: false })
+  const finished = ref(true)
+  const error = ref(false)
+  /** entries in the last page accepted */
+  let lastPageSize = 0
+  const tickets = newestOnly()
 
   function ended(): void {
-    control.refreshing = false
-    control.loading = false
-    control.error = false
-    // a reply with lastId 0 ends the paging; the control offers more only after a full page
-    control.finished = lastId.value === 0 || list.value.length < amount
+    refreshing.value = false
+    busy.value = false
+    error.value = false
+    // a reply with lastId 0 ends the paging, and so does a short page
+    finished.value = lastId.value === 0 || lastPageSize < amount
   }
 
   function failed(): void {
-    control.refreshing = false
-    control.loading = false
-    control.error = true
+    refreshing.value = false
+    busy.value = false
+    error.value = true
   }
 
   async function load(): Promise<void> {
     if (lastId.value === 0 && blocking()) loading.value = true
+    // even a load that sends nothing outdates the replies still under way
+    const ticket = tickets.take()
     const pending = request({ lastId: lastId.value, lastDistance: lastDistance.value })
     if (!pending) {
       loading.value = false
       ended()
       return
     }
+    busy.value = true
     let res: ReResultInfo<P>
     try {
       res = await pending
     } catch {
+      if (!tickets.isNewest(ticket)) return
       loading.value = false
       failed()
       return
     }
+    if (!tickets.isNewest(ticket)) return
     const data = isOk(res) ? res.data : undefined
     if (!data) {
       loading.value = false
@@ -115,12 +125,14 @@ export function useKeysetList<T, R = T, P extends KeysetPage<R> = KeysetPage<R>>
       options.onRefused?.(res)
       return ended()
     }
-    const items = (data.list ?? []).map(receive)
-    // replace or extend is decided now, by the cursor as it stands when the reply lands
+    const entries = data.list ?? []
+    const items = receiveAll(keptEntries(entries, options.key), receive)
+    // replace or extend is decided by the cursor as it stands when the reply lands
     const joined = lastId.value === 0 ? items : [...list.value, ...items]
     list.value = options.merge ? options.merge(joined) : joined
     lastId.value = Number(data.lastId) || 0
     lastDistance.value = data.lastDistance
+    lastPageSize = entries.length
     latest.value = data
     loading.value = false
     ended()
@@ -133,13 +145,30 @@ export function useKeysetList<T, R = T, P extends KeysetPage<R> = KeysetPage<R>>
   }
 
   function loadMore(): Promise<void> {
-    if (loading.value) return Promise.resolve() // the first page's reply ends the control's wait
+    if (loading.value || busy.value) return Promise.resolve() // the reply under way ends the wait
     if (lastId.value === 0) {
       ended()
       return Promise.resolve()
     }
-    return load()
+    // a short page ended the list until the next first page
+    return finished.value ? Promise.resolve() : load()
   }
+
+  async function refresh(): Promise<void> {
+    if (loading.value) {
+      refreshing.value = false
+      return
+    }
+    refreshing.value = true
+    await (options.refresh ? options.refresh() : reload())
+  }
+
+  function retry(): Promise<void> {
+    if (busy.value) return Promise.resolve()
+    return lastId.value === 0 ? refresh() : load()
+  }
+
+  const loaded = computed(() => !loading.value)
 
   return {
     list,
@@ -147,7 +176,7 @@ export function useKeysetList<T, R = T, P extends KeysetPage<R> = KeysetPage<R>>
     lastDistance,
     latest,
     loading,
-    control,
+    control: reactive({ list, refreshing, loading: busy, finished, error, loaded, refresh, loadMore, retry }),
     empty: computed(() => !loading.value && list.value.length === 0),
     load,
     reload,

@@ -36,8 +36,8 @@ async function run(p: Promise<void>, b: ReturnType<typeof backend>) {
 }
 
 describe('paged list', () => {
-  it('appends pages, counts the whole list and keeps offering more while a full page is listed', async () => {
-    const b = backend(25)
+  it('appends pages, counts the whole list, and ends the list at an empty page', async () => {
+    const b = backend(30)
     const l = usePagedList(b.request, receive)
     expect(l.status.value).toBe('more')
     await run(l.reload(), b)
@@ -45,14 +45,31 @@ describe('paged list', () => {
     expect(l.list.value[0]).toEqual({ id: 1, seen: true })
     await run(l.loadMore(), b)
     await run(l.loadMore(), b)
-    expect(l.list.value).toHaveLength(25)
-    expect(l.count.value).toBe(25)
+    expect(l.list.value).toHaveLength(30)
+    expect(l.count.value).toBe(30)
     expect(l.finished.value).toBe(false)
-    // the fourth page is empty: nothing is added, and more is still offered
+    // the fourth page is empty: nothing is added and nothing more is offered
     await run(l.loadMore(), b)
-    expect(l.list.value).toHaveLength(25)
+    expect(l.list.value).toHaveLength(30)
     expect(l.page.value).toBe(5)
-    expect(l.status.value).toBe('more')
+    expect(l.status.value).toBe('noMore')
+  })
+
+  it.each([
+    ['a short last page', 25, ['1', '2', '3']],
+    ['an empty last page', 20, ['1', '2', '3']],
+    ['a short first page', 4, ['1']],
+  ])('asks nothing more after %s, however often the bottom is reached', async (_case, total, pages) => {
+    const b = backend(total)
+    const asked: number[] = []
+    const l = usePagedList((page, limit) => (asked.push(page), b.request(page, limit)), receive)
+    await run(l.reload(), b)
+    for (let i = 0; i < 6; i++) await run(l.loadMore(), b)
+    expect(asked.map(String)).toEqual(pages)
+    expect(l.status.value).toBe('noMore')
+    // a pull-down starts again from the top
+    await run(l.refresh(), b)
+    expect(asked.at(-1)).toBe(1)
   })
 
   it('asks with the given limit; a short first page finishes the list and the bottom asks no more', async () => {
@@ -130,6 +147,60 @@ describe('paged list', () => {
     expect(ids(l.list.value)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
     expect(l.page.value).toBe(2)
     expect(l.loading.value).toBe(false)
+  })
+
+  it('keeps only the newest reply when an earlier one arrives late', async () => {
+    const b = backend(25)
+    const l = usePagedList(b.request, receive)
+    const first = l.reload()
+    const second = l.reload()
+    const [early, late] = b.calls.splice(0)
+    late.answer({ code: 0, data: { list: [{ id: 7 }] } })
+    await second
+    early.answer({ code: 0, data: { list: [{ id: 1 }, { id: 2 }] } })
+    await first
+    expect(ids(l.list.value)).toEqual([7])
+    expect(l.finished.value).toBe(true)
+  })
+
+  it('a failed first load shows no answer; the retry and the pull-down ask page 1 again', async () => {
+    const b = backend(25)
+    const l = usePagedList(b.request, receive)
+    let p = l.reload()
+    b.calls.shift()!.fail()
+    await p
+    expect([l.error.value, l.loaded.value, l.control.error, l.control.loaded]).toEqual([true, false, true, false])
+    p = l.control.retry()
+    expect(b.calls.map((c) => c.page)).toEqual([1])
+    b.calls.shift()!.fail()
+    await p
+    l.refreshing.value = true
+    p = l.control.refresh()
+    expect(b.calls.map((c) => c.page)).toEqual([1])
+    await run(p, b)
+    expect([l.list.value.length, l.error.value, l.refreshing.value]).toEqual([10, false, false])
+  })
+
+  it('a pull-down while a load runs asks nothing and stops its spinner', async () => {
+    const b = backend(25)
+    const l = usePagedList(b.request, receive)
+    const p = l.reload()
+    l.control.refreshing = true
+    await l.control.refresh()
+    expect(b.calls).toHaveLength(1)
+    expect(l.control.refreshing).toBe(false)
+    await run(p, b)
+  })
+
+  it('skips null entries and, with a key, entries without their id', async () => {
+    const reply = { code: 0, data: { list: [{ id: 1 }, null, { id: null }, { id: '' }, { name: 'x' }, { id: 4 }] } }
+    const l = usePagedList<Raw>(() => Promise.resolve(reply as ReResultInfo), (r) => r, { key: 'id' })
+    await l.reload()
+    expect(ids(l.list.value)).toEqual([1, 4])
+    // six entries came: a full page for a limit of six, so more is offered
+    const full = usePagedList<Raw>(() => Promise.resolve(reply as ReResultInfo), (r) => (r.id === 4 ? null : r), { key: 'id', limit: 6 })
+    await full.reload()
+    expect([ids(full.list.value), full.finished.value]).toEqual([[1], false])
   })
 
   it.each([

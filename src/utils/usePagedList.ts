@@ -1,18 +1,25 @@
 // A list paged by `page` and `limit`: pull-down reload, load-more at the bottom, pages appended.
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
 import { isOk, type ReResultInfo } from '@/common/envelope'
+import { keptEntries, newestOnly, receiveAll, type ListControl } from './listControl'
 
 export interface PagedListOptions<R, T> {
   /** entries a page; 10 unless a list says otherwise */
   limit?: number
   /** the entries of a reply; by default `data.list`, `data.records` or `data` itself when it is a list */
-  items?: (res: ReResultInfo) => R[] | null | undefined
+  items?: (res: ReResultInfo) => (R | null | undefined)[] | null | undefined
+  /** entries without this field are skipped (null entries always are) */
+  key?: keyof R
   /** the success test of the back end; `isOk` (code 0) by default */
   ok?: (res: ReResultInfo) => boolean
   /** after every accepted reply, with the whole list */
   onLoaded?: (list: T[]) => void
   /** a reply that is not a success (the list stays as it was) */
   onRefused?: (res: ReResultInfo) => void
+  /** the number of entries the back end holds in all, where a reply tells it; the list ends there */
+  total?: (res: ReResultInfo) => number | undefined
+  /** the page's own pull-down (a city lookup first, say); page 1 by default */
+  refresh?: () => Promise<void>
 }
 
 /** Asks the back end for one page. */
@@ -25,23 +32,27 @@ export interface PagedList<T> {
   limit: number
   /** a load is running; pages may also set it while they prepare one */
   loading: Ref<boolean>
+  /** the pull-down's spinner */
+  refreshing: Ref<boolean>
   /** entries listed after the last load (the whole list, not the page) */
   count: Ref<number>
   /** the last load failed in transport */
   error: Ref<boolean>
   /** at least one load has finished */
   loaded: Ref<boolean>
-  /** no more is offered at the bottom: the last count was below one page */
+  /** no more is offered at the bottom: the last page accepted was short */
   finished: ComputedRef<boolean>
   /** footer state for the list's "load-more" */
   status: ComputedRef<'more' | 'loading' | 'noMore'>
+  /** what the paged-list component reads */
+  control: ListControl<T>
   /** loads the current `page` now, whatever runs */
   load(): Promise<void>
   /** page 1 now, whatever runs; its reply replaces the list */
   reload(): Promise<void>
   /** pull-down: page 1, unless a load runs */
   refresh(): Promise<void>
-  /** bottom reached: the next page, unless a load runs or less than a page is listed */
+  /** bottom reached: the next page, unless a load runs or the list has ended */
   loadMore(): Promise<void>
 }
 
@@ -55,7 +66,7 @@ function defaultItems<R>(res: ReResultInfo): R[] {
 
 export function usePagedList<T, R = T>(
   request: PageRequest,
-  receive: (raw: R) => T,
+  receive: (raw: R) => T | null | undefined,
   options: PagedListOptions<R, T> = {},
 ): PagedList<T> {
   const limit = options.limit ?? 10
@@ -64,36 +75,38 @@ export function usePagedList<T, R = T>(
   const list = ref([]) as Ref<T[]>
   const page = ref(1)
   const loading = ref(false)
+  const refreshing = ref(false)
   const count = ref(0)
   const error = ref(false)
   const loaded = ref(false)
-  // A load of page 1 outdates the loads before it: their replies are dropped.
-  let generation = 0
-  let latest = 0
+  const ended = ref(false)
+  const tickets = newestOnly()
 
   async function load(): Promise<void> {
     const asked = page.value
-    if (asked === 1) generation++
-    const mine = generation
-    const ticket = ++latest
+    const ticket = tickets.take()
     loading.value = true
     let res: ReResultInfo
     try {
       res = await request(asked, limit)
     } catch {
-      if (mine !== generation) return
-      if (ticket === latest) loading.value = false
+      if (!tickets.isNewest(ticket)) return
+      loading.value = false
       error.value = true
       return
     }
-    if (mine !== generation) return
-    if (ticket === latest) loading.value = false
+    if (!tickets.isNewest(ticket)) return
+    loading.value = false
     error.value = false
     loaded.value = true
     if (ok(res)) {
-      const received = (items(res) ?? []).map(receive)
+      const entries = items(res) ?? []
+      const received = receiveAll(keptEntries(entries, options.key), receive)
       list.value = asked === 1 ? received : [...list.value, ...received]
       page.value = asked + 1
+      // a short page (empty included) is the last one, as is the page that reaches the total
+      const total = options.total?.(res)
+      ended.value = entries.length < limit || (total !== undefined && Number.isFinite(total) && list.value.length >= total)
       options.onLoaded?.(list.value)
     } else {
       options.onRefused?.(res)
@@ -106,21 +119,33 @@ export function usePagedList<T, R = T>(
     return load()
   }
 
-  const finished = computed(() => loaded.value && count.value < limit)
+  async function refresh(): Promise<void> {
+    if (!loading.value) {
+      refreshing.value = true
+      await (options.refresh ? options.refresh() : reload())
+    }
+    refreshing.value = false
+  }
+
+  const finished = computed(() => loaded.value && ended.value)
+  const loadMore = () => (loading.value || finished.value ? Promise.resolve() : load())
+  const retry = () => (loading.value ? Promise.resolve() : load())
 
   return {
     list,
     page,
     limit,
     loading,
+    refreshing,
     count,
     error,
     loaded,
     finished,
     status: computed(() => (loading.value ? 'loading' : finished.value ? 'noMore' : 'more')),
+    control: reactive({ list, refreshing, loading, finished, error, loaded, refresh, loadMore, retry }),
     load,
     reload,
-    refresh: () => (loading.value ? Promise.resolve() : reload()),
-    loadMore: () => (loading.value || finished.value ? Promise.resolve() : load()),
+    refresh,
+    loadMore,
   }
 }

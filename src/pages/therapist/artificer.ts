@@ -100,6 +100,9 @@ export function receiveArtificer(item: Artificer): ListedArtificer {
  * One entry per userId: each keeps the place of its first occurrence and the record of its
  * last, so a therapist repeated by a later page stays put and shows the newer record.
  */
+/** The key of a therapist's card in a list. */
+export const artificerKey = <A extends Pick<Artificer, 'artificerId'>>(a: A) => a.artificerId
+
 export function mergeByUserId<T extends { userId: Artificer['userId'] }>(entries: T[]): T[] {
   const at = new Map<T['userId'], number>()
   const merged: T[] = []

@@ -31,6 +31,8 @@ export interface NearbyOptions {
   datalessFails?: boolean
   /** the city lookup answered with another code than 0 */
   onCityRefused?: () => void
+  /** the page's pull-down run; a first page by default */
+  refresh?: () => Promise<void>
 }
 
 export function useNearbyTherapists(opts: NearbyOptions) {
@@ -57,7 +59,9 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     },
     receiveArtificer,
     {
+      key: 'artificerId',
       merge: mergeByUserId,
+      refresh: (): Promise<void> => (opts.refresh ? opts.refresh() : list.reload()),
       onRefused: opts.onRefused,
       datalessFails: opts.datalessFails,
       // after a pull-down fell back to the stored place, a first page no longer blocks

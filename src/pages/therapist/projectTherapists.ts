@@ -35,6 +35,7 @@ export function useProjectTherapists() {
   const showSkeleton = ref(true)
 
   const nearby = useNearbyTherapists({
+    refresh: () => downCallback(),
     cityKey: KEYS.city,
     // unlike the tab, the request goes out also without a known city
     params: () => ({ classifyId: classifyId.value, massageTypeId: massageTypeId.value, getType: 1 }),

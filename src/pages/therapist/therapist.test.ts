@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { reachBottom } from '@/test/screen'
 import { openApp, routes, settle, startStandin, toastText, type LoggedRequest, type Mounted, type StandinHandle } from '@/test/harness'
 import { getPosition, locationAuthorization, requestLocationPermission, type Position } from '@/platform/location'
 import { getStorageSync } from '@/platform/storage'
@@ -54,19 +55,12 @@ async function reopen(storage: Record<string, unknown> = {}, signedIn = true): P
 /** Waits until the first page has landed. */
 async function listed(): Promise<void> {
   await vi.waitFor(() => expect(page().querySelector('.therapist-skeleton')).toBeNull())
-  await vi.waitFor(() => expect(page().querySelector('.van-list .artificer-item, .empty')).not.toBeNull())
+  await vi.waitFor(() => expect(page().querySelector('.paged-list .artificer-item, .empty')).not.toBeNull())
   await settle()
 }
 
-// happy-dom lays nothing out; the list's end is put far below the window unless a test scrolls there
-let listEnd = 5000
 beforeEach(() => {
   located()
-  listEnd = 5000
-  const rect = HTMLElement.prototype.getBoundingClientRect
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('van-list__placeholder') ? new DOMRect(0, listEnd, 390, 0) : rect.call(this)
-  })
 })
 
 describe('therapists tab: city and position', () => {
@@ -147,8 +141,7 @@ describe('therapists tab: the list', () => {
     await reopen()
     expect(names()).toHaveLength(10)
     expect(await listRequests()).toHaveLength(1)
-    listEnd = 600
-    window.dispatchEvent(new Event('scroll'))
+    await reachBottom()
     await vi.waitFor(async () => expect(await listRequests()).toHaveLength(2))
     const [, second] = await listRequests()
     // the stand-in's cursor is the last entry shown
@@ -156,7 +149,7 @@ describe('therapists tab: the list', () => {
     expect(Number(query(second).lastDistance)).toBeGreaterThan(0)
     await vi.waitFor(() => expect(names()).toHaveLength(13))
     expect(new Set(names()).size).toBe(13)
-    window.dispatchEvent(new Event('scroll'))
+    await reachBottom()
     await settle()
     expect(await listRequests()).toHaveLength(2)
     expect(page().querySelector('.load-more')!.textContent).toContain('没有更多数据了')

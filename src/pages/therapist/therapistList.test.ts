@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { reachBottom } from '@/test/screen'
 import { openApp, routes, settle, startStandin, type LoggedRequest, type Mounted, type StandinHandle } from '@/test/harness'
 import { getPosition, locationAuthorization, requestLocationPermission, type Position } from '@/platform/location'
 import { getStorageSync } from '@/platform/storage'
@@ -38,19 +39,13 @@ async function open(url: string, { storage = {}, signedIn = true }: { storage?: 
   await ctx.standin.reset()
   ctx.app = await openApp({ url: '/' + url, signedIn, storage })
   await vi.waitFor(() => expect(page().querySelector('.therapist-skeleton')).toBeNull())
-  await vi.waitFor(() => expect(page().querySelector('.van-list .artificer-item, .empty')).not.toBeNull())
+  await vi.waitFor(() => expect(page().querySelector('.paged-list .artificer-item, .empty')).not.toBeNull())
   await settle()
 }
 
-let listEnd = 5000
 beforeEach(() => {
   vi.mocked(locationAuthorization).mockResolvedValue('authorized')
   vi.mocked(getPosition).mockResolvedValue(NANSHAN)
-  listEnd = 5000
-  const rect = HTMLElement.prototype.getBoundingClientRect
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('van-list__placeholder') ? new DOMRect(0, listEnd, 390, 0) : rect.call(this)
-  })
 })
 
 describe('per-project therapist list', () => {
@@ -91,8 +86,7 @@ describe('per-project therapist list', () => {
     expect(query((await listRequests())[0])).toMatchObject({ massageTypeId: '', classifyId: '', latitude: '22.73614', city: '深圳市' })
     expect(names()).toHaveLength(10)
 
-    listEnd = 600
-    window.dispatchEvent(new Event('scroll'))
+    await reachBottom()
     await vi.waitFor(() => expect(names()).toHaveLength(13))
     expect(query((await listRequests())[1]).lastId).toBe(cards()[9].dataset.artificerId)
 

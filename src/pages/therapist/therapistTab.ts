@@ -22,6 +22,7 @@ export function useTherapistTab() {
   const Cityshow = ref(false)
 
   const nearby = useNearbyTherapists({
+    refresh: () => downCallback(),
     cityKey: KEYS.therapistCity,
     params: (city) => (city === NO_CITY || !tabIndex.value ? undefined : { classifyId: tabIndex.value, getType: 2 }),
     onRefused: (res) => queue.showToast(String(res.msg ?? '')),

@@ -1,0 +1,134 @@
+// The store chat: opened on the main back end, its list loaded again on every frame, text and
+// cards sent over the chat socket.
+import { ref } from 'vue'
+import { Request } from '@/common/httpRequest'
+import type { ReResultInfo } from '@/common/envelope'
+import { KEYS } from '@/common/keys'
+import { queue } from '@/common/queue'
+import { storage } from '@/common/storage'
+import { DEFAULT_AVATAR } from '@/pages/my/mine'
+import { hideLoading, showModal } from '@/platform/feedback'
+import { navigateTo, pageScrollTo, type Query } from '@/platform/navigation'
+import { POOR_NETWORK, useChatSocket } from '@/pages/msg/useChatSocket'
+import { RELOAD_DELAY_MS } from '@/pages/msg/useIm'
+import {
+  BY_USER,
+  ST_GOODS,
+  ST_ORDER,
+  ST_TEXT,
+  STORE_HEAD,
+  cardsOf,
+  goodsContent,
+  orderContent,
+  shownMessages,
+  type ChatBar,
+  type GoodsCard,
+  type OrderCard,
+  type ShownServiceMessage,
+} from './storeChat'
+
+const text = (key: string): string => {
+  const v = storage.getData(key)
+  return v === undefined || v === null ? '' : String(v)
+}
+
+export function useStoreChat() {
+  const chatId = ref('')
+  const msg = ref('')
+  const list = ref<ShownServiceMessage[]>([])
+  const bar = ref<ChatBar>('')
+  const goods = ref<GoodsCard>(cardsOf({}).goods)
+  const order = ref<OrderCard>(cardsOf({}).order)
+  let left = false
+
+  const socket = useChatSocket({ onFrame: () => void getTimeOrListItem1() })
+
+  async function getChatSave(): Promise<void> {
+    let res: ReResultInfo<{ chatId?: string | number }> & { status?: number }
+    try {
+      res = await Request.postJson('/app/chats/save', {
+        userId: text(KEYS.userId),
+        userHead: text(KEYS.avatar),
+        userName: text(KEYS.userName),
+        storeId: '0',
+        storeHead: STORE_HEAD,
+        storeName: '',
+      })
+    } catch {
+      return
+    }
+    const id = res?.data?.chatId
+    if (res?.status !== 0 || id === undefined || id === null || id === '') return
+    chatId.value = String(id)
+    queue.showLoading('加载中...')
+    await getTimeOrListItem1()
+  }
+
+  async function getTimeOrListItem1(): Promise<void> {
+    if (!chatId.value) return
+    let res: ReResultInfo<unknown>
+    try {
+      res = await Request.getT(`/app/chats/list?chatId=${encodeURIComponent(chatId.value)}`)
+    } catch {
+      hideLoading()
+      return
+    }
+    if (left) return
+    const data = res?.data
+    list.value = data ? shownMessages(data, text(KEYS.avatar) || DEFAULT_AVATAR) : []
+    if (data) setTimeout(() => !left && pageScrollTo({ scrollTop: 99999, duration: 0 }), RELOAD_DELAY_MS)
+    hideLoading()
+  }
+
+  function load(query: Query): void {
+    const cards = cardsOf(query)
+    bar.value = cards.bar
+    goods.value = cards.goods
+    order.value = cards.order
+    void getChatSave()
+    socket.connect()
+  }
+
+  function setChatSave(type: number): void {
+    if (type === ST_TEXT && msg.value === '') {
+      queue.showToast('请输入聊天内容')
+      return
+    }
+    if (!chatId.value) {
+      queue.showToast(POOR_NETWORK)
+      return
+    }
+    const content = type === ST_GOODS ? goodsContent(goods.value) : type === ST_ORDER ? orderContent(order.value) : msg.value
+    const sent = socket.send({ userId: text(KEYS.userId), content, chatId: chatId.value, type, storeId: '0', sendType: String(BY_USER) })
+    if (!sent) {
+      void showModal({ content: POOR_NETWORK, showCancel: false })
+      return
+    }
+    msg.value = ''
+    setTimeout(() => !left && void getTimeOrListItem1(), RELOAD_DELAY_MS)
+  }
+
+  function sendCard(type: typeof ST_GOODS | typeof ST_ORDER): void {
+    bar.value = ''
+    setChatSave(type)
+  }
+
+  /** A goods card opens its project; an order card's "查看" opens the order. */
+  function openGoods(parts: string[]): void {
+    const id = parts[3]
+    if (id) void navigateTo(`/pages/index/order/order?massageTypeId=${encodeURIComponent(id)}`)
+  }
+
+  function openOrder(parts: string[]): void {
+    const id = parts[2]
+    if (id) void navigateTo(`/my/order/pay?ordersId=${encodeURIComponent(id)}`)
+  }
+
+  function leave(): void {
+    left = true
+    socket.close()
+    hideLoading()
+  }
+
+  return { chatId, msg, list, bar, goods, order, socket, load, getTimeOrListItem1, setChatSave, sendCard, openGoods, openOrder, leave }
+}

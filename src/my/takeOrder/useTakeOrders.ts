@@ -1,0 +1,57 @@
+// The orders taken on one's postings, by state, ten a page until the total is reached.
+import { ref } from 'vue'
+import { Request } from '@/common/httpRequest'
+import type { ReResultInfo } from '@/common/envelope'
+import { queue } from '@/common/queue'
+import { amLoading } from '@/components/am-loading/amLoading'
+import { navigateTo } from '@/platform/navigation'
+import { usePagedList } from '@/utils/usePagedList'
+import { openChat } from '@/pages/msg/chat'
+import { cancelOrder, receiveTakeOrder, TAKE_TABS, type ListedTakeOrder, type TakeOrder } from './takeOrder'
+
+type TakeList = ReResultInfo<{ list?: unknown; totalCount?: number }>
+
+export function useTakeOrders() {
+  const tab = ref(0)
+
+  const orders = usePagedList<ListedTakeOrder, TakeOrder>(
+    async (page, limit) => {
+      let res: TakeList
+      try {
+        res = await Request.get<TakeList>('/app/orders/selectMyTakeOrders', { status: TAKE_TABS[tab.value].status, page, limit })
+      } finally {
+        amLoading.hide()
+      }
+      // a refusal is a failed load: the list's error line offers another try
+      if (!Array.isArray(res?.data?.list)) throw res
+      return res
+    },
+    receiveTakeOrder,
+    { key: 'ordersId', total: (res) => (res.data as { totalCount?: number } | null)?.totalCount },
+  )
+
+  function open(): void {
+    queue.showLoading('加载中...')
+    void orders.reload()
+  }
+
+  function tabChange(index: number): void {
+    tab.value = index
+    orders.list.value = []
+    void orders.reload()
+  }
+
+  async function decide(item: TakeOrder, status: 2 | 3): Promise<void> {
+    if (await cancelOrder(item.ordersId, status)) await orders.reload()
+  }
+
+  function bindtakeDetail(item: TakeOrder): void {
+    void navigateTo(`/my/takeOrder/takeDetail?id=${encodeURIComponent(item.ordersId)}`)
+  }
+
+  function clickItem(item: TakeOrder): void {
+    if (item.ordersUserId !== undefined && item.ordersUserId !== '') void openChat(item.ordersUserId)
+  }
+
+  return { tab, orders, open, tabChange, decide, bindtakeDetail, clickItem }
+}

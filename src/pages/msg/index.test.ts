@@ -1,0 +1,147 @@
+import { describe, expect, it, vi } from 'vitest'
+import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { openChat } from './chat'
+import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { Request } from '@/common/httpRequest'
+
+const ctx = useStandinApp()
+const CENTRE = 'pages/msg/index'
+const SYSTEM = 'pages/msg/message'
+
+const page = (route: string) => ctx.app.pageAt(route)!
+const texts = (route: string, sel: string) => [...page(route).querySelectorAll(sel)].map((e) => e.textContent!.trim())
+const sent = async (path: string) => (await ctx.standin.log()).filter((r) => r.url.includes(path))
+const click = async (el: Element | null | undefined) => {
+  expect(el).toBeTruthy()
+  el!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+  await settle()
+}
+
+async function signIn(storage: Record<string, unknown> = {}) {
+  ctx.app.stop()
+  ctx.app = await openApp({ signedIn: true, storage })
+}
+
+describe('message centre', () => {
+  it('signed out: "暂无消息", the one conversation request of the load and no polling', async () => {
+    await navigateTo('/' + CENTRE)
+    await vi.waitFor(() => expect(texts(CENTRE, '.empty, .empty *').join('')).toContain('暂无消息'))
+    await new Promise((r) => setTimeout(r, 1300))
+    expect(await sent('/app/chat/selectChatConversationPage')).toHaveLength(1)
+    expect(await sent('/app/message/selectMessageByUserIdLimit1')).toHaveLength(0)
+  })
+
+  it('signed in: the latest notice with its badge and the conversation as the customer sees it; polling stops when the page is left', async () => {
+    await signIn({ messageCount: 3 })
+    await navigateTo('/' + CENTRE)
+    await vi.waitFor(() => expect(texts(CENTRE, '.msg-row--system .msg-row__badge')).toEqual(['3']), { timeout: 2500 })
+    expect(texts(CENTRE, '.msg-row--system .msg-row__name')).toEqual(['下单成功'])
+    expect(texts(CENTRE, '.msg-row--chat .msg-row__name')).toEqual(['陈然'])
+    expect(texts(CENTRE, '.msg-row--chat .msg-row__text')).toEqual(['[图片]'])
+    expect(texts(CENTRE, '.msg-row--chat .msg-row__badge')).toEqual(['1'])
+
+    await click(page(CENTRE).querySelector('.msg-row--chat'))
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/msg/im'))
+    expect(topPage()!.query).toEqual({ chatConversationId: '801', byUserId: '1000' })
+    const polled = (await sent('/app/message/selectMessageByUserIdLimit1')).length
+    await new Promise((r) => setTimeout(r, 1300))
+    expect(await sent('/app/message/selectMessageByUserIdLimit1')).toHaveLength(polled)
+    await navigateBack()
+    await vi.waitFor(async () => expect((await sent('/app/message/selectMessageByUserIdLimit1')).length).toBeGreaterThan(polled), { timeout: 2500 })
+  })
+
+  it('a tick starts only once the last one has answered, and a 401 ends the polling', async () => {
+    await signIn()
+    const real = Request.get.bind(Request)
+    let open = 0
+    let most = 0
+    let calls = 0
+    const spy = vi.spyOn(Request, 'get').mockImplementation(((path: string, data?: never) => {
+      // the load's own request is not a tick
+      if (!path.startsWith('/app/chat/selectChatConversationPage') || calls++ === 0) return real(path, data)
+      open++
+      most = Math.max(most, open)
+      // slower than a tick
+      return new Promise((r) => setTimeout(r, 1500)).then(() => real(path, data)).finally(() => open--)
+    }) as typeof Request.get)
+    try {
+      await navigateTo('/' + CENTRE)
+      await new Promise((r) => setTimeout(r, 4300))
+      expect(calls).toBeGreaterThan(2)
+      expect(most).toBe(1)
+    } finally {
+      spy.mockRestore()
+    }
+    // the token goes bad: the client clears the session and no further tick is sent
+    ctx.standin.app.standin.db.state.tokens = {}
+    await vi.waitFor(() => expect(getStorageSync('userId')).toBe(''), { timeout: 2500 })
+    const after = (await sent('/app/message/selectMessageByUserIdLimit1')).length
+    await new Promise((r) => setTimeout(r, 2200))
+    expect(await sent('/app/message/selectMessageByUserIdLimit1')).toHaveLength(after)
+  })
+})
+
+describe('system messages', () => {
+  const titles = () => texts(SYSTEM, '.sys-msg__title')
+
+  it('user notices first with their dots; a tab reloads its kind; a tapped notice opens its page', async () => {
+    await signIn()
+    await navigateTo('/' + SYSTEM)
+    await vi.waitFor(() => expect(titles()).toEqual(['', '接单提醒', '欢迎加入Lomira']))
+    expect(page(SYSTEM).querySelectorAll('.sys-msg__dot')).toHaveLength(2)
+    await click([...page(SYSTEM).querySelectorAll('.sys-msg__tab')][1])
+    await vi.waitFor(() => expect(titles()).toEqual(['下单成功', '服务完成']))
+    const asked = (await sent('/app/message/selectMessageByUserId?')).map((r) => new URL(r.url, 'http://x').searchParams.get('state'))
+    expect(asked).toEqual(['5', '4'])
+    await click(page(SYSTEM).querySelector('.sys-msg__item'))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']))
+  })
+
+  it('a reply for a tab no longer selected is dropped; a notice of "接单" opens the orders taken', async () => {
+    await signIn()
+    const real = Request.getT.bind(Request)
+    const spy = vi.spyOn(Request, 'getT').mockImplementation(((path: string, data?: Record<string, unknown>) =>
+      data?.state === 4 ? new Promise((r) => setTimeout(r, 400)).then(() => real(path, data)) : real(path, data)) as typeof Request.getT)
+    try {
+      await navigateTo('/' + SYSTEM)
+      await vi.waitFor(() => expect(titles()).toHaveLength(3))
+      const tabs = [...page(SYSTEM).querySelectorAll('.sys-msg__tab')]
+      await click(tabs[1])
+      await click(tabs[0])
+      await new Promise((r) => setTimeout(r, 600))
+      await settle()
+      expect(titles()).toEqual(['', '接单提醒', '欢迎加入Lomira'])
+    } finally {
+      spy.mockRestore()
+    }
+    await click([...page(SYSTEM).querySelectorAll('.sys-msg__item')][1])
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('my/takeOrder/index'))
+  })
+
+  it('signed out: nothing is asked and "暂无消息" shows', async () => {
+    await navigateTo('/' + SYSTEM)
+    await settle()
+    raise(topPage()!, 'reachBottom')
+    await settle()
+    expect(texts(SYSTEM, '.empty, .empty *').join('')).toContain('暂无消息')
+    expect(await sent('/app/message/selectMessageByUserId')).toHaveLength(0)
+    expect(document.querySelector('.lm-loading')).toBeNull()
+    setStorageSync('token', '')
+  })
+})
+
+describe('opening a chat', () => {
+  it('asks for the conversation and opens it with the other side; a refusal says why and opens nothing', async () => {
+    await signIn()
+    expect(await openChat(1000)).toBe(true)
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/msg/im'))
+    expect(topPage()!.query).toEqual({ chatConversationId: '801', byUserId: '1000' })
+    const [req] = await sent('/app/chat/insertChatConversation')
+    expect(req.body).toEqual({ userId: 1001, focusedUserId: 1000 })
+    await navigateBack()
+    expect(await openChat(1001)).toBe(false)
+    expect(toastText()).toBe('对方用户不存在')
+    expect(routes().at(-1)).not.toBe('pages/msg/im')
+  })
+})

@@ -1,0 +1,43 @@
+// System messages: the record as these pages read it and where a tapped notice leads.
+import type { Id } from './chat'
+
+/** Kinds of system message listed here, by `state`. */
+export const USER_NOTICE = 5
+export const ORDER_NOTICE = 4
+
+export const NOTICE_TABS = [
+  { name: '用户消息', state: USER_NOTICE },
+  { name: '订单消息', state: ORDER_NOTICE },
+] as const
+
+export interface SystemMessage {
+  id?: Id
+  title?: string
+  content?: string
+  /** 0: not seen yet */
+  isSee?: number | string
+  createAt?: string
+}
+
+export const systemTitle = (m: SystemMessage): string => m.title || '系统消息'
+
+export const unseen = (m: SystemMessage): boolean => Number(m.isSee) === 0 && m.isSee !== '' && m.isSee !== undefined && m.isSee !== null
+
+/** The page a notice opens, by its text, first match winning; none for any other text. */
+export function noticeRoute(content: unknown): { url: string; tab: boolean } | undefined {
+  const text = typeof content === 'string' ? content : ''
+  if (text.includes('下单')) return { url: '/pages/order/index', tab: true }
+  if (text.includes('接单')) return { url: '/my/takeOrder/index', tab: false }
+  if (text.includes('订单审核通过')) return { url: '/my/publish/index', tab: false }
+  return undefined
+}
+
+export function systemMessages(list: unknown): SystemMessage[] {
+  return Array.isArray(list) ? list.filter((m): m is SystemMessage => !!m && typeof m === 'object') : []
+}
+
+/** A badge count as stored: only a number above 0 shows. */
+export function badgeCount(stored: unknown): number {
+  const n = typeof stored === 'number' ? stored : typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : 0
+  return Number.isFinite(n) && n > 0 ? n : 0
+}

@@ -1,0 +1,102 @@
+// The one-to-one chat: the whole history, text sent over the chat socket, and the history
+// loaded again whenever the socket delivers anything.
+import { ref } from 'vue'
+import { Request } from '@/common/httpRequest'
+import type { ReResultInfo } from '@/common/envelope'
+import { KEYS } from '@/common/keys'
+import { queue } from '@/common/queue'
+import { storage } from '@/common/storage'
+import { DEFAULT_AVATAR } from '@/pages/my/mine'
+import { hideLoading, showModal } from '@/platform/feedback'
+import { pageScrollTo, type Query } from '@/platform/navigation'
+import { sameUser, storedUserId, TEXT, type ChatContent, type Id } from './chat'
+import { POOR_NETWORK, useChatSocket } from './useChatSocket'
+
+export const RELOAD_DELAY_MS = 50
+export const HISTORY_LIMIT = 1000
+
+export interface ShownMessage extends ChatContent {
+  mine: boolean
+}
+
+/** The history as shown: oldest first, every sender with a picture. */
+export function shownHistory(list: unknown, me: unknown, ownAvatar: unknown): ShownMessage[] {
+  if (!Array.isArray(list)) return []
+  const own = typeof ownAvatar === 'string' && ownAvatar !== '' ? ownAvatar : DEFAULT_AVATAR
+  return list
+    .filter((m): m is ChatContent => !!m && typeof m === 'object')
+    .map((m) => {
+      const mine = sameUser(m.userId, me)
+      // an empty picture is the sender's default, never the other side's picture
+      return { ...m, mine, avatar: m.avatar || (mine ? own : DEFAULT_AVATAR) }
+    })
+    .reverse()
+}
+
+export function useIm() {
+  const userId = ref<Id | undefined>()
+  const byUserId = ref('')
+  const chatConversationId = ref('')
+  const msg = ref('')
+  const list = ref<ShownMessage[]>([])
+  let left = false
+  const later = (fn: () => void) => setTimeout(() => !left && fn(), RELOAD_DELAY_MS)
+
+  const socket = useChatSocket({
+    onAccepted: () => {
+      hideLoading()
+      void getTimeOrListItem1()
+    },
+    onFrame: () => later(() => void getTimeOrListItem1()),
+  })
+
+  async function getTimeOrListItem1(): Promise<void> {
+    let res: ReResultInfo<{ list?: unknown }>
+    try {
+      res = await Request.get(`/app/chat/selectChatContent?page=1&limit=${HISTORY_LIMIT}&chatConversationId=${encodeURIComponent(chatConversationId.value)}`)
+    } catch {
+      hideLoading()
+      return
+    }
+    if (left) return
+    const data = res?.data
+    list.value = data ? shownHistory(data.list, userId.value, storage.getData(KEYS.avatar)) : []
+    if (data) later(() => pageScrollTo({ scrollTop: 99999, duration: 0 }))
+    hideLoading()
+  }
+
+  function load(query: Query): void {
+    userId.value = storedUserId()
+    byUserId.value = query.byUserId ?? ''
+    chatConversationId.value = query.chatConversationId ?? ''
+    socket.connect()
+  }
+
+  function setChatSave(messageType = TEXT): void {
+    if (messageType === TEXT && msg.value === '') {
+      queue.showToast('请输入聊天内容')
+      return
+    }
+    const sent = socket.send({
+      content: msg.value,
+      messageType,
+      userId: String(byUserId.value),
+      chatConversationId: String(chatConversationId.value),
+    })
+    if (!sent) {
+      // the text stays for another try
+      void showModal({ content: POOR_NETWORK, showCancel: false })
+      return
+    }
+    msg.value = ''
+    later(() => void getTimeOrListItem1())
+  }
+
+  function leave(): void {
+    left = true
+    socket.close()
+    hideLoading()
+  }
+
+  return { list, msg, socket, load, getTimeOrListItem1, setChatSave, leave }
+}

@@ -1,0 +1,156 @@
+// The older order list: five tabs of the customer's orders, each unpaid card counting down its
+// payment window; at the end of a window the order is read again and cancelled only if unpaid.
+import { ref } from 'vue'
+import { Request } from '@/common/httpRequest'
+import { isOk, isOrderOk, type ReResultInfo } from '@/common/envelope'
+import { KEYS } from '@/common/keys'
+import { queue } from '@/common/queue'
+import { storage } from '@/common/storage'
+import { amLoading } from '@/components/am-loading/amLoading'
+import { showModal } from '@/platform/feedback'
+import { navigateTo, switchTab } from '@/platform/navigation'
+import { pay } from '@/utils/appPayment'
+import { debounce } from '@/utils/debounce'
+import { isLogin } from '@/utils/loginTip'
+import { usePagedList } from '@/utils/usePagedList'
+import { cancelMessage, cancelOrderRequest } from './cancel'
+import { OLD_TAB_DEFAULT, OLD_TABS, oldTabOf } from './orderList'
+import { payDeadline, timoutStamp, type Orders } from './orders'
+import { removeOrder } from './remove'
+
+export interface ListedOrder extends Orders {
+  /** seconds left to pay when the order arrived */
+  timoutStamp: number
+  /** the same to the millisecond, so the countdown ends no sooner than the window */
+  leftMs: number
+}
+
+function msLeft(createTime: string): number {
+  const left = payDeadline(createTime) - Date.now()
+  return Number.isFinite(left) && left > 0 ? left : 0
+}
+
+export function useOrderList() {
+  const activeIndex = ref(OLD_TAB_DEFAULT)
+  const showSkeleton = ref(true)
+  const isCanPay = ref(true)
+  const userDeletaSel = ref<unknown>('')
+  // orders whose window has been dealt with: one read and at most one cancel each
+  const windowsEnded = new Set<number>()
+  // a customer who backed out of sign-in is not sent there again in this visit
+  let signInAsked = false
+
+  const orders = usePagedList<ListedOrder, Orders>(
+    (page, limit) => Request.get('/app/artificer/selectOrdersList', { statusList: OLD_TABS[activeIndex.value].statusList, page, limit }),
+    (o) => ({ ...o, timoutStamp: timoutStamp(o.createTime), leftMs: msLeft(o.createTime) }),
+    { key: 'ordersId' },
+  )
+
+  async function getOrderList(): Promise<void> {
+    await orders.reload()
+    amLoading.hide()
+    showSkeleton.value = false
+  }
+
+  function load(query: Record<string, string>): void {
+    activeIndex.value = oldTabOf(query.index)
+  }
+
+  function show(): void {
+    userDeletaSel.value = storage.getData(KEYS.userDeletaSel)
+    if (storage.getData(KEYS.SelectIndex) !== '') storage.removeData(KEYS.SelectIndex)
+    if (isLogin()) {
+      amLoading.show()
+      void getOrderList()
+    } else if (!signInAsked) {
+      signInAsked = true
+      void navigateTo('/pages/public/login?back=1')
+    } else {
+      showSkeleton.value = false
+    }
+  }
+
+  function tabChange(index: number): void {
+    amLoading.show()
+    activeIndex.value = index
+    void getOrderList()
+  }
+
+  /** At the bottom: the next page, or "已经到底了~" once the list has ended. */
+  function upCallback(): void {
+    if (orders.finished.value && orders.list.value.length) {
+      queue.showToast('已经到底了~')
+      return
+    }
+    void orders.loadMore()
+  }
+
+  // Cancel
+
+  async function cancelHttp(order: Pick<Orders, 'ordersId'>, waiting: boolean): Promise<void> {
+    if (waiting) queue.showLoading('取消中...')
+    let res: ReResultInfo
+    try {
+      res = await cancelOrderRequest(order.ordersId)
+    } catch {
+      if (waiting) amLoading.hide()
+      return
+    }
+    if (waiting) amLoading.hide()
+    if (isOrderOk(res)) await getOrderList()
+    else queue.showToast(res.msg ?? '')
+  }
+
+  async function cancelOrder(order: Orders): Promise<void> {
+    const { confirm } = await showModal({ title: '温馨提示', content: cancelMessage(order), confirmText: '确认', cancelText: '取消' })
+    if (confirm) await cancelHttp(order, true)
+  }
+
+  /** A card's countdown ended: the order as it stands now decides. */
+  async function windowEnded(order: ListedOrder): Promise<void> {
+    if (windowsEnded.has(order.ordersId)) return
+    windowsEnded.add(order.ordersId)
+    let res: ReResultInfo<Orders>
+    try {
+      res = await Request.get('/app/artificer/selectOrdersDetails', { ordersId: order.ordersId })
+    } catch {
+      return
+    }
+    if (isOk(res) && res.data?.status === 1) await cancelHttp(order, false)
+    else await getOrderList()
+  }
+
+  // Pay
+
+  const payOrder = debounce((order: Orders) => void startPay(order), 2000)
+
+  async function startPay(order: Orders): Promise<void> {
+    if (!isCanPay.value) return
+    isCanPay.value = false
+    try {
+      await pay(order.ordersId, order.ordersNo)
+      await getOrderList()
+    } catch {
+      // nothing was handed off
+    } finally {
+      isCanPay.value = true
+    }
+  }
+
+  // Delete
+
+  async function delOrder(order: Orders): Promise<void> {
+    const { confirm } = await showModal({ title: '提示', content: '确定删除订单吗?' })
+    if (confirm) await removeOrder(order.ordersId, getOrderList)
+  }
+
+  function goNav(url: string): void {
+    void navigateTo(url)
+  }
+
+  function toOrder(): void {
+    void switchTab('/pages/therapist/therapist')
+  }
+
+  return { activeIndex, showSkeleton, userDeletaSel, orders, load, show, tabChange, upCallback, cancelOrder, windowEnded, payOrder, delOrder, goNav, toOrder }
+}

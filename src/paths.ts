@@ -1,0 +1,71 @@
+// The route paths the code opens, spelled once, and builders for the pages opened with a query.
+// Every path here is a row of the route table in pages.ts.
+
+export const PATHS = {
+  home: '/pages/index/index',
+  search: '/pages/index/search/index',
+  project: '/pages/index/order/order',
+  booking: '/pages/index/order/orderDet',
+  webView: '/pages/index/webView',
+  therapists: '/pages/therapist/therapist',
+  projectTherapists: '/pages/therapist/therapistList',
+  therapistDetail: '/pages/therapist/orderDetail',
+  orders: '/pages/order/index',
+  mine: '/pages/my/index',
+  userInfo: '/pages/my/userinfo',
+  invitationUser: '/pages/my/invitationUser',
+  hehuo: '/pages/my/hehuo',
+  login: '/pages/public/login',
+  loginMsg: '/pages/public/loginmsg',
+  msgInput: '/pages/public/msginput',
+  orderPay: '/my/order/pay',
+  orderFeedback: '/my/order/feedback',
+  coupons: '/my/hongbao/youhuijuan',
+  addresses: '/my/address/address',
+  addressEditor: '/my/address/Endaddress',
+  recharge: '/my/recharge/recharge',
+  rechargeHelp: '/my/recharge/helpIntro',
+  rechargeCard: '/my/rechargeCard/index',
+  deductionFee: '/my/deductionFee/index',
+  invoiceServe: '/my/invoice/invoiceServe',
+  feedback: '/my/feedback/index',
+  settings: '/my/setting/index',
+  about: '/my/setting/about',
+  closeAccount: '/my/setting/zhuxiao',
+  collection: '/my/gird/shoucang',
+  footPrint: '/my/footPrint/index',
+} as const
+
+export type QueryValue = string | number | boolean | null | undefined
+
+/**
+ * A path with its query, names in the order given; an `undefined` value leaves its name out and
+ * other values are written as they are (the pages read them back as text).
+ */
+export function withQuery(path: string, query: Record<string, QueryValue>): string {
+  const pairs = Object.entries(query)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${k}=${v ?? ''}`)
+  return pairs.length ? `${path}?${pairs.join('&')}` : path
+}
+
+export interface BookingQuery {
+  massageTypeId?: QueryValue
+  artificerId?: QueryValue
+  number?: QueryValue
+  tripWay?: QueryValue
+  activityId?: QueryValue
+}
+
+/** The booking page; the names in the order given. */
+export const bookingPath = (query: BookingQuery) => withQuery(PATHS.booking, { ...query })
+
+export const therapistDetailPath = (artificerId: QueryValue) => withQuery(PATHS.therapistDetail, { artificerId })
+
+export const orderPayPath = (ordersId: QueryValue) => withQuery(PATHS.orderPay, { ordersId })
+
+export const orderFeedbackPath = (artificerId: QueryValue, ordersId: QueryValue) =>
+  withQuery(PATHS.orderFeedback, { artificerId, ordersId })
+
+/** The sign-in page; `back` returns to the page that sent the customer there. */
+export const loginPath = (back?: boolean) => (back ? withQuery(PATHS.login, { back: 1 }) : PATHS.login)

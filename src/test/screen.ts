@@ -1,0 +1,82 @@
+// Screen helpers for page tests: find, read and tap what the customer sees, the requests that
+// reached the stand-in, and a browser position.
+import { vi } from 'vitest'
+import { settle, type StandinHandle, type LoggedRequest } from './harness'
+import { topPage, raise } from '@/platform/navigation'
+
+/** The element of the top page (the app's root when no page shows). */
+export function screen(): HTMLElement {
+  const top = topPage()
+  const el = top && document.querySelector<HTMLElement>(`.lm-page[data-route="${top.route}"]`)
+  return el ?? document.body
+}
+
+export function find<E extends Element = HTMLElement>(selector: string, root: ParentNode = screen()): E | null {
+  return root.querySelector<E>(selector)
+}
+
+export function findAll<E extends Element = HTMLElement>(selector: string, root: ParentNode = screen()): E[] {
+  return [...root.querySelectorAll<E>(selector)]
+}
+
+/** The text of an element (or of the first match of a selector), white space folded. */
+export function text(target: Element | string | null | undefined, root?: ParentNode): string {
+  const el = typeof target === 'string' ? find(target, root) : target
+  return el?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
+}
+
+export function texts(selector: string, root?: ParentNode): string[] {
+  return findAll(selector, root).map((e) => text(e))
+}
+
+/** The first element of `selector` whose text contains `label`. */
+export function byText<E extends Element = HTMLElement>(selector: string, label: string, root?: ParentNode): E | undefined {
+  return findAll<E>(selector, root).find((e) => text(e).includes(label))
+}
+
+/** Taps an element (a selector, or the element itself) and lets the screen settle. */
+export async function tap(target: Element | string | null | undefined, root?: ParentNode): Promise<void> {
+  const el = typeof target === 'string' ? find(target, root) : target
+  if (!el) throw new Error(`nothing to tap: ${String(target)}`)
+  ;(el as HTMLElement).click()
+  await settle()
+}
+
+/** The bottom of the top page was reached. */
+export async function reachBottom(): Promise<void> {
+  raise(topPage()!, 'reachBottom')
+  await settle()
+}
+
+/** Requests that reached the stand-in whose path ends with `path` (the query aside). */
+export async function sentTo(standin: StandinHandle, path: string): Promise<LoggedRequest[]> {
+  return (await standin.log()).filter((r) => r.url.split('?')[0].endsWith(path))
+}
+
+/** The query parameters of each request sent to `path`. */
+export async function queriesTo(standin: StandinHandle, path: string): Promise<Record<string, string>[]> {
+  return (await sentTo(standin, path)).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))
+}
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+/**
+ * Browser geolocation answering with `position`, or failing (code 1, refused) for `'denied'`;
+ * a function answers each call anew. Removed again after the test.
+ */
+export function stubGeolocation(answer: Position | 'denied' | (() => Position | 'denied')): ReturnType<typeof vi.fn> {
+  const getCurrentPosition = vi.fn((ok: PositionCallback, fail?: PositionErrorCallback | null) => {
+    const a = typeof answer === 'function' ? answer() : answer
+    if (a === 'denied') fail?.({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError)
+    else ok({ coords: { ...a, accuracy: 20 }, timestamp: Date.now() } as GeolocationPosition)
+  })
+  Object.defineProperty(window.navigator, 'geolocation', { configurable: true, value: { getCurrentPosition } })
+  return getCurrentPosition
+}
+
+export function removeGeolocation(): void {
+  delete (window.navigator as { geolocation?: unknown }).geolocation
+}
