@@ -4,6 +4,7 @@ import { LIKELY_NEXT_PAGES, registerPages } from '@/pages'
 import { launchApp } from '@/platform/app'
 import { prefetchPages } from '@/platform/routes'
 import { whenQuiet } from '@/platform/quiet'
+import { preloadConverter } from '@/platform/location'
 import { settings } from '@/common/settings'
 import { loadDebugConsole, wantsDebugConsole } from '@/platform/debugConsole'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
@@ -23,5 +24,9 @@ const started = launchApp(createApp(), {
   },
 })
 
-// once the first page has shown and its replies are in, the pages likely next load in idle time
-void started.then(() => whenQuiet()).then(() => prefetchPages(LIKELY_NEXT_PAGES))
+// once the first page has shown and its replies are in, the pages likely next load in idle time,
+// then the datum converter that the therapists tab's position waits on
+void started
+  .then(() => whenQuiet())
+  .then(() => prefetchPages(LIKELY_NEXT_PAGES))
+  .then(preloadConverter)

@@ -90,6 +90,14 @@ function locate(opts: globalThis.PositionOptions): Promise<GeolocationPosition> 
 let converter: Promise<typeof import('gcoord').default> | undefined
 const loadConverter = () => (converter ??= import('gcoord').then((m) => m.default))
 
+/** Fetches the datum converter ahead of the first position (in idle time after start-up). */
+export function preloadConverter(): Promise<void> {
+  return loadConverter().then(
+    () => undefined,
+    () => void (converter = undefined),
+  )
+}
+
 async function toGcj02(fix: GeolocationPosition): Promise<Position> {
   let gcoord: typeof import('gcoord').default
   try {
