@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
+              // the datum converter, loaded with the first position
+              { name: 'gcoord', test: /node_modules[\\/]gcoord[\\/]/, priority: 4 },
               // what the entry runs at start stays one file
               { name: 'app', tags: ['$initial'], priority: 3 },
               // the home tab, drawn first, and what it alone needs
