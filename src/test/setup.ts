@@ -8,4 +8,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
-afterEach(() => void delete (window.navigator as { geolocation?: unknown }).geolocation)
+afterEach(() => {
+  // the stand-in's own tests run without a window
+  if (typeof window !== 'undefined') delete (window.navigator as { geolocation?: unknown }).geolocation
+})
