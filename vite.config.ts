@@ -6,6 +6,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
 import { preloadFirstPage } from './scripts/preloadFirstPage.ts'
+import { androidPrivacyFile } from './scripts/androidPrivacy.ts'
+import { builtPublicOrigin } from './src/common/publicOrigin.ts'
 
 // Build settings travel under the names the app reads them by.
 const ENV_PREFIX = ['VITE_', 'NEW_NODE_ENV', 'APIHOST', 'WSHOST', 'LOMIRA_']
@@ -17,6 +19,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: ENV_PREFIX,
     plugins: [
       iconFontFile(),
+      androidPrivacyFile(builtPublicOrigin(env.LOMIRA_PUBLIC_ORIGIN, env.NEW_NODE_ENV)),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
       preloadFirstPage('src/pages/index/index.vue'),

@@ -2,7 +2,12 @@
 import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
+<<<<<<< HEAD
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+=======
+import { PRIVACY_RECORD } from '../src/platform/privacyConfig.ts'
+import { androidPrivacy } from '../scripts/androidPrivacy.ts'
+>>>>>>> main
 
 export const TOKEN = 'standin-token-1001'
 const SHOTS = 'e2e/screenshots'
@@ -21,6 +26,8 @@ export interface PhoneOptions {
   signedIn?: boolean
   /** the phone's position (WGS-84), with the location permission granted */
   geolocation?: { latitude: number; longitude: number }
+  /** false: a first start, the privacy prompt not yet accepted */
+  privacyAccepted?: boolean
 }
 
 /** A phone-sized page with the app's storage seeded; console errors are collected. */
@@ -38,6 +45,9 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
     sessionStorage.setItem('seeded', '1')
     for (const [k, v] of Object.entries(items)) localStorage.setItem('lomira:' + k, JSON.stringify(v))
   }, seeded)
+  if (opts.privacyAccepted !== false) {
+    await context.addInitScript(([key, version]) => localStorage.setItem(key, version), [PRIVACY_RECORD, androidPrivacy('').version])
+  }
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))

@@ -2,19 +2,27 @@
 // then the pages likely next.
 import { LIKELY_NEXT_PAGES, registerPages } from '@/pages'
 import { launchApp } from '@/platform/app'
+<<<<<<< HEAD
 import { prefetchPages } from '@/platform/routes'
 import { whenQuiet } from '@/platform/quiet'
 import { preloadConverter } from '@/platform/location'
+=======
+import { privacyGate } from '@/platform/privacy'
+>>>>>>> main
 import { settings } from '@/common/settings'
 import { loadDebugConsole, wantsDebugConsole } from '@/platform/debugConsole'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
 import { createApp } from '@/App'
+import { prefetchDocuments } from '@/pages/doc/prefetch'
+import androidPrivacy from 'virtual:android-privacy'
 import 'vant/es/style/base.css'
 
 registerPages()
 
 const started = launchApp(createApp(), {
   mount: '#app',
+  // nothing of the app starts before the first-run prompt is accepted
+  gate: () => privacyGate(androidPrivacy, { mount: '#app' }),
   setup(vue) {
     installLoading(vue)
     installServices(vue)
@@ -22,6 +30,7 @@ const started = launchApp(createApp(), {
     installModel(vue)
     installGlobalComponents(vue)
   },
+<<<<<<< HEAD
 })
 
 // once the first page has shown and its replies are in, the pages likely next load in idle time,
@@ -30,3 +39,7 @@ void started
   .then(() => whenQuiet())
   .then(() => prefetchPages(LIKELY_NEXT_PAGES))
   .then(preloadConverter)
+=======
+}).then(() => prefetchDocuments())
+
+>>>>>>> main

@@ -26,14 +26,33 @@ export const PATHS = {
   recharge: '/my/recharge/recharge',
   rechargeHelp: '/my/recharge/helpIntro',
   rechargeCard: '/my/rechargeCard/index',
+  cardUsage: '/my/balance/balance',
+  rechargeLog: '/my/rechargeLog/rechargeLog',
+  rechargeRule: '/pages/doc/recharge-rule',
   deductionFee: '/my/deductionFee/index',
   invoiceServe: '/my/invoice/invoiceServe',
+  invoicingServe: '/my/invoice/InvoicingServe',
+  invoicingDetail: '/my/invoice/InvoicingDeatil',
   feedback: '/my/feedback/index',
   settings: '/my/setting/index',
   about: '/my/setting/about',
   closeAccount: '/my/setting/zhuxiao',
   collection: '/my/gird/shoucang',
   footPrint: '/my/footPrint/index',
+  /** the settings text page that draws the account rules */
+  accountRules: '/my/setting/mimi',
+} as const
+
+/** The eight policy document pages. */
+export const DOC_PATHS = {
+  agreement: '/pages/doc/agreement',
+  privacy: '/pages/doc/privacy',
+  convention: '/pages/doc/convention',
+  registerUsage: '/pages/doc/customer-register-usage',
+  orderNotice: '/pages/doc/order-create-notice',
+  rechargeRule: '/pages/doc/recharge-rule',
+  serviceProtocol: '/pages/doc/customer-service-protocol',
+  disclaimer: '/pages/doc/customer-disclaimer',
 } as const
 
 export type QueryValue = string | number | boolean | null | undefined

@@ -2,6 +2,7 @@
 // appointment times; fares, activity settings, order counts, and placing orders.
 import { currentUser, type StandinModule } from './backends'
 import { ownAddress } from './addresses'
+import { couponStatus } from './coupons'
 import { distanceKm } from './cities'
 import { ok, orderOk, refuse } from './envelope'
 import type { PlacedOrder } from './records'
@@ -150,7 +151,7 @@ export const booking: StandinModule = {
         const limit = whole(req.query.limit ?? 10)
         if (page === null || limit === null || page < 1 || limit < 1) return refuse('分页参数错误')
         const scopes = String(req.query.couponTypes ?? '').split(',').map(Number)
-        const usable = db.state.coupons.filter((c) => c.userId === userId && !c.used && scopes.includes(c.scope))
+        const usable = db.state.coupons.filter((c) => c.userId === userId && couponStatus(c) === 1 && scopes.includes(c.scope))
         const records = usable.slice((page - 1) * limit, page * limit).map(({ userId: _u, used: _used, ...c }) => c)
         return ok({ records, total: usable.length, current: page, size: limit })
       },

@@ -1,5 +1,6 @@
 // Routes that steer the stand-in from tests and demos; not part of any back end.
 import type { StandinModule } from './backends'
+import { buyCard, checkCardPurchase } from './cards'
 import { searchPlaces } from './cities'
 import { crowdTherapists } from './therapists'
 import { setNewestVersion, type VersionChange } from './versions'
@@ -43,6 +44,12 @@ export const control: StandinModule = {
       if (userId === undefined) return reply.code(400).send({ error: '登录已失效，请重新登录' })
       if (!['1', '2', '3'].includes(String(data.source)) || typeof data.orderData !== 'object' || !data.orderData) {
         return reply.code(400).send({ error: '支付数据不完整' })
+      }
+      const orderData = data.orderData as Record<string, unknown>
+      if (String(data.source) === '3') {
+        const refused = checkCardPurchase(db.state, orderData)
+        if (refused) return reply.code(400).send({ error: refused })
+        if (result === 'success') buyCard(db.state, userId, orderData)
       }
       // an existing unpaid order is paid as the mini-program would pay it
       if (result === 'success' && String(data.source) === '2') {

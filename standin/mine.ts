@@ -1,6 +1,7 @@
 // Stand-in endpoints: the mine tab's figures and the customer's messages to the operator.
 import Big from 'big.js'
 import { currentUser, type StandinModule } from './backends'
+import { couponStatus } from './coupons'
 import { ok, orderOk, refuse } from './envelope'
 import type { Message } from './records'
 import { localText } from './seed'
@@ -32,7 +33,7 @@ export const mine: StandinModule = {
 
     app.get('/app/coupon/countCouponUser', signedIn, async (req) => {
       const { userId } = currentUser(req)
-      return ok(db.state.coupons.filter((c) => c.userId === userId && !c.used).length)
+      return ok(db.state.coupons.filter((c) => c.userId === userId && couponStatus(c) === 1).length)
     })
 
     // Filed for the token's owner only: a body naming someone else is refused.

@@ -393,3 +393,75 @@ export interface SmsCode {
   /** ISO time of sending */
   sentAt: string
 }
+
+/** One movement of money on a card: 1 spent on an order, 2 returned to the card. */
+export interface RechargeCardUse {
+  id: number
+  cardNo: string
+  useOrdersNo: string
+  projectName: string
+  /** local "YYYY-MM-DD HH:mm:ss" */
+  createTime: string
+  status: number
+  /** on a spending row: 1 refunded, 2 partly refunded, 3 shown as outgoing without order; "" otherwise */
+  refundStatus: number | ''
+  orderAmount: number
+  currentRefundBalance: number
+}
+
+/** A card purchase of a customer. */
+export interface RechargeRecord {
+  id: number
+  userId: number
+  cardNo: string
+  amount: number
+  /** local "YYYY-MM-DD HH:mm:ss" */
+  createTime: string
+}
+
+/** Deduction credit earned: 101 an invited user's first order, 103 returned by a cancelled order. */
+export interface DeductionDetails {
+  userId: number
+  deductionDetailsType: number
+  deductionDetailsMoney: number
+  deductionDetailsCreateTime: string
+  deductionDetailsOrderNo: string
+  /** the invited user (type 101) */
+  userName: string
+}
+
+/** Deduction credit spent on an order; `refundType` 1 returned, 2 partly returned. */
+export interface UseAmount {
+  userId: number
+  orderNo: string
+  useAmount: number
+  useTime: string
+  refundType: number | null
+  /** 2: an add-on order */
+  isChildOrder: number
+}
+
+/** An invoice application of the second back end. */
+export interface InvoiceRecord {
+  id: number
+  userId: number
+  ordersId: number
+  orderNo: string
+  /** yuan */
+  invoiceAmount: number
+  /** 1 personal, 2 company */
+  type: number
+  personalHeadUp: string
+  companyHeadUp: string
+  taxId: string
+  companyAddress: string
+  receivingEmail: string
+  /** 1 pending, 2 being invoiced, 3 invoiced, 4 voided */
+  status: number
+  /** local "YYYY-MM-DD HH:mm:ss" */
+  createdAt: string
+  reviewTime: string
+  rejectReason: string
+  reviewTimes: number
+  modifyTimes: number
+}

@@ -5,12 +5,19 @@ import type { ClosedTime, Coupon, Message, OrderAction, PlacedOrder, RechargeCar
 import type { OrderTaking, SearchHistory } from './records'
 import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
+import { walletRecords, type WalletRecords } from './cards'
+import { creditRecords, type CreditRecords } from './coupons'
+import { customerInvoices } from './invoices'
+import type { InvoiceRecord } from './records'
 import { chatRecords, type ChatRecords } from './chat'
 import { takenOrders, type TakenOrder } from './takeOrders'
+import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner'
+import type { NativeOrder } from './nativePay'
+import type { CertificationRecord } from './certification'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
-export interface State {
+export interface State extends WalletRecords, CreditRecords {
   users: User[]
   /** login token → userId */
   tokens: Record<string, number>
@@ -68,10 +75,19 @@ export interface State {
   orderTakings: OrderTaking[]
   /** customers' messages to the operator, deletion requests among them */
   messages: Message[]
+  /** invoice applications of finished orders */
+  invoices: InvoiceRecord[]
+  nextInvoiceId: number
   /** conversations between users, store chats and system notices */
   chat: ChatRecords
   /** orders taken on customers' own postings */
   takenOrders: TakenOrder[]
+  /** therapist and agent applications */
+  partner: PartnerRecords
+  /** orders paid by the providers' native payment */
+  nativeOrders: NativeOrder[]
+  /** personal and enterprise certifications */
+  certifications: CertificationRecord[]
 }
 
 export interface Payment {
@@ -426,7 +442,7 @@ export function seed(now = new Date()): State {
   return {
     users: [customer, banned, friend],
     tokens: { 'standin-token-1001': 1001, 'standin-token-banned': 1002, 'standin-token-1000': 1000 },
-    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3' },
+    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3', ...PARTNER_SETTINGS },
     cities: structuredClone(CITIES),
     places: structuredClone(PLACES),
     projects: PROJECTS.map((p) => project(p, now)),
@@ -469,9 +485,16 @@ export function seed(now = new Date()): State {
     messages: [],
     chat: chatRecords(now),
     takenOrders: takenOrders(now),
+    partner: partnerRecords(),
+    nativeOrders: [],
+    certifications: [],
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),
+    ...walletRecords(),
+    ...creditRecords(),
+    invoices: customerInvoices(now),
+    nextInvoiceId: 5100,
   }
 }
 
@@ -481,7 +504,7 @@ type BookingRecords = Pick<State, 'coupons' | 'rechargeCards' | 'cardOffers' | '
 function bookingRecords(now: Date): BookingRecords {
   const date = (days: number) => localText(new Date(now.getTime() + days * DAY)).slice(0, 10)
   const expires = localText(new Date(now.getTime() + 60 * DAY))
-  const coupon = (c: Omit<Coupon, 'userId' | 'expiration_time' | 'used'> & { used?: number }): Coupon => ({
+  const coupon = (c: Omit<Coupon, 'userId' | 'expiration_time' | 'used'> & { used?: number; expiration_time?: string }): Coupon => ({
     userId: 1001, expiration_time: expires, used: 0, ...c,
   })
   return {
@@ -491,11 +514,13 @@ function bookingRecords(now: Date): BookingRecords {
       coupon({ id: 603, coupon_type: 3, quota: 0, rebate: 8.5, consume_quota: 100, coupon_name: '8.5折券', remake: '满100元可用', scope: 3 }),
       coupon({ id: 604, coupon_type: 2, quota: 15, rebate: 0, consume_quota: 0, coupon_name: '加钟立减15元', remake: '仅限加钟订单', scope: 2 }),
       coupon({ id: 605, coupon_type: 2, quota: 50, rebate: 0, consume_quota: 0, coupon_name: '已使用的50元券', remake: '', scope: 3, used: 1 }),
+      coupon({ id: 606, coupon_type: 1, quota: 10, rebate: 0, consume_quota: 99, coupon_name: '已过期的满99减10', remake: '', scope: 1, expiration_time: localText(new Date(now.getTime() - 3 * DAY)) }),
     ],
     rechargeCards: [
       { id: 701, userId: 1001, amount: 500, balance: 100, rebate: 8.5, status: 2, cardNo: 'LMC0000701', createTime: '2024-03-05 10:00:00' },
       { id: 702, userId: 1001, amount: 1000, balance: 500, rebate: 9, status: 2, cardNo: 'LMC0000702', createTime: '2023-10-10 15:20:00' },
-      { id: 703, userId: 1001, amount: 300, balance: 0, rebate: 9, status: 3, cardNo: 'LMC0000703', createTime: '2023-01-08 09:00:00' },
+      { id: 703, userId: 1001, amount: 300, balance: 0, rebate: 9, status: 1, cardNo: 'LMC0000703', createTime: '2023-01-08 09:00:00' },
+      { id: 704, userId: 1001, amount: 200, balance: 0, rebate: 9.5, status: 1, cardNo: 'LMC0000704', createTime: '2024-02-29 11:30:00' },
     ],
     cardOffers: [
       { id: 1, amount: 500, rebate: 9 },

@@ -22,13 +22,19 @@ import { DEV_SIGN_KEY, keyBytes } from './sign'
 import { therapists } from './therapists'
 import { account } from './account'
 import { orders } from './orders'
+import { invoices } from './invoices'
 import { addresses } from './addresses'
 import { mine } from './mine'
+import { cards } from './cards'
+import { coupons } from './coupons'
 import { uploads } from './uploads'
 import { users } from './users'
 import { versions } from './versions'
 import { chat } from './chat'
 import { takeOrders } from './takeOrders'
+import { partner } from './partner'
+import { nativePay } from './nativePay'
+import { certification } from './certification'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -56,13 +62,50 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
+<<<<<<< HEAD
   if (opts.staticDir) installGzip(app)
   mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, chat, takeOrders, control])
+=======
+  mountBackends(app, ctx, [
+    users,
+    settings,
+    cities,
+    versions,
+    uploads,
+    projects,
+    therapists,
+    account,
+    orders,
+    addresses,
+    mine,
+    booking,
+    discovery,
+    pictures,
+    notices,
+    chat,
+    takeOrders,
+    partner,
+    nativePay,
+    certification,
+    cards,
+    coupons,
+    invoices,
+    control,
+  ])
+>>>>>>> main
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
     if (!existsSync(resolve(root, 'index.html'))) throw new Error(`no index.html in ${root}`)
     await app.register(fastifyStatic, { root, prefix: '/', index: ['index.html'] })
+    // a route given as an address's path ("/pages/doc/privacy") is the app's page
+    app.setNotFoundHandler((req, reply) => {
+      const path = req.url.split('?')[0]
+      if (req.method === 'GET' && !/\.[a-z0-9]+$/i.test(path) && String(req.headers.accept ?? '').includes('text/html')) {
+        return reply.sendFile('index.html')
+      }
+      return reply.code(404).send({ message: `Route ${req.method}:${path} not found`, error: 'Not Found', statusCode: 404 })
+    })
   }
   return app
 }

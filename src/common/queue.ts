@@ -50,7 +50,7 @@ export const queue = {
     }
   },
   publicYuMing(): string {
-    return settings.publicOrigin
+    return settings.publicOrigin || location.origin
   },
   getWxAppid(): string {
     return settings.wxAppId

@@ -1,4 +1,6 @@
 // Build settings of the operator (hosts, ids, keys). Development defaults are fakes.
+import { builtPublicOrigin } from './publicOrigin'
+
 const env = import.meta.env as Record<string, string | undefined>
 
 function setting(name: string, fallback: string): string {
@@ -15,8 +17,8 @@ export const settings = {
   devSocket: setting('LOMIRA_DEV_SOCKET', '/goApiTav/v1/ws/notice/'),
   /** 16 characters; must equal what the order back end verifies with */
   signKey: setting('LOMIRA_SIGN_KEY', 'dev-only-key-16b'),
-  /** the operator's public web origin, no trailing "/" */
-  publicOrigin: setting('LOMIRA_PUBLIC_ORIGIN', 'https://www.lomira.example'),
+  /** the operator's public web origin, no trailing "/"; empty in development, where the app's own address stands in */
+  publicOrigin: builtPublicOrigin(env.LOMIRA_PUBLIC_ORIGIN, env.NEW_NODE_ENV),
   wxAppId: setting('LOMIRA_WX_APPID', 'wx-dev-appid-0000'),
   /** the WeChat mini-program that takes payments */
   miniProgramId: setting('LOMIRA_MINIPROGRAM_ID', 'gh_dev_miniprogram'),

@@ -82,8 +82,8 @@ describe('queue', () => {
     expect(keys.filter((k) => storage.getData(k) !== '')).toEqual(['phone', 'userName', 'avatar'])
   })
 
-  it('gives the operator origin and WeChat id from the settings', () => {
-    expect(queue.publicYuMing()).toMatch(/^https:\/\/[^/]+$/)
+  it('gives the operator origin and WeChat id from the settings; in development the app\'s own address', () => {
+    expect(queue.publicYuMing()).toBe(location.origin)
     expect(queue.getWxAppid()).not.toBe('')
   })
 })

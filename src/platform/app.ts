@@ -46,6 +46,18 @@ function hashUrl(): string {
   return raw ? '/' + raw : ''
 }
 
+/** A route given as the address's path (the app's base, then the route, then its query), or "". */
+export function pathUrl(loc: Pick<Location, 'pathname' | 'search'> = location, base = import.meta.env.BASE_URL): string {
+  if (!loc.pathname.startsWith(base)) return ''
+  const route = loc.pathname.slice(base.length).replace(/\/+$/, '')
+  return route && findRoute(route) ? '/' + route + loc.search : ''
+}
+
+/** The page the address names: the hash, else a route given as the path. */
+export function addressUrl(): string {
+  return hashUrl() || pathUrl()
+}
+
 async function openAt(url: string, fresh: boolean): Promise<void> {
   const route = url && findRoute(parseUrl(url).route)
   if (url && !route) console.error(`[navigation] "${url}" is not in the route table`)
@@ -81,6 +93,8 @@ function mirrorAddress(): () => void {
 }
 
 export interface LaunchOptions {
+  /** settles when the app may start (the first-run prompt) */
+  gate?: () => Promise<void>
   /** runs before mounting: plug-ins, global components */
   setup?: (vue: VueApp) => void
   mount: string | Element
@@ -96,13 +110,17 @@ export interface RunningApp {
 
 /** Mounts the app, raises launch then foreground, and opens the first page. */
 export async function launchApp(app: AppObject, opts: LaunchOptions): Promise<RunningApp> {
+  if (opts.gate) await opts.gate()
   running = app
   const vue = createApp(PlatformRoot)
   opts.setup?.(vue)
   vue.mount(opts.mount)
   app.onLaunch?.()
   app.onShow?.()
-  await openAt(opts.url ?? hashUrl(), true)
+  const first = opts.url ?? addressUrl()
+  // a route given as the path moves into the hash, so that reload and back work as usual
+  if (!opts.url && !hashUrl() && first) history.replaceState(history.state, '', import.meta.env.BASE_URL)
+  await openAt(first, true)
   const stopMirror = mirrorAddress()
   const onVisibility = () => {
     const visible = document.visibilityState === 'visible'

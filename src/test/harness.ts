@@ -74,6 +74,8 @@ export interface OpenOptions {
   storage?: Record<string, unknown>
   /** signed in as the seeded customer */
   signedIn?: boolean
+  /** settles when the app may start (the first-run prompt) */
+  gate?: () => Promise<void>
 }
 
 export interface Mounted {
@@ -111,6 +113,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<Mounted> {
   running = await launchApp(app, {
     mount: '#app',
     url: opts.url,
+    gate: opts.gate,
     setup(vue) {
       installLoading(vue)
       installServices(vue)

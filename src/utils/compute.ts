@@ -57,3 +57,8 @@ export function roundItUp(x: Amount): string {
 export function divide(a: Amount, b: Amount): string {
   return roundItUp(Number(a) / Number(b))
 }
+
+/** x with two decimals as text ("8" → "8.00"), or undefined when it is not a number. */
+export function twoDecimals(x: Amount): string | undefined {
+  return decimal(x)?.toFixed(2, ROUND_HALF_AWAY)
+}

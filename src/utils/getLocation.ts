@@ -56,12 +56,18 @@ export async function getCommonLocation(wait = 3000, warn = false): Promise<Posi
 /** Opens the place picker at the current position; fails when no place is chosen. */
 export async function chooseCommonLocation(): Promise<Place> {
   const { latitude, longitude } = await getCommonLocation(PICKER_WAIT)
+  return choosePlace({ latitude, longitude })
+}
+
+/** Opens the place picker, at `centre` or, without one, to search by keyword; fails when no place is chosen. */
+export function choosePlace(centre?: { latitude: number; longitude: number }): Promise<Place> {
   return new Promise<Place>((resolve, reject) => {
     const fail = (err: unknown) => {
       console.log(err)
       reject(err)
     }
-    navigateTo(`${PLACE_PICKER_PAGE}?latitude=${latitude}&longitude=${longitude}`, {
+    const at = centre ? `?latitude=${centre.latitude}&longitude=${centre.longitude}` : ''
+    navigateTo(`${PLACE_PICKER_PAGE}${at}`, {
       events: {
         [PLACE_CHOSEN]: (picked) => {
           const place = picked as Place

@@ -4,3 +4,9 @@ const RPX = /(-?\d*\.?\d+)rpx\b/g
 export function rpxToCss(value: string): string {
   return value.replace(RPX, (_m, n: string) => `calc(${n} * var(--rpx))`)
 }
+
+/** Pixels of `rpx` on the app's column, the width the style sheets' rpx are measured on. */
+export function rpxToPx(rpx: number): number {
+  const column = document.querySelector<HTMLElement>('.lm-app')?.clientWidth || globalThis.innerWidth || 375
+  return (rpx * column) / 750
+}

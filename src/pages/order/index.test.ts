@@ -3,22 +3,9 @@ import { unpaidCustomerOrders } from '../../../standin/orders'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
-import type { HandOffReport, WeChatService } from '@/platform/wechat'
+import { wechat } from '@/test/wechat'
 
-// WeChat whose launch report each test sends itself
-const wechat = vi.hoisted(() => ({ reports: [] as ((r: HandOffReport) => void)[], launches: [] as string[] }))
-vi.mock('@/platform/wechat', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/wechat')>()
-  const weixin = {
-    id: 'weixin',
-    launchMiniProgram: (opts: { path: string }) => {
-      wechat.launches.push(opts.path)
-      return new Promise<HandOffReport>((resolve) => wechat.reports.push(resolve))
-    },
-    openCustomerServiceChat: () => Promise.resolve({ ok: true, errMsg: 'ok' }),
-  } as unknown as WeChatService
-  return { ...real, getShareServices: () => ({ weixin }) }
-})
+vi.mock('@/platform/wechat', async (real) => (await import('@/test/wechat')).heldWeChat(real))
 
 const ROUTE = 'pages/order/index'
 const ctx = useStandinApp({ url: '/pages/order/index', signedIn: true })

@@ -110,7 +110,11 @@ describe('project detail', () => {
     expect(page().querySelector('.detail__title')).toBeNull()
     expect(page().querySelector('.detail__price')).toBeNull()
     expect(page().querySelectorAll('.detail__promise')).toHaveLength(3)
-    expect(text('.order-notice__title')).toBe('订单须知')
+    // the order notice inline, the special notice before the privacy block
+    expect(text('.order-notice__lead')).toContain('下单前请仔细阅读')
+    expect([...page().querySelectorAll<HTMLElement>('.order-notice__block')].map((b) => b.dataset.block)).toEqual([
+      'forbidden', 'private', 'minors', 'cancel', 'special', 'privacy',
+    ])
     expect(text('.footer-btn__btn')).toBe('立即下单')
     expect(openLoadingCount()).toBe(0)
   })

@@ -212,8 +212,48 @@ export interface RechargeCard {
   sharedMoney: Amount
 }
 
+/** A card as the back end sends it, before booking ticks it. */
+export type RechargeCardRecord = Omit<RechargeCard, 'checked' | 'sharedMoney'>
+
+/** A card on sale: its face value is also its price. */
+export type RechargeCardOffer = Pick<RechargeCard, 'id' | 'rebate'> & { amount: Amount }
+
+/** The rate as the card face shows it: ".0" appended when its decimal text has no ".". */
+export function rebateText(rebate: Amount | undefined | null): string {
+  const t = rebate === undefined || rebate === null ? '' : String(rebate)
+  return t === '' || t.includes('.') ? t : `${t}.0`
+}
+
+const dayPart = (createTime: unknown) => (typeof createTime === 'string' ? createTime.split(' ')[0] : '')
+
+/** Purchase date of a card: "2024-03-05 10:00:00" → "2024.03.05". */
+export function getDate(createTime: unknown): string {
+  return dayPart(createTime).replace(/-/g, '.')
+}
+
+/**
+ * End of a card's three years: "2024-03-05 10:00:00" → "2027.03.05". A purchase on 29 February
+ * ends on 28 February, a day the end year has. Unreadable text gives "".
+ */
+export function computeDeadLine(createTime: unknown): string {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(dayPart(createTime))
+  if (!match) return ''
+  const [y, m, d] = match.slice(1).map(Number)
+  if (m < 1 || m > 12 || d < 1 || d > new Date(y, m, 0).getDate()) return ''
+  const end = y + 3
+  const day = Math.min(d, new Date(end, m, 0).getDate())
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${end}.${two(m)}.${two(day)}`
+}
+
+/** "2024.03.05 - 2027.03.05"; "" without a readable purchase time. */
+export function cardValidity(card: Pick<RechargeCard, 'createTime'>): string {
+  const end = computeDeadLine(card.createTime)
+  return end ? `${getDate(card.createTime)} - ${end}` : ''
+}
+
 /** Cards arrive unticked and without shares. */
-export function receiveCard(card: Omit<RechargeCard, 'checked' | 'sharedMoney'>): RechargeCard {
+export function receiveCard(card: RechargeCardRecord): RechargeCard {
   return { ...card, checked: false, sharedMoney: 0 }
 }
 

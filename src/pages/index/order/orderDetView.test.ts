@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { coupon, stateWith } from './orderDetFakes'
-import { cardShortLine, cardValidity, couponFace, couponValue, fareLine, maskPhone } from './orderDetView'
+import { cardShortLine, couponFace, couponValue, fareLine, maskPhone } from './orderDetView'
 
 describe('booking screen texts', () => {
   it.each([
@@ -11,15 +11,6 @@ describe('booking screen texts', () => {
     [undefined, ''],
   ])('phone %j shows %j', (phone, shown) => {
     expect(maskPhone(phone)).toBe(shown)
-  })
-
-  it.each([
-    ['2024-03-05 10:00:00', '2024.03.05 - 2027.03.05'],
-    ['2023-10-10 15:20:00', '2023.10.10 - 2026.10.10'],
-    ['2023-01-08 09:00:00', '2023.01.08 - 2026.01.08'],
-    [undefined, ''],
-  ])('a card bought %j is valid %j', (createTime, line) => {
-    expect(cardValidity({ createTime })).toBe(line)
   })
 
   const fare = { distances: 12.3, tripPrice: 12, tripNum: 3, tripMoney: 2.5, freeKm: 5 }

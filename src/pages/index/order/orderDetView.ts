@@ -1,5 +1,5 @@
 // Texts of the order confirmation screen computed from its fields.
-import type { Coupon, OrderDetState, RechargeCard } from './orderDetState'
+import type { Coupon, OrderDetState } from './orderDetState'
 import { isFareWaived } from './fare'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -14,24 +14,6 @@ export function maskPhone(phone: unknown): string {
 /** The region and the street text joined by "/". */
 export function addressLine(state: Pick<OrderDetState, 'province' | 'city' | 'district' | 'detailaddress'>): string {
   return [state.province, state.city, state.district, state.detailaddress].join('/')
-}
-
-/** Purchase date of a card: "2024-03-05 10:00:00" → "2024.03.05". */
-export function getDate(createTime: unknown): string {
-  return text(createTime).split(' ')[0].replace(/-/g, '.')
-}
-
-/** Last day of a card's three years: "2024-03-05 10:00:00" → "2027.03.05". */
-export function computeDeadLine(createTime: unknown): string {
-  const [y, m, d] = text(createTime).split(' ')[0].split('-').map(Number)
-  if (![y, m, d].every(Number.isFinite)) return ''
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${y + 3}.${two(m)}.${two(d)}`
-}
-
-export function cardValidity(card: Pick<RechargeCard, 'createTime'>): string {
-  if (!card.createTime) return ''
-  return `${getDate(card.createTime)} - ${computeDeadLine(card.createTime)}`
 }
 
 const isDiscount = (coupon: Pick<Coupon, 'coupon_type'>) => Number(coupon.coupon_type) === 3

@@ -1,0 +1,112 @@
+// The invoice service list: orders still to invoice and the customer's applications by state.
+import { computed, ref } from 'vue'
+// Services
+import { httpRequestNew } from '@/common/httpRequestNew'
+import type { ReResultInfo } from '@/common/envelope'
+import { usePagedList } from '@/utils/usePagedList'
+// Records
+import {
+  INVOICE_TABS,
+  invoiceCheckNumbers,
+  invoiceNeedsMatch,
+  matchedId,
+  mayChange,
+  PENDING_STATUS,
+  pendingCheckNumbers,
+  pendingNeedsMatch,
+  type CheckedInvoice,
+  type Invoice,
+  type PendingOrder,
+} from './invoice'
+import { editUrl } from './invoiceUrls'
+// Page lifecycle
+import { navigateTo } from '@/platform/navigation'
+
+export const PAGE_SIZE = 10
+export const PENDING_LIST = '/app/order/getPendingInvoicingList'
+export const INVOICE_LIST = '/app/invoice/getInvoiceList'
+export const CHECK = '/app/invoice/checkFinishedOrDealing'
+
+export type Row = PendingOrder | Invoice
+
+// What the paged list takes: the rows to add, or a reply that leaves the list as it was.
+const accept = (list: Row[]): ReResultInfo => ({ code: 0, data: { list } })
+const KEEP: ReResultInfo = { code: -1 }
+
+/** The applications standing for these numbers, or undefined when the answer holds none and rows wait on it. */
+async function check(orderNos: string[], needed: boolean): Promise<CheckedInvoice[] | undefined> {
+  const res = await httpRequestNew.postJson(CHECK, { orderNos })
+  if (Array.isArray(res?.data)) return res.data as CheckedInvoice[]
+  return needed ? undefined : []
+}
+
+/** One page of a tab; its rows come back only once the check has answered. */
+async function query(status: number, page: number, pageSize: number): Promise<ReResultInfo> {
+  const pending = status === PENDING_STATUS
+  const res = await httpRequestNew.getMsg(pending ? PENDING_LIST : INVOICE_LIST, { page, pageSize, status })
+  const data = res?.data as { list?: unknown } | null | undefined
+  if (!data) return KEEP
+  if (!Array.isArray(data.list)) return pending ? accept([]) : KEEP
+  if (pending) {
+    const rows = data.list as PendingOrder[]
+    const checked = await check(pendingCheckNumbers(rows), rows.some(pendingNeedsMatch))
+    if (!checked) return KEEP
+    for (const row of rows) if (pendingNeedsMatch(row)) row.invoiceId = matchedId(checked, row.ordersNo)
+    return accept(rows)
+  }
+  const rows = data.list as Invoice[]
+  const checked = await check(invoiceCheckNumbers(rows), rows.some(invoiceNeedsMatch))
+  if (!checked) return KEEP
+  for (const row of rows) if (invoiceNeedsMatch(row)) row.invoiceId = matchedId(checked, row.orderNo)
+  return accept(rows)
+}
+
+export function useInvoiceServe() {
+  const tabs = INVOICE_TABS
+  const activeIndex = ref(0)
+  const status = computed(() => tabs[activeIndex.value].status)
+
+  // A page of the tab selected when it was asked for; a tap on another tab outdates it.
+  const paged = usePagedList<Row>((page, limit) => query(status.value, page, limit), (r) => r, { limit: PAGE_SIZE })
+  const { list } = paged
+  const isPending = computed(() => status.value === PENDING_STATUS)
+
+  function reload(): Promise<void> {
+    return paged.reload()
+  }
+
+  // Rows of one tab are never shown under another: pending orders and applications differ.
+  function tabChange(index: number): Promise<void> {
+    activeIndex.value = index
+    list.value = []
+    return paged.reload()
+  }
+
+  let opening = false
+  /** One page at a time: a double tap opens it once. */
+  function goUrl(url: string): void {
+    if (opening) return
+    opening = true
+    navigateTo(url)
+      .catch(() => undefined)
+      .finally(() => (opening = false))
+  }
+
+  let checking = false
+  /** "更改信息": opens the form only while the check leaves the one change open. */
+  async function toEdit(row: Invoice): Promise<void> {
+    if (!row.orderNo || checking) return
+    checking = true
+    try {
+      const res = await httpRequestNew.postJson(CHECK, { orderNos: [row.orderNo] })
+      const checked = Array.isArray(res?.data) ? (res.data as CheckedInvoice[]) : []
+      if (mayChange(row, checked)) goUrl(editUrl(row))
+    } catch {
+      // the client has shown its toast
+    } finally {
+      checking = false
+    }
+  }
+
+  return { tabs, activeIndex, status, isPending, list, control: paged.control, reload, tabChange, goUrl, toEdit }
+}

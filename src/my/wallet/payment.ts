@@ -1,0 +1,35 @@
+// The native payment step shared by the wallet, the membership and the certification pages:
+// the order information a payment endpoint returns goes to the provider; the continuations are
+// the calling page's.
+import { queue } from '@/common/queue'
+import { hideLoading } from '@/platform/feedback'
+import { requestPayment, type PaymentProvider } from '@/platform/payment'
+
+/** What a payment endpoint returns in `data`: WeChat Pay's parameters, or Alipay's order string. */
+export type PayOrderInfo = Record<string, unknown> | string
+
+export interface PaymentContinuations {
+  success?: () => void
+  fail?: () => void
+  complete?: () => void
+}
+
+/** The order information in the provider's form: JSON text for WeChat Pay, the text itself for Alipay. */
+export function orderInfoFor(provider: PaymentProvider, data: PayOrderInfo): string {
+  return provider === 'wxpay' ? JSON.stringify(data) : String(data)
+}
+
+export function setPayment(provider: PaymentProvider, data: PayOrderInfo, then: PaymentContinuations = {}): void {
+  requestPayment({ provider, orderInfo: orderInfoFor(provider, data), success: then.success, fail: then.fail, complete: then.complete })
+}
+
+/** Code 0 pays; any other code closes the waiting indicator and says the payment is wrong. */
+export function isCheckPay(code: unknown, provider: PaymentProvider, data: PayOrderInfo, then: PaymentContinuations = {}): boolean {
+  if (code === 0 || code === '0') {
+    setPayment(provider, data, then)
+    return true
+  }
+  hideLoading()
+  queue.showToast('支付信息有误')
+  return false
+}
