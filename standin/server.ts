@@ -62,10 +62,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
-<<<<<<< HEAD
   if (opts.staticDir) installGzip(app)
-  mountBackends(app, ctx, [users, settings, cities, versions, uploads, projects, therapists, account, orders, addresses, mine, booking, discovery, pictures, notices, chat, takeOrders, control])
-=======
   mountBackends(app, ctx, [
     users,
     settings,
@@ -92,7 +89,6 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     invoices,
     control,
   ])
->>>>>>> main
 
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
