@@ -2,12 +2,9 @@
 import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
-<<<<<<< HEAD
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
-=======
 import { PRIVACY_RECORD } from '../src/platform/privacyConfig.ts'
 import { androidPrivacy } from '../scripts/androidPrivacy.ts'
->>>>>>> main
 
 export const TOKEN = 'standin-token-1001'
 const SHOTS = 'e2e/screenshots'
@@ -16,8 +13,9 @@ export function origin(): string {
   return inject('origin')
 }
 
-export async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
+/** Chromium; `args` adds switches (a fake microphone, say). */
+export async function launch(args: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...args] })
 }
 
 export interface PhoneOptions {

@@ -6,6 +6,8 @@ import { execSync } from 'node:child_process'
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core'
 import { createStandin } from '../standin/server.ts'
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts'
+import { PRIVACY_RECORD } from '../src/platform/privacyConfig.ts'
+import { androidPrivacy } from './androidPrivacy.ts'
 
 const args = process.argv.slice(2)
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5
@@ -21,11 +23,12 @@ const HOME_CARD = `${TOP}[data-route="pages/index/index"] .project-item`
 const DETAIL_TITLE = `${TOP}[data-route="pages/index/order/order"] .detail__title`
 const THERAPIST_CARD = `${TOP}[data-route="pages/therapist/therapist"] .artificer-item__name`
 
-// In the page before the app: the coupon popup marked done; long tasks, layout shifts and taps are kept in `__bench`, and
+// In the page before the app: the privacy prompt and the coupon popup marked done; long tasks, layout shifts and taps are kept in `__bench`, and
 // `__seen(selector, since)` gives the first frame from `since` on in which a matching element
 // with text or size is on screen. Plain text, so that nothing of the script's build gets in.
 const INSTRUMENT = `
-  // the welcome coupon was closed on an earlier visit
+  // the first-run privacy prompt was accepted and the welcome coupon closed on an earlier visit
+  localStorage.setItem(${JSON.stringify(PRIVACY_RECORD)}, ${JSON.stringify(androidPrivacy('').version)})
   localStorage.setItem('lomira:isTicket', '1')
   const b = (window.__bench = { tasks: [], shifts: [], taps: [] })
   new PerformanceObserver((l) => l.getEntries().forEach((e) => b.tasks.push({ t: e.startTime, d: e.duration })))

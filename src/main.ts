@@ -2,13 +2,10 @@
 // then the pages likely next.
 import { LIKELY_NEXT_PAGES, registerPages } from '@/pages'
 import { launchApp } from '@/platform/app'
-<<<<<<< HEAD
 import { prefetchPages } from '@/platform/routes'
 import { whenQuiet } from '@/platform/quiet'
 import { preloadConverter } from '@/platform/location'
-=======
 import { privacyGate } from '@/platform/privacy'
->>>>>>> main
 import { settings } from '@/common/settings'
 import { loadDebugConsole, wantsDebugConsole } from '@/platform/debugConsole'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
@@ -30,16 +27,12 @@ const started = launchApp(createApp(), {
     installModel(vue)
     installGlobalComponents(vue)
   },
-<<<<<<< HEAD
 })
 
 // once the first page has shown and its replies are in, the pages likely next load in idle time,
-// then the datum converter that the therapists tab's position waits on
+// then the datum converter that the therapists tab's position waits on, then the documents
 void started
   .then(() => whenQuiet())
   .then(() => prefetchPages(LIKELY_NEXT_PAGES))
   .then(preloadConverter)
-=======
-}).then(() => prefetchDocuments())
-
->>>>>>> main
+  .then(() => prefetchDocuments())
