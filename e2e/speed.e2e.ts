@@ -37,7 +37,8 @@ describe('speed of the stand-in build in Chromium', () => {
   })
 
   it('fetches the tabs, the detail and booking once start-up settles: opening them loads no script', async () => {
-    const { page, errors, context } = await phone(browser, { storage: { isTicket: 1 } })
+    const { page, errors, context } = await phone(browser, { storage: { isTicket: 1 }, geolocation: { latitude: 22.5432, longitude: 113.9422 } })
+    await context.addInitScript({ content: SHIFTS })
     const scripts: string[] = []
     page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())))
     await page.goto(origin() + '/')
@@ -48,8 +49,12 @@ describe('speed of the stand-in build in Chromium', () => {
     await page.waitForTimeout(500)
 
     const before = scripts.length
+    const tapped = await page.evaluate(() => performance.now())
     await page.locator('.lm-tabbar:visible .lm-tabbar__item', { hasText: '理疗师' }).click()
     await expect.poll(() => tab(page).locator('.artificer-item__name').count(), { timeout: 10000 }).toBeGreaterThan(0)
+    // the list's loading line makes way for the cards without moving
+    await page.waitForTimeout(500)
+    expect(await shiftSince(page, tapped)).toBeLessThanOrEqual(0.05)
     await page.locator('.lm-tabbar:visible .lm-tabbar__item', { hasText: '首页' }).click()
     await homeCards(page).first().click()
     await expect.poll(() => topPage(page).locator('.detail__title').textContent()).toBeTruthy()
