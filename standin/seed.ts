@@ -5,6 +5,7 @@ import type { ClosedTime, Coupon, Message, OrderAction, PlacedOrder, RechargeCar
 import type { OrderTaking, SearchHistory } from './records'
 import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
+import { seedMessages } from './messages'
 import { walletRecords, type WalletRecords } from './cards'
 import { creditRecords, type CreditRecords } from './coupons'
 import { customerInvoices } from './invoices'
@@ -482,7 +483,7 @@ export function seed(now = new Date()): State {
     nextUploadId: 1,
     payments: [],
     smsCodes: {},
-    messages: [],
+    messages: seedMessages(now, img),
     chat: chatRecords(now),
     takenOrders: takenOrders(now),
     partner: partnerRecords(),

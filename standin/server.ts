@@ -25,6 +25,8 @@ import { orders } from './orders'
 import { invoices } from './invoices'
 import { addresses } from './addresses'
 import { mine } from './mine'
+import { messages } from './messages'
+import { orderDetail } from './orderDetail'
 import { cards } from './cards'
 import { coupons } from './coupons'
 import { uploads } from './uploads'
@@ -75,6 +77,8 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     orders,
     addresses,
     mine,
+    messages,
+    orderDetail,
     booking,
     discovery,
     pictures,
