@@ -15,6 +15,7 @@ import { takenOrders, type TakenOrder } from './takeOrders'
 import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner'
 import type { NativeOrder } from './nativePay'
 import type { CertificationRecord } from './certification'
+import { seededPostings, type Posting } from './postings'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -89,6 +90,8 @@ export interface State extends WalletRecords, CreditRecords {
   nativeOrders: NativeOrder[]
   /** personal and enterprise certifications */
   certifications: CertificationRecord[]
+  /** customers' own postings */
+  postings: Posting[]
 }
 
 export interface Payment {
@@ -489,6 +492,7 @@ export function seed(now = new Date()): State {
     partner: partnerRecords(),
     nativeOrders: [],
     certifications: [],
+    postings: seededPostings(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),

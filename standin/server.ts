@@ -37,6 +37,7 @@ import { takeOrders } from './takeOrders'
 import { partner } from './partner'
 import { nativePay } from './nativePay'
 import { certification } from './certification'
+import { postings } from './postings'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -91,6 +92,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     cards,
     coupons,
     invoices,
+    postings,
     control,
   ])
 
