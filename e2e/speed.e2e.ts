@@ -46,6 +46,7 @@ describe('speed of the stand-in build in Chromium', () => {
     await expect.poll(() => scripts.some((u) => /\/assets\/tabs-/.test(u)), { timeout: 10000 }).toBe(true)
     await expect.poll(() => scripts.some((u) => /\/assets\/orderDet-/.test(u)), { timeout: 10000 }).toBe(true)
     await expect.poll(() => scripts.some((u) => /\/assets\/gcoord-/.test(u)), { timeout: 10000 }).toBe(true)
+    await expect.poll(() => scripts.some((u) => /\/assets\/aes-/.test(u)), { timeout: 10000 }).toBe(true)
     await page.waitForTimeout(500)
 
     const before = scripts.length
@@ -58,8 +59,7 @@ describe('speed of the stand-in build in Chromium', () => {
     await page.locator('.lm-tabbar:visible .lm-tabbar__item', { hasText: '首页' }).click()
     await homeCards(page).first().click()
     await expect.poll(() => topPage(page).locator('.detail__title').textContent()).toBeTruthy()
-    // the signing cipher loads with the first signed request, the detail's view count
-    expect(scripts.slice(before).filter((u) => !/\/assets\/aes-/.test(u))).toEqual([])
+    expect(scripts.slice(before)).toEqual([])
     expect(errors).toEqual([])
     await context.close()
   })

@@ -5,6 +5,7 @@ import { launchApp } from '@/platform/app'
 import { prefetchPages } from '@/platform/routes'
 import { whenQuiet } from '@/platform/quiet'
 import { preloadConverter } from '@/platform/location'
+import { preloadCipher } from '@/common/requestProto'
 import { privacyGate } from '@/platform/privacy'
 import { settings } from '@/common/settings'
 import { loadDebugConsole, wantsDebugConsole } from '@/platform/debugConsole'
@@ -30,9 +31,11 @@ const started = launchApp(createApp(), {
 })
 
 // once the first page has shown and its replies are in, the pages likely next load in idle time,
-// then the datum converter that the therapists tab's position waits on, then the documents
+// then the datum converter that the therapists tab's position waits on, the signing cipher of
+// the detail's view count, then the documents
 void started
   .then(() => whenQuiet())
   .then(() => prefetchPages(LIKELY_NEXT_PAGES))
   .then(preloadConverter)
+  .then(preloadCipher)
   .then(() => prefetchDocuments())

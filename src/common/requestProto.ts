@@ -14,6 +14,14 @@ const encoder = new TextEncoder()
 let cipher: Promise<typeof import('@noble/ciphers/aes.js')> | undefined
 const loadCipher = () => (cipher ??= import('@noble/ciphers/aes.js'))
 
+/** Fetches the cipher ahead of the first signed request (in idle time after start-up). */
+export function preloadCipher(): Promise<void> {
+  return loadCipher().then(
+    () => undefined,
+    () => void (cipher = undefined),
+  )
+}
+
 function toBase64(bytes: Uint8Array): string {
   let bin = ''
   bytes.forEach((b) => (bin += String.fromCharCode(b)))
