@@ -8,9 +8,9 @@ import { preloadConverter } from '@/platform/location'
 import { preloadCipher } from '@/common/requestProto'
 import { privacyGate } from '@/platform/privacy'
 import { settings } from '@/common/settings'
-import { loadDebugConsole, wantsDebugConsole } from '@/platform/debugConsole'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
 import { createApp } from '@/App'
+import { startDebugConsole, wantsDebugConsole } from '@/utils/debugConsole'
 import { prefetchDocuments } from '@/pages/doc/prefetch'
 import androidPrivacy from 'virtual:android-privacy'
 import 'vant/es/style/base.css'
@@ -24,7 +24,10 @@ const started = launchApp(createApp(), {
   setup(vue) {
     installLoading(vue)
     installServices(vue)
-    if (wantsDebugConsole(settings.environment, import.meta.env.DEV, location.search)) loadDebugConsole()
+    if (wantsDebugConsole(settings.environment, import.meta.env.DEV, location.search)) {
+      // on-screen log, loaded after start-up
+      setTimeout(() => void startDebugConsole(), 0)
+    }
     installModel(vue)
     installGlobalComponents(vue)
   },
