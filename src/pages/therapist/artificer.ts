@@ -1,5 +1,5 @@
 // The therapist record, its keyset page, and what readers make of it before they show it.
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import type { ReResultInfo } from '@/common/envelope'
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
@@ -145,11 +145,10 @@ export function selectArtificerById(query: {
   return Request.get('/app/artificer/selectArtificerById', query)
 }
 
-/** The therapist's record; undefined when the reply holds none or the request failed (its toast shown). */
-export async function readArtificer(query: Parameters<typeof selectArtificerById>[0]): Promise<Artificer | undefined> {
+/** The therapist's reply; undefined when the request failed (the client has shown its toast). */
+export async function readArtificer(query: Parameters<typeof selectArtificerById>[0]): Promise<ReResultInfo<Artificer> | undefined> {
   try {
-    const res = await selectArtificerById(query)
-    return isOk(res) && res.data ? res.data : undefined
+    return await selectArtificerById(query)
   } catch {
     return undefined
   }

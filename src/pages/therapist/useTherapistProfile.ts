@@ -12,10 +12,11 @@ import { amLoading } from '@/components/am-loading/amLoading'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { navigateTo, onHide, onLoad } from '@/platform/navigation'
 import { useCertificateTabs } from './captcha'
+import { useFirstRead } from '@/components/load-failed/firstRead'
 import { toggleCollect } from './collect'
 // Records
 import type { ListedMassageType, MassageType } from '@/pages/index/massageType'
-import { readArtificer } from './artificer'
+import { readArtificer, type Artificer } from './artificer'
 import { projectQuery } from './components/projectChooser'
 import {
   HEADER_AFTER_PX,
@@ -43,6 +44,8 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const scrollTop = ref(0)
   const isDisplay = computed(() => scrollTop.value > HEADER_AFTER_PX)
   const loading = ref(true)
+  /** the first read gave no record: its reason, shown with a retry */
+  const { failure, take } = useFirstRead('技师信息加载失败')
   const previewList = ref<string[]>([])
   const signedIn = ref(false)
   // read at load, as every request of the page sends them
@@ -67,14 +70,22 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   useEventListener('scroll', onScroll, { target: scroller, passive: true })
 
   async function getArtificer(): Promise<void> {
-    const record = await readArtificer({ artificerId: artificerId.value, ...who })
+    const res = await readArtificer({ artificerId: artificerId.value, ...who })
     amLoading.hide()
     loading.value = false
+    const record = take<Artificer>(res, 'artificerId', !!order.value)
     if (!record) return
     const received = receiveProfile(record)
     order.value = received.order
     status.value = received.status
     isFollow.value = received.isFollow
+  }
+
+  function retry(): void {
+    failure.value = ''
+    loading.value = true
+    void getArtificer()
+    if (!artificerlist.value.length) void getProjects()
   }
 
   async function getProjects(): Promise<void> {
@@ -136,6 +147,8 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
     contentTop,
     isDisplay,
     loading,
+    failure,
+    retry,
     previewList,
     signedIn,
     captcha,

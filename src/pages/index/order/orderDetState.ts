@@ -111,6 +111,8 @@ export interface OrderDetState {
   artificerDetail: Partial<Artificer>
   /** placeholder until the therapist reply */
   loading: boolean
+  /** add-on mode opened without its hand-over: nothing to book */
+  noHandOver: boolean
   // project
   massageTypeId: string | number
   artificerlist: Partial<MassageType>
@@ -214,6 +216,7 @@ export function createOrderDetState(): OrderDetState {
     artificerId: '',
     artificerDetail: {},
     loading: true,
+    noHandOver: false,
     massageTypeId: '',
     artificerlist: {},
     projectLoaded: false,
