@@ -52,7 +52,7 @@ const config: AppConfig = {
 let app: RunningApp
 const el = () => document.querySelector<HTMLElement>(`.lm-page[data-route="${topPage()!.route}"]`)!
 const ids = () => [...el().querySelectorAll('.row')].map((r) => Number(r.textContent))
-const footer = () => el().querySelector('.load-more, .paged-list__error')?.textContent?.trim() ?? ''
+const footer = () => el().querySelector('.load-more, .paged-list__error, .load-failed')?.textContent?.trim() ?? ''
 const settle = async () => {
   await flushPromises()
   await new Promise((r) => setTimeout(r, 0))
@@ -97,9 +97,9 @@ describe('paged list', () => {
     await open('/p/kit')
     asked.shift()!.fail()
     await settle()
-    expect(footer()).toBe('加载失败，点击重新加载')
+    expect(footer()).toContain('加载失败，点击重新加载')
     expect(el().querySelector('.nothing')).toBeNull()
-    el().querySelector<HTMLElement>('.paged-list__error')!.click()
+    el().querySelector<HTMLElement>('.load-failed__retry')!.click()
     await settle()
     expect(asked.map((a) => a.page)).toEqual([1])
     asked.shift()!.answer(0)
