@@ -135,7 +135,7 @@ describe.each(LISTS)('$name against bad replies', ({ url, path, signedIn, entry,
     const logged = vi.spyOn(console, 'warn')
     const page = await open(url, signedIn, kind, path)
     await vi.waitFor(() => expect(toastText()).toContain('请求失败，请查看网络状态'))
-    const line = page.querySelector<HTMLElement>('.paged-list__error')
+    const line = page.querySelector<HTMLElement>('.paged-list__error, .load-failed__retry')
     if (line) {
       await control('DELETE')
       line.click()

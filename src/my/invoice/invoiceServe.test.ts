@@ -97,8 +97,8 @@ describe('invoice service list', () => {
     await settle()
     expect(activeTab()).toBe('已作废')
     expect(cards()).toHaveLength(0)
-    const retry = page().querySelector<HTMLElement>('.paged-list__error')!
-    expect(retry.textContent).toBe('加载失败，点击重新加载')
+    expect(page().querySelector('.load-failed')!.textContent).toContain('加载失败，点击重新加载')
+    const retry = page().querySelector<HTMLElement>('.load-failed__retry')!
     vi.mocked(httpRequestNew.postJson).mockRestore()
     retry.click()
     await until(() => expect(numbers()).toEqual(['LM20258007', 'LM20258018']))
