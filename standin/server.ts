@@ -34,6 +34,7 @@ import { takeOrders } from './takeOrders'
 import { partner } from './partner'
 import { nativePay } from './nativePay'
 import { certification } from './certification'
+import { wallet } from './wallet'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -82,6 +83,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     partner,
     nativePay,
     certification,
+    wallet,
     cards,
     coupons,
     invoices,
