@@ -62,6 +62,13 @@ function big(v: unknown): Big | undefined {
   }
 }
 
+/** Whether a balance covers a price, compared exactly; a value that is no number covers nothing. */
+export function covers(balance: unknown, price: unknown): boolean {
+  const b = big(balance)
+  const p = big(price)
+  return !!b && !!p && b.gte(p)
+}
+
 /** A setting as a plain number: "10.00" gives "10", "0.050" gives "0.05"; not a number gives "0". */
 export function plainNumber(v: unknown): string {
   return big(v)?.toString() ?? '0'
@@ -101,7 +108,7 @@ export function cashCheck(input: CashInput): CashStep {
   const money = readAmount(input.typed)
   if (money === undefined) return { kind: 'toast', text: '请输入提现金额' }
   const amount = new Big(money)
-  if (amount.gt(big(input.balance) ?? 0)) return { kind: 'toast', text: '您的余额不足' }
+  if (!covers(input.balance, money)) return { kind: 'toast', text: '您的余额不足' }
   const min = plainNumber(input.minMoney)
   if (amount.lt(min)) return { kind: 'toast', text: `最低可提现${min}元` }
   if (input.openWay === ALIPAY && !filled(input.zhiFuBao) && !filled(input.zhiFuBaoName)) return { kind: 'form', path: PATHS.alipayAccount }
