@@ -5,6 +5,7 @@ import type { ClosedTime, Coupon, Message, OrderAction, PlacedOrder, RechargeCar
 import type { OrderTaking, SearchHistory } from './records'
 import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
+import { seedMessages } from './messages'
 import { walletRecords, type WalletRecords } from './cards'
 import { creditRecords, type CreditRecords } from './coupons'
 import { customerInvoices } from './invoices'
@@ -15,6 +16,7 @@ import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner
 import type { NativeOrder } from './nativePay'
 import type { CertificationRecord } from './certification'
 import { AGENT_ID, AGENT_TOKEN, WALLET_SETTINGS, walletLedger, type WalletLedger } from './wallet'
+import { seededPostings, type Posting } from './postings'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -91,6 +93,8 @@ export interface State extends WalletRecords, CreditRecords {
   certifications: CertificationRecord[]
   /** wallet balances, withdrawals, money movements and membership plans */
   wallet: WalletLedger
+  /** customers' own postings */
+  postings: Posting[]
 }
 
 export interface Payment {
@@ -491,13 +495,14 @@ export function seed(now = new Date()): State {
     nextUploadId: 1,
     payments: [],
     smsCodes: {},
-    messages: [],
+    messages: seedMessages(now, img),
     chat: chatRecords(now),
     takenOrders: takenOrders(now),
     partner: partnerRecords(),
     nativeOrders: [],
     certifications: [],
     wallet: walletLedger(now),
+    postings: seededPostings(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),

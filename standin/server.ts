@@ -24,6 +24,8 @@ import { orders } from './orders'
 import { invoices } from './invoices'
 import { addresses } from './addresses'
 import { mine } from './mine'
+import { messages } from './messages'
+import { orderDetail } from './orderDetail'
 import { cards } from './cards'
 import { coupons } from './coupons'
 import { uploads } from './uploads'
@@ -35,6 +37,7 @@ import { partner } from './partner'
 import { nativePay } from './nativePay'
 import { certification } from './certification'
 import { wallet } from './wallet'
+import { postings } from './postings'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -74,6 +77,8 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     orders,
     addresses,
     mine,
+    messages,
+    orderDetail,
     booking,
     discovery,
     pictures,
@@ -87,6 +92,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     cards,
     coupons,
     invoices,
+    postings,
     control,
   ])
 

@@ -90,6 +90,9 @@ export const KEYS = {
   txMsg: 'txMsg',
   /** "否" turns the Alipay account page into an empty "公司介绍" page */
   XCXIsSelect: 'XCXIsSelect',
+  /** certified flags the posting type choice reads (2 certified); no page writes them */
+  Qe: 'Qe',
+  geRen: 'geRen',
 } as const
 
 /** Removed when a reply says the login is no longer valid, in this order. */
