@@ -28,7 +28,7 @@ describe('wallet and membership in Chromium', () => {
     await top(page).locator('[data-test="tab-topup"]').click()
     await expect.poll(() => top(page).locator('[data-test="package"]').count()).toBe(4)
     await top(page).locator('[data-test="package"]').nth(2).click()
-    await top(page).locator('[data-test="way"]', { hasText: '微信' }).locator('.van-radio').click()
+    await top(page).locator('[data-test="ways"] [data-test="way"]', { hasText: '微信' }).locator('.van-radio').click()
     await page.waitForTimeout(200)
     await shot(page, 'mywallet-topup-tab')
     await top(page).locator('[data-test="pay"]').click()
@@ -57,8 +57,8 @@ describe('wallet and membership in Chromium', () => {
     // the withdrawal with its fee
     await top(page).locator('[data-test="tab-cash"]').click()
     // one method field serves both tabs: WeChat Pay's code 2 is the bank card here
-    await expect.poll(() => top(page).locator('[data-test="cash-way"]:has(.van-radio__icon--checked)').textContent()).toBe('银联')
-    await top(page).locator('[data-test="cash-way"]', { hasText: '支付宝' }).locator('.van-radio').click()
+    await expect.poll(() => top(page).locator('[data-test="cash-ways"] [data-test="way"]:has(.van-radio__icon--checked)').textContent()).toBe('银联')
+    await top(page).locator('[data-test="cash-ways"] [data-test="way"]', { hasText: '支付宝' }).locator('.van-radio').click()
     await top(page).locator('[data-test="amount"] input').fill('100')
     await top(page).locator('[data-test="cash"]').click()
     const dialog = page.locator('.lm-modal:visible')
@@ -84,7 +84,7 @@ describe('wallet and membership in Chromium', () => {
     await page.waitForTimeout(300)
     await shot(page, 'mywallet-vip')
     await top(page).locator('[data-test="open"]').click()
-    const sheetRows = page.locator('[data-test="way"]:visible')
+    const sheetRows = page.locator('[data-test="ways"] [data-test="way"]:visible')
     await expect.poll(() => sheetRows.count()).toBe(3)
     await sheetRows.filter({ hasText: '支付宝' }).locator('.van-radio').click()
     await page.waitForTimeout(300)

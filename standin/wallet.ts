@@ -224,15 +224,23 @@ export const wallet: StandinModule = {
     app.get('/app/payClassify/selectPayClassifyList', async () => ok(w().packages))
     app.get('/app/userMoney/selectMyMoney', signedIn, async (req) => ok({ money: balanceOf(db.state, currentUser(req).userId).toNumber() }))
 
-    const topUp = (provider: NativeProvider) => async (req: FastifyRequest<{ Body: Record<string, unknown> | undefined }>): Promise<Envelope> => {
-      const body = req.body ?? {}
-      if (otherUser(req, body.userId)) return refuse('用户信息不一致')
-      const pkg = w().packages.find((p) => String(p.payClassifyId) === String(body.payClassifyId ?? ''))
-      if (!pkg) return refuse('套餐不存在')
-      const me = currentUser(req).userId
-      const { info } = createNativeOrder(db.state, { userId: me, kind: 'topup', amount: pkg.price, payload: { payClassifyId: pkg.payClassifyId }, provider })
-      return ok(info)
-    }
+    /** A provider's pending order for what `find` names in the body. */
+    const nativeOrder =
+      <T>(kind: string, find: (body: Record<string, unknown>) => T | undefined, terms: (found: T) => { amount: number; payload: Record<string, unknown> }) =>
+      (provider: NativeProvider) =>
+      async (req: FastifyRequest<{ Body: Record<string, unknown> | undefined }>): Promise<Envelope> => {
+        const body = req.body ?? {}
+        if (otherUser(req, body.userId)) return refuse('用户信息不一致')
+        const found = find(body)
+        if (found === undefined) return refuse('套餐不存在')
+        const { info } = createNativeOrder(db.state, { userId: currentUser(req).userId, kind, provider, ...terms(found) })
+        return ok(info)
+      }
+    const topUp = nativeOrder(
+      'topup',
+      (body) => w().packages.find((p) => String(p.payClassifyId) === String(body.payClassifyId ?? '')),
+      (pkg) => ({ amount: pkg.price, payload: { payClassifyId: pkg.payClassifyId } }),
+    )
     app.post('/app/wxPay/payMoney', signedIn, topUp('wxpay'))
     app.post('/app/aliPay/payOrderMoney', signedIn, topUp('alipay'))
 
@@ -277,14 +285,7 @@ export const wallet: StandinModule = {
     })
     app.get('/app/VipDetails/selectVipDetails', async () => ok(w().vipPlans.map(({ id, vipName, money }) => ({ id, vipName, money }))))
     const planOf = (body: Record<string, unknown> | undefined) => w().vipPlans.find((p) => String(p.id) === String(body?.vipDetailsId ?? ''))
-    const vipOrder = (provider: NativeProvider) => async (req: FastifyRequest<{ Body: Record<string, unknown> | undefined }>): Promise<Envelope> => {
-      if (otherUser(req, req.body?.userId)) return refuse('用户信息不一致')
-      const plan = planOf(req.body)
-      if (!plan) return refuse('套餐不存在')
-      const me = currentUser(req).userId
-      const { info } = createNativeOrder(db.state, { userId: me, kind: 'vip', amount: plan.money, payload: { vipDetailsId: plan.id }, provider })
-      return ok(info)
-    }
+    const vipOrder = nativeOrder('vip', planOf, (plan) => ({ amount: plan.money, payload: { vipDetailsId: plan.id } }))
     app.post('/app/wxPay/payUserVip', signedIn, vipOrder('wxpay'))
     app.post('/app/aliPay/payUserVip', signedIn, vipOrder('alipay'))
     app.post<{ Body: Record<string, unknown> | undefined }>('/app/artificer/payUserVip', signedIn, async (req) => {

@@ -16,7 +16,6 @@ import { ALIPAY, BANK, WALLET_SETTINGS, cashCheck, hintText, receivePackages, ty
 // Page runtime
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 import { navigateTo, type Query } from '@/platform/navigation'
-import { withQuery, PATHS } from '@/paths'
 
 export const DEFAULT_LOGO = staticPicture('/static/new-logo.png')
 
@@ -193,7 +192,5 @@ export function useWallet() {
     selectWay,
     pay,
     cashMoney,
-    goNav: (url: string) => void navigateTo(url),
-    therapists: (index: number) => void navigateTo(withQuery(PATHS.projectTherapists, { index })),
   }
 }
