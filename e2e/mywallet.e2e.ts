@@ -7,7 +7,7 @@ beforeAll(async () => (browser = await launch()))
 afterAll(() => browser.close())
 beforeEach(() => control('/__standin/reset'))
 
-const AGENT = { token: 'standin-token-agent', userId: 1003 }
+const AGENT = { token: 'standin-token-agent', userId: 901 }
 const top = (page: Page) => topPage(page)
 const route = (page: Page) => top(page).getAttribute('data-route')
 const toast = (page: Page) => page.locator('.lm-toast').last().textContent()

@@ -448,7 +448,7 @@ export function seed(now = new Date()): State {
   const friend = user({ userId: 1000, userName: '陈然', phone: '13600136000', sex: 0, age: 31, invitationCode: 'LM7TR4' })
   // an agent with a balance and both withdrawal accounts
   const agent = user({
-    userId: AGENT_ID, userName: '王磊', phone: '13700137000', sex: 0, age: 40, invitationCode: 'LM5AG3', isAgency: 1,
+    userId: AGENT_ID, userName: '王磊', phone: '13300133000', sex: 0, age: 40, invitationCode: 'LM5AG3', isAgency: 1,
     zhiFuBao: 'wanglei@example.com', zhiFuBaoName: '王磊', bankCard: '6222021234567890123', bankCardName: '中国工商银行',
     bankCardUserName: '王磊', bankCardAddress: '深圳南山支行',
   })

@@ -67,7 +67,8 @@ export interface WalletLedger {
   nextId: number
 }
 
-export const AGENT_ID = 1003
+// below the ids the sign-in gives new customers
+export const AGENT_ID = 901
 export const AGENT_TOKEN = 'standin-token-agent'
 
 /** Minimum, fee ratio, maximum of a withdrawal; setting 154 is read by the wallet and shown nowhere. */

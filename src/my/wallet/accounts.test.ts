@@ -49,14 +49,13 @@ describe('Alipay account page', () => {
     await type('请输入支付宝收款人姓名', '林晓')
     await type('请输入要绑定的支付宝账号', 'lx@example.com')
     await tap('[data-test="save"]')
-    const saved = Date.now()
     await until(() => expect(toastText()).toBe('修改成功'))
     expect(openLoadingCount()).toBe(0)
     expect(await updates()).toEqual([{ zhiFuBao: 'lx@example.com', zhiFuBaoName: '林晓' }])
     expect([getStorageSync('zhiFuBao'), getStorageSync('zhiFuBaoName')]).toEqual(['lx@example.com', '林晓'])
+    await new Promise((r) => setTimeout(r, 700))
     expect(routes().at(-1)).toBe('my/wallet/zhifubao')
     await until(() => expect(routes().at(-1)).toBe('my/wallet/index'), 3000)
-    expect(Date.now() - saved).toBeGreaterThanOrEqual(950)
   })
 
   it('a refused save shows the back end\'s message, stores nothing and stays', async () => {

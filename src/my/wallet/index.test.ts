@@ -7,7 +7,7 @@ import { openLoadingCount } from '@/platform/feedback'
 import { settings } from '@/common/settings'
 import { UNAVAILABLE_TEXT } from './payment'
 
-const AGENT = { token: 'standin-token-agent', userId: 1003 }
+const AGENT = { token: 'standin-token-agent', userId: 901 }
 const ACCOUNT = { zhiFuBao: 'wanglei@example.com', zhiFuBaoName: '王磊' }
 const ctx = useStandinApp({ url: '/my/wallet/index', signedIn: true })
 
@@ -199,7 +199,7 @@ describe('withdrawal', () => {
     await tap('[data-test="cash"]')
     await until(() => expect(routes().at(-1)).toBe('my/wallet/zhifubao'))
     await navigateBack()
-    await open('/my/wallet/index?tabIndex=2', AGENT, false, () => (state().users.find((u) => u.userId === 1003)!.bankCard = ''))
+    await open('/my/wallet/index?tabIndex=2', AGENT, false, () => (state().users.find((u) => u.userId === 901)!.bankCard = ''))
     await until(() => expect(text('[data-test="hint"]')).not.toBe(''))
     await tap(byText('[data-test="cash-ways"] [data-test="way"]', '银联')!.querySelector('.van-radio'))
     await typeAmount('100')

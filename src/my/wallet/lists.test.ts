@@ -5,7 +5,7 @@ import { openLoadingCount } from '@/platform/feedback'
 import { Request } from '@/common/httpRequest'
 import type { MoneyDetail, Withdrawal } from '../../../standin/wallet'
 
-const AGENT = { token: 'standin-token-agent', userId: 1003 }
+const AGENT = { token: 'standin-token-agent', userId: 901 }
 const ctx = useStandinApp({ url: '/my/wallet/cashList', storage: AGENT })
 const state = () => ctx.standin.app.standin.db.state
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 20 })
@@ -22,7 +22,7 @@ function withdrawals(n: number) {
   const list: Withdrawal[] = []
   for (let i = 0; i < n; i++) {
     list.push({
-      id: 2000 + i, userId: 1003, state: 0, money: 10 + i, classify: 3, zhifubao: '', zhifubaoName: '', bankCardUserName: '', bankCard: '',
+      id: 2000 + i, userId: 901, state: 0, money: 10 + i, classify: 3, zhifubao: '', zhifubaoName: '', bankCardUserName: '', bankCard: '',
       bankCardName: '', bankCardAddress: '', createAt: `2025-01-${String(i + 1).padStart(2, '0')} 10:00:00`, outAt: '', refund: '',
     })
   }
@@ -71,7 +71,7 @@ describe('withdrawal records', () => {
 describe('money details', () => {
   function earnings(n: number, classify: number) {
     const rows: MoneyDetail[] = []
-    for (let i = 0; i < n; i++) rows.push({ id: 3000 + i, userId: 1003, title: '团队技师收益', content: `订单${i}`, createTime: '2025-01-01 10:00:00', type: 1, money: 1, classify })
+    for (let i = 0; i < n; i++) rows.push({ id: 3000 + i, userId: 901, title: '团队技师收益', content: `订单${i}`, createTime: '2025-01-01 10:00:00', type: 1, money: 1, classify })
     state().wallet.details.push(...rows)
   }
 
