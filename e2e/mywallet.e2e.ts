@@ -84,7 +84,7 @@ describe('wallet and membership in Chromium', () => {
     await page.waitForTimeout(300)
     await shot(page, 'mywallet-vip')
     await top(page).locator('[data-test="open"]').click()
-    const sheetRows = page.locator('[data-test="ways"] [data-test="way"]:visible')
+    const sheetRows = page.locator('[data-test="sheet"] [data-test="way"]')
     await expect.poll(() => sheetRows.count()).toBe(3)
     await sheetRows.filter({ hasText: '支付宝' }).locator('.van-radio').click()
     await page.waitForTimeout(300)
