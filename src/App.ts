@@ -23,6 +23,16 @@ export interface User {
   invitationCode?: string
   /** 2: banned */
   status?: number | string
+  /** 1: an agent, who may withdraw from the wallet */
+  isAgency?: number | string
+  /** the Alipay withdrawal account and its payee's name */
+  zhiFuBao?: string
+  zhiFuBaoName?: string
+  /** the bank card withdrawal account: card number, bank, holder's name, opening branch */
+  bankCard?: string
+  bankCardName?: string
+  bankCardUserName?: string
+  bankCardAddress?: string
   [field: string]: unknown
 }
 

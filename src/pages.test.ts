@@ -8,6 +8,8 @@ const ctx = useStandinApp()
 
 // Titles as the route table gives them; undefined is the default title.
 const titled = routes.filter((r) => !r.path.startsWith('/components/'))
+// Pages that set their own title at load.
+const SELF_TITLED: Record<string, string> = { '/my/wallet/zhifubao': '提现账号' }
 
 describe('route table', () => {
   it('lists the 93 pages with the home page first and the tab bar in its order', () => {
@@ -45,7 +47,7 @@ describe('route table', () => {
       const entry = [...pageStack(), ...keptTabs()].find((e) => e.route === route)
       expect(entry, row.path).toBeTruthy()
       const bar = ctx.app.root.querySelector(`.lm-page[data-page-id="${entry!.id}"] .lm-titlebar__title`)
-      const expected = row.style.title ?? 'Lomira健康'
+      const expected = SELF_TITLED[row.path] ?? row.style.title ?? 'Lomira健康'
       if (row.style.navigationStyle === 'custom' || row.style.titleNView === false) expect(bar, row.path).toBeNull()
       else expect(bar?.textContent, row.path).toBe(expected)
       // start the next page from the home tab again

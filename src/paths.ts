@@ -42,6 +42,12 @@ export const PATHS = {
   closeAccount: '/my/setting/zhuxiao',
   collection: '/my/gird/shoucang',
   footPrint: '/my/footPrint/index',
+  wallet: '/my/wallet/index',
+  vip: '/my/vip/index',
+  alipayAccount: '/my/wallet/zhifubao',
+  bankAccount: '/my/wallet/yinhangka',
+  cashList: '/my/wallet/cashList',
+  walletDetail: '/my/wallet/mymoneydetail',
   /** the settings text page that draws the account rules */
   accountRules: '/my/setting/mimi',
 } as const

@@ -15,6 +15,7 @@ import { takenOrders, type TakenOrder } from './takeOrders'
 import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner'
 import type { NativeOrder } from './nativePay'
 import type { CertificationRecord } from './certification'
+import { AGENT_ID, AGENT_TOKEN, WALLET_SETTINGS, walletLedger, type WalletLedger } from './wallet'
 import { seededPostings, type Posting } from './postings'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
@@ -90,6 +91,8 @@ export interface State extends WalletRecords, CreditRecords {
   nativeOrders: NativeOrder[]
   /** personal and enterprise certifications */
   certifications: CertificationRecord[]
+  /** wallet balances, withdrawals, money movements and membership plans */
+  wallet: WalletLedger
   /** customers' own postings */
   postings: Posting[]
 }
@@ -443,10 +446,16 @@ export function seed(now = new Date()): State {
   })
   // a second customer, for conversations between two users
   const friend = user({ userId: 1000, userName: '陈然', phone: '13600136000', sex: 0, age: 31, invitationCode: 'LM7TR4' })
+  // an agent with a balance and both withdrawal accounts
+  const agent = user({
+    userId: AGENT_ID, userName: '王磊', phone: '13300133000', sex: 0, age: 40, invitationCode: 'LM5AG3', isAgency: 1,
+    zhiFuBao: 'wanglei@example.com', zhiFuBaoName: '王磊', bankCard: '6222021234567890123', bankCardName: '中国工商银行',
+    bankCardUserName: '王磊', bankCardAddress: '深圳南山支行',
+  })
   return {
-    users: [customer, banned, friend],
-    tokens: { 'standin-token-1001': 1001, 'standin-token-banned': 1002, 'standin-token-1000': 1000 },
-    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3', ...PARTNER_SETTINGS },
+    users: [customer, banned, friend, agent],
+    tokens: { 'standin-token-1001': 1001, 'standin-token-banned': 1002, 'standin-token-1000': 1000, [AGENT_TOKEN]: AGENT_ID },
+    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3', ...PARTNER_SETTINGS, ...WALLET_SETTINGS },
     cities: structuredClone(CITIES),
     places: structuredClone(PLACES),
     projects: PROJECTS.map((p) => project(p, now)),
@@ -492,6 +501,7 @@ export function seed(now = new Date()): State {
     partner: partnerRecords(),
     nativeOrders: [],
     certifications: [],
+    wallet: walletLedger(now),
     postings: seededPostings(now),
     ...bookingRecords(now),
     ...discoveryRecords(),

@@ -39,6 +39,7 @@ import { takeOrders } from './takeOrders'
 import { partner } from './partner'
 import { nativePay } from './nativePay'
 import { certification } from './certification'
+import { wallet } from './wallet'
 import { postings } from './postings'
 
 export interface StandinOptions {
@@ -93,6 +94,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     partner,
     nativePay,
     certification,
+    wallet,
     cards,
     coupons,
     invoices,

@@ -6,6 +6,7 @@ import { distanceKm, readPoint } from './cities'
 import { ok, refuse } from './envelope'
 import type { Artificer, TakingComment, User } from './records'
 import { localText, lookup, type State } from './seed'
+import { isMember } from './wallet'
 
 const MAX_AMOUNT = 50
 const MAX_REVIEW_PAGE = 50
@@ -237,7 +238,7 @@ export const therapists: StandinModule = {
     })
 
     app.get('/app/UserVip/isUserVip', { config: { needsUser: true } }, async (req) =>
-      ok(db.state.vipUserIds.includes(currentUser(req).userId)),
+      ok(isMember(db.state, currentUser(req).userId)),
     )
 
     app.post<{ Body: ReviewForm }>('/app/takingComment/addGoodsNum', { config: { needsUser: true } }, async (req) =>

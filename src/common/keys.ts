@@ -77,6 +77,19 @@ export const KEYS = {
   balance: 'balance',
   /** count of unseen system messages shown on the message centre's system row; no page writes it */
   messageCount: 'messageCount',
+  // wallet display switches: no page writes them, so they read as "" and every switch is on
+  /** "否" hides the wallet's tab headers */
+  tgCheck: 'tgCheck',
+  /** "否" hides the WeChat withdrawal method */
+  wxTxSel: 'wxTxSel',
+  /** "否" hides the bank-card withdrawal method and its account link */
+  ylTxSel: 'ylTxSel',
+  /** "否" hides the wallet's two therapist-list links */
+  jsczSel: 'jsczSel',
+  /** a red note under the withdrawal hint */
+  txMsg: 'txMsg',
+  /** "否" turns the Alipay account page into an empty "公司介绍" page */
+  XCXIsSelect: 'XCXIsSelect',
   /** certified flags the posting type choice reads (2 certified); no page writes them */
   Qe: 'Qe',
   geRen: 'geRen',

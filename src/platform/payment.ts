@@ -18,6 +18,9 @@ export interface PaymentOptions {
 
 export type SheetAnswer = 'success' | 'fail' | 'cancel'
 
+/** The failure reported at once where the providers' app payments cannot run. */
+export const PROVIDER_UNAVAILABLE = 'requestPayment:fail provider unavailable'
+
 /** The development sheet: open while a payment waits for its answer. */
 export const paymentSheet = reactive({ open: false, provider: '' as PaymentProvider | '', amount: '' })
 
@@ -44,7 +47,7 @@ function settle(opts: PaymentOptions, ok: boolean, errMsg = ''): void {
 
 export function requestPayment(opts: PaymentOptions): void {
   if (settings.environment !== 'development') {
-    settle(opts, false, 'requestPayment:fail provider unavailable')
+    settle(opts, false, PROVIDER_UNAVAILABLE)
     return
   }
   // one payment at a time: a second one is refused while the sheet is open

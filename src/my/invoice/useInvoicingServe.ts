@@ -5,6 +5,7 @@ import { httpRequestNew } from '@/common/httpRequestNew'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
+import { settled } from '@/utils/reply'
 import { showModal, showToast } from '@/platform/feedback'
 // Records
 import { amountNumber, amountText, newForm, orderIdOf, savedHeader, switchType, type InvoiceForm } from './invoice'
@@ -80,13 +81,4 @@ export function useInvoicingServe() {
   }
 
   return { isEdit, formData, load, radioChange, save }
-}
-
-/** The reply, or nothing when the request failed (the client has shown its toast). */
-async function settled(reply: Promise<ReResultInfo>): Promise<ReResultInfo | undefined> {
-  try {
-    return await reply
-  } catch {
-    return undefined
-  }
 }

@@ -3,7 +3,7 @@
 // the calling page's.
 import { queue } from '@/common/queue'
 import { hideLoading } from '@/platform/feedback'
-import { requestPayment, type PaymentProvider } from '@/platform/payment'
+import { PROVIDER_UNAVAILABLE, requestPayment, type PaymentProvider } from '@/platform/payment'
 
 /** What a payment endpoint returns in `data`: WeChat Pay's parameters, or Alipay's order string. */
 export type PayOrderInfo = Record<string, unknown> | string
@@ -19,8 +19,23 @@ export function orderInfoFor(provider: PaymentProvider, data: PayOrderInfo): str
   return provider === 'wxpay' ? JSON.stringify(data) : String(data)
 }
 
+/** Shown where the providers' app payments cannot run (a browser outside development). */
+export const UNAVAILABLE_TEXT = '当前环境不支持该支付方式，请在App中支付'
+
 export function setPayment(provider: PaymentProvider, data: PayOrderInfo, then: PaymentContinuations = {}): void {
-  requestPayment({ provider, orderInfo: orderInfoFor(provider, data), success: then.success, fail: then.fail, complete: then.complete })
+  requestPayment({
+    provider,
+    orderInfo: orderInfoFor(provider, data),
+    success: then.success,
+    fail: (err) => {
+      then.fail?.()
+      if (err.errMsg === PROVIDER_UNAVAILABLE) {
+        hideLoading()
+        queue.showToast(UNAVAILABLE_TEXT)
+      }
+    },
+    complete: then.complete,
+  })
 }
 
 /** Code 0 pays; any other code closes the waiting indicator and says the payment is wrong. */

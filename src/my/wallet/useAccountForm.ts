@@ -1,0 +1,65 @@
+// A withdrawal account form: prefilled from the account record, saved to it, then back.
+import { ref, type Ref } from 'vue'
+// Services
+import { Request } from '@/common/httpRequest'
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+import { settled } from '@/utils/reply'
+// Records
+import type { User } from '@/App'
+import { prefill } from './accounts'
+// Page runtime
+import { hideLoading } from '@/platform/feedback'
+import { navigateBack, onUnload } from '@/platform/navigation'
+
+export const BACK_AFTER_MS = 1000
+
+export interface AccountFormOptions<F extends object> {
+  empty: F
+  check: (form: F) => string | undefined
+  /** the body of the save */
+  body: (form: F) => Record<string, unknown>
+  /** after the back end took the save: what the page stores, and its toast */
+  saved: (form: F) => string
+}
+
+export function useAccountForm<F extends object>(opts: AccountFormOptions<F>) {
+  const form = ref({ ...opts.empty }) as Ref<F>
+  let saving = false
+  let backTimer: ReturnType<typeof setTimeout> | undefined
+
+  onUnload(() => clearTimeout(backTimer))
+
+  async function load(): Promise<void> {
+    const userId = storage.getData(KEYS.userId)
+    if (userId === '' || userId === null || userId === undefined) return
+    const res = await settled(Request.get<ReResultInfo<User>>('/app/user/selectUserById'))
+    if (isOk(res) && res.data) form.value = prefill(form.value, res.data)
+  }
+
+  async function toLogin(): Promise<void> {
+    if (saving) return
+    const refused = opts.check(form.value)
+    if (refused) return queue.showToast(refused)
+    saving = true
+    const sent = { ...form.value }
+    queue.showLoading('修改中...')
+    const res = await settled(Request.postJson('/app/user/updateUser', opts.body(sent)))
+    hideLoading()
+    if (!res) {
+      saving = false
+      return
+    }
+    if (!isOk(res)) {
+      saving = false
+      return queue.showToast(String(res.msg ?? ''))
+    }
+    queue.showToast(opts.saved(sent))
+    // the guard stays until the page has gone back
+    backTimer = setTimeout(() => void navigateBack(), BACK_AFTER_MS)
+  }
+
+  return { form, load, toLogin }
+}
