@@ -15,6 +15,7 @@ import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner
 import type { NativeOrder } from './nativePay'
 import type { CertificationRecord } from './certification'
 import type { SmsCode } from './records'
+import { passwordRecords, type PasswordHash } from './passwords'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
 export interface State extends WalletRecords, CreditRecords {
@@ -56,6 +57,8 @@ export interface State extends WalletRecords, CreditRecords {
   payments: Payment[]
   /** SMS codes by phone number */
   smsCodes: Record<string, SmsCode>
+  /** password hashes by userId; an account signed up by SMS code alone has none */
+  passwords: Record<number, PasswordHash>
   /** booking: customers' coupons, cards and deduction credit (userId → yuan) */
   coupons: Coupon[]
   rechargeCards: RechargeCard[]
@@ -482,6 +485,7 @@ export function seed(now = new Date()): State {
     nextUploadId: 1,
     payments: [],
     smsCodes: {},
+    passwords: passwordRecords(),
     messages: [],
     chat: chatRecords(now),
     takenOrders: takenOrders(now),

@@ -30,3 +30,9 @@ export type PageRecords<T> = ReResultInfo<{ records: T[] }>
 
 /** A back-office setting read by number. */
 export type CommonType = ReResultInfo<{ value: string }>
+
+/** Replies that answer by `status` (the phone change): 0, as a number or as text. */
+export function isStatusOk(res: unknown): boolean {
+  const status = (res as { status?: unknown } | undefined | null)?.status
+  return status === 0 || status === '0'
+}

@@ -58,6 +58,8 @@ export interface LoginFields {
   msgCode: string
   avatar?: string
   username?: string
+  /** registration only; sign-in by code sends "" */
+  password?: string
 }
 
 export interface Position {
@@ -73,23 +75,28 @@ export function platformField(name: string): '3' | '4' | undefined {
 
 const text = (value: unknown) => (value === '' || value === null || value === undefined ? '' : String(value))
 
-/** The request body, its fields in the back end's order. */
-export function loginRequest(fields: LoginFields, position: Position, platformName = getSystemInfoSync().platform): LoginRequest {
+export type AccountRequest = Omit<LoginRequest, 'latitude' | 'longitude'>
+
+/** The account members of a sign-in or registration body, in the back end's order. */
+export function accountRequest(fields: LoginFields, platformName = getSystemInfoSync().platform): AccountRequest {
   const platform = platformField(platformName)
   return {
-    latitude: position.latitude,
-    longitude: position.longitude,
     avatar: fields.avatar ?? '',
     msgCode: fields.msgCode,
     openId: text(storage.getData(KEYS.openid)),
     unionId: text(storage.getData(KEYS.unionid)),
-    password: '',
+    password: fields.password ?? '',
     phone: fields.phone,
     ...(platform ? { platform } : {}),
     userType: 1,
     username: fields.username ?? '',
     phoneBrand: getPhoneBrand(),
   }
+}
+
+/** The request body, its fields in the back end's order. */
+export function loginRequest(fields: LoginFields, position: Position, platformName = getSystemInfoSync().platform): LoginRequest {
+  return { latitude: position.latitude, longitude: position.longitude, ...accountRequest(fields, platformName) }
 }
 
 /** The first failing check's message, or "". */
@@ -119,7 +126,7 @@ export async function loginPosition(wait = POSITION_WAIT): Promise<Position> {
   }
 }
 
-export function loginOrRegister(body: LoginRequest): Promise<LoginResult> {
+export function loginOrRegister(body: LoginRequest | AccountRequest): Promise<LoginResult> {
   return Request.postJson<LoginResult>('/app/Login/loginOrRegister', { ...body })
 }
 
