@@ -5,6 +5,7 @@ import type { ClosedTime, Coupon, Message, OrderAction, PlacedOrder, RechargeCar
 import type { OrderTaking, SearchHistory } from './records'
 import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
+import { seedMessages } from './messages'
 import { walletRecords, type WalletRecords } from './cards'
 import { creditRecords, type CreditRecords } from './coupons'
 import { customerInvoices } from './invoices'
@@ -14,6 +15,7 @@ import { takenOrders, type TakenOrder } from './takeOrders'
 import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner'
 import type { NativeOrder } from './nativePay'
 import type { CertificationRecord } from './certification'
+import { seededPostings, type Posting } from './postings'
 import type { SmsCode } from './records'
 import { passwordRecords, type PasswordHash } from './passwords'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
@@ -91,6 +93,8 @@ export interface State extends WalletRecords, CreditRecords {
   nativeOrders: NativeOrder[]
   /** personal and enterprise certifications */
   certifications: CertificationRecord[]
+  /** customers' own postings */
+  postings: Posting[]
 }
 
 export interface Payment {
@@ -486,12 +490,13 @@ export function seed(now = new Date()): State {
     payments: [],
     smsCodes: {},
     passwords: passwordRecords(),
-    messages: [],
+    messages: seedMessages(now, img),
     chat: chatRecords(now),
     takenOrders: takenOrders(now),
     partner: partnerRecords(),
     nativeOrders: [],
     certifications: [],
+    postings: seededPostings(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { routes, settle, toastText, useStandinApp, type AppContext } from '@/test/harness'
+import { routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { sentTo } from '@/test/screen'
 import { getStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/navigation'
