@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { control, launch, origin, phone, shot, topPage } from './browser'
+import { control, lastToast, launch, origin, phone, settled, shot, stored, textedCode, topPage, topRoute } from './browser'
 import { SEED_PASSWORD } from '../standin/passwords.ts'
 
 let browser: Browser
@@ -9,15 +9,8 @@ afterAll(() => browser.close())
 beforeEach(() => control('/__standin/reset'))
 
 const NO_COUPON = { isTicket: 1 }
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem('lomira:' + k) ?? '""'), key)
-const textedCode = async (phoneNumber: string) => {
-  const res = await fetch(`${origin()}/__standin/sms?phone=${phoneNumber}`)
-  return res.ok ? ((await res.json()) as { code: string }).code : ''
-}
-// toasts and the waiting indicator fade for 300 ms
-const settled = (page: Page) => page.waitForTimeout(500)
-const toast = (page: Page) => page.locator('.lm-toast:visible').last()
-const route = (page: Page) => topPage(page).getAttribute('data-route')
+const toast = lastToast
+const route = topRoute
 /** Opens a page by its address, as a fresh start of the app at that page. */
 async function openAt(page: Page, path: string) {
   await page.goto(origin() + '/#' + path)

@@ -7,8 +7,8 @@ import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { amModel } from '@/components/am-model/amModel'
-import { hideLoading } from '@/platform/feedback'
 import { useBackLater } from '@/pages/public/useAccountForm'
+import { fetchAccount } from '@/pages/public/session'
 import { shownAvatar } from './mine'
 // Records
 import type { User } from '@/App'
@@ -47,29 +47,21 @@ export function useUserinfo() {
   let saving = false
   const goBackLater = useBackLater()
 
+  // the page's fields stay as they are after a refusal or a lost request
   async function getUserInfo(): Promise<void> {
-    let res: ReResultInfo<User>
-    try {
-      res = await Request.get<ReResultInfo<User>>('/app/user/selectUserById')
-    } catch {
-      hideLoading()
-      return
-    }
-    const user = isOk(res) ? res.data : undefined
-    if (user) {
-      storage.setData(KEYS.avatar, user.avatar)
-      storage.setData(KEYS.userId, user.userId)
-      storage.setData(KEYS.userName, user.userName)
-      storage.setData(KEYS.phone, user.phone)
-      storage.setData(KEYS.age, user.age)
-      sex.value = user.sex
-      age.value = user.age
-      phone.value = user.phone === null || user.phone === undefined ? '' : String(user.phone)
-      avatar.value = shownAvatar(user.avatar)
-      userName.value = profileName(user)
-      loaded = user
-    }
-    hideLoading()
+    const user = (await fetchAccount())?.user
+    if (!user) return
+    storage.setData(KEYS.avatar, user.avatar)
+    storage.setData(KEYS.userId, user.userId)
+    storage.setData(KEYS.userName, user.userName)
+    storage.setData(KEYS.phone, user.phone)
+    storage.setData(KEYS.age, user.age)
+    sex.value = user.sex
+    age.value = user.age
+    phone.value = user.phone === null || user.phone === undefined ? '' : String(user.phone)
+    avatar.value = shownAvatar(user.avatar)
+    userName.value = profileName(user)
+    loaded = user
   }
 
   async function messagebtn(): Promise<void> {

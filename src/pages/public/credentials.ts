@@ -32,6 +32,8 @@ export const REGISTER_INPUTS: FormInput[] = [
 export const RESET_INPUTS: FormInput[] = [phoneInput('请输入手机号'), codeInput, passwordInput('password', '设置密码', '请设置新密码')]
 export const PWD_INPUTS: FormInput[] = [passwordInput('oldpassword', '旧密码', '请输入旧密码'), passwordInput('password', '新密码', '请设置新密码')]
 export const PHONE_INPUTS: FormInput[] = [phoneInput('请输入新手机号'), codeInput]
+/** the phone-binding page */
+export const BIND_INPUTS: FormInput[] = [phoneInput('请输入手机号'), codeInput]
 
 /** What an input keeps of the typed text. */
 export function keptText(input: Pick<FormInput, 'kind' | 'maxlength'>, typed: string): string {

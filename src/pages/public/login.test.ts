@@ -183,7 +183,7 @@ describe('phone binding', () => {
   const ctx = useStandinApp({ url: '/pages/public/bind', storage: { openid: 'o-7', unionid: 'u-7', openidnickname: '微信昵称' } })
   const page = () => ctx.app.pageAt('pages/public/bind')!
   const fields = () => [...page().querySelectorAll('input')]
-  const sendButton = () => page().querySelector<HTMLButtonElement>('.bind__send')!
+  const sendButton = () => page().querySelector<HTMLButtonElement>('.account-form__send')!
 
   it('checks the number, sends a "bind" code and locks its button with the countdown', async () => {
     sendButton().click()

@@ -1,17 +1,12 @@
 // After an accepted registration: the session, the profile reload, the home tab a second later.
 // Services
-import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
-import { hideLoading, showModal } from '@/platform/feedback'
+import { showModal } from '@/platform/feedback'
 import { switchTab } from '@/platform/navigation'
 import { PATHS } from '@/paths'
-import { replyMsg } from './sendCode'
-import { HOME_DELAY, storeSession, type LoginResult } from './session'
-// Records
-import type { User } from '@/App'
+import { HOME_DELAY, fetchAccount, storeSession, type LoginResult } from './session'
 
 /** The packaged default avatar picture, as a relative path (never a web address). */
 export const REGISTER_AVATAR = '../../static/my/avatar-default.svg'
@@ -25,19 +20,11 @@ export function registered(res: LoginResult): void {
 
 /** The account's own record over the session just stored; a refusal drops the session again. */
 export async function getUserInfo(): Promise<void> {
-  let res: ReResultInfo<User>
-  try {
-    res = await Request.get<ReResultInfo<User>>('/app/user/selectUserById')
-  } catch {
-    // the client has shown its toast; the waiting indicator must not outlive the page
-    hideLoading()
-    return
-  }
-  // closed in both cases: a refusal would otherwise leave it over the home tab
-  hideLoading()
-  const user = isOk(res) ? res.data : undefined
+  const got = await fetchAccount()
+  if (!got) return
+  const { user, msg } = got
   if (!user) {
-    void showModal({ title: '登录失败', content: String(replyMsg(res) ?? ''), showCancel: false })
+    void showModal({ title: '登录失败', content: msg, showCancel: false })
     queue.logout()
     return
   }

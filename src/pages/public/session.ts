@@ -8,9 +8,9 @@ import { isOk, type ReResultInfo } from '@/common/envelope'
 import { getCommonLocation } from '@/utils/getLocation'
 import { getPhoneBrand } from '@/utils/getPhoneBrand'
 import { goHistoryPage } from '@/utils/loginTip'
-import { useApp } from '@/App'
+import { useApp, type User } from '@/App'
 import { getSystemInfoSync } from '@/platform/device'
-import { hideLoading, showModal } from '@/platform/feedback'
+import { hideLoading, showModal, showToast } from '@/platform/feedback'
 
 /** Written by every sign-in, in this order. */
 export const SESSION_KEYS = [KEYS.token, KEYS.userId, KEYS.userName, KEYS.phone, KEYS.avatar] as const
@@ -175,4 +175,28 @@ export async function signIn(body: LoginRequest, texts: SignInTexts): Promise<bo
 /** The first run of eleven digits as "138****8000"; anything else unchanged. */
 export function maskPhone(mobile: string): string {
   return mobile.replace(/\d{11}/, (run) => run.slice(0, 3) + '****' + run.slice(7))
+}
+
+/** The sign-in pages' checks toast at the bottom of the screen. */
+export function bottomToast(title: string): void {
+  showToast({ title, icon: 'none', position: 'bottom', duration: 2000 })
+}
+
+export const agreeFirst = () => bottomToast('请同意《账号注册与使用》')
+
+/**
+ * The signed-in account from "/app/user/selectUserById": its record, or none with the refusal's
+ * text; nothing when the request was lost. The waiting indicator is closed either way.
+ */
+export async function fetchAccount(): Promise<{ user: User | undefined; msg: string } | undefined> {
+  let res: ReResultInfo<User>
+  try {
+    res = await Request.get<ReResultInfo<User>>('/app/user/selectUserById')
+  } catch {
+    // the client has shown its toast
+    return undefined
+  } finally {
+    hideLoading()
+  }
+  return { user: isOk(res) ? res.data : undefined, msg: text(res?.msg) }
 }

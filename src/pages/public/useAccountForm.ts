@@ -7,7 +7,7 @@ import { queue } from '@/common/queue'
 import { isOk, isStatusOk, type ReResultInfo } from '@/common/envelope'
 import { hideLoading, showModal } from '@/platform/feedback'
 import { navigateBack, onUnload } from '@/platform/navigation'
-import { confirmRefusal, nativeRefusal, replyMsg, useSendCodeButton, type CodeSender } from './sendCode'
+import { confirmRefusal, nativeRefusal, replyMsg, useSendCodeButton, type CodeSender, type SmsBusiness } from './sendCode'
 import { emptyValues, type FormInput } from './credentials'
 
 /** The main back end's SMS paths end with the business: "gzg", "forget" or "bind". */
@@ -76,7 +76,7 @@ export function useBackLater() {
 }
 
 /** The values of a form's inputs, its send-code button when it has one, and the step back. */
-export function useAccountForm(inputs: FormInput[], sender?: CodeSender) {
+export function useAccountForm(inputs: FormInput[], sender?: SmsBusiness | CodeSender) {
   const values = reactive(emptyValues(inputs))
   const button = sender ? useSendCodeButton(() => values.phone ?? '', sender) : undefined
   return { values, button, goBackLater: useBackLater() }
