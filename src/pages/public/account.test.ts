@@ -114,6 +114,7 @@ describe('registration', () => {
     await fillAndSend('13700137000')
     type(ctx, '请输入验证码', await textedCode(ctx, '13700137000'))
     type(ctx, '请设置密码', 'pass-1234')
+    type(ctx, '请填写邀请码(选填)', 'LM8K2Q')
     page(ctx).querySelector<HTMLElement>('.register__tick')!.click()
     field(ctx, '请设置密码').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
     await until(() => expect(toastText()).toBe('注册成功'))
@@ -123,6 +124,8 @@ describe('registration', () => {
       expect.stringMatching(/^standin-token-1003-/), 1003, '用户7000', '13700137000', '../../static/my/avatar-default.svg',
     ])
     expect(getStorageSync('invitationCode')).toMatch(/^LM/)
+    // the typed code waits where the inviter check finds it; no body member carries it
+    expect(getStorageSync('invitation')).toBe('LM8K2Q')
     const [body] = (await sentTo(ctx.standin, '/app/Login/loginOrRegister')).map((r) => r.body)
     expect(body).toEqual({ avatar: '', msgCode: '***', openId: '', unionId: '', password: '***', phone: '13700137000', userType: 1, username: '', phoneBrand: '' })
     expect(await sentTo(ctx.standin, '/app/Login/sendMsg/13700137000/gzg')).toHaveLength(1)
@@ -183,8 +186,12 @@ describe('password change', () => {
     await until(() => expect(dialog()).toEqual({ title: '密码修改失败', text: '旧密码错误' }))
     expect(values(ctx)).toEqual(['wrong-old', 'new-pass-1'])
     type(ctx, '请输入旧密码', SEED_PASSWORD)
+    // a second tap, while the change is under way or about to leave, sends nothing
     field(ctx, '请设置新密码').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
+    await tapButton(ctx, '修改密码')
     await until(() => expect(toastText()).toBe('密码修改成功！下次请使用新密码登录！'))
+    await tapButton(ctx, '修改密码')
+    expect(await sentTo(ctx.standin, '/app/user/updatePwd')).toHaveLength(2)
     expect(routes()).toEqual(['my/setting/index', 'pages/public/pwd'])
     await until(() => expect(routes()).toEqual(['my/setting/index']))
     expect(getStorageSync('token')).toBe(TOKEN)

@@ -43,6 +43,11 @@ export interface Submission<R> {
   keepLoading?: boolean
 }
 
+export interface FormSubmission<R> extends Submission<R> {
+  /** the page leaves after a success, and takes no second send meanwhile */
+  leaves?: boolean
+}
+
 /**
  * Sends with the waiting indicator open; answers the accepted reply, or nothing after a refusal
  * (shown in its modal) or a lost request (the client's toast). The typed values stay either way.
@@ -75,9 +80,22 @@ export function useBackLater() {
   }
 }
 
-/** The values of a form's inputs, its send-code button when it has one, and the step back. */
+/**
+ * The values of a form's inputs, its send-code button when it has one, its submission (one at a
+ * time: a second tap while one is under way sends nothing) and the step back.
+ */
 export function useAccountForm(inputs: FormInput[], sender?: SmsBusiness | CodeSender) {
   const values = reactive(emptyValues(inputs))
   const button = sender ? useSendCodeButton(() => values.phone ?? '', sender) : undefined
-  return { values, button, goBackLater: useBackLater() }
+  let busy = false
+
+  async function post<R>(s: FormSubmission<R>): Promise<R | undefined> {
+    if (busy) return undefined
+    busy = true
+    const reply = await submit(s)
+    if (!reply || !s.leaves) busy = false
+    return reply
+  }
+
+  return { values, button, post, goBackLater: useBackLater() }
 }
