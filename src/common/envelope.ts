@@ -18,6 +18,12 @@ export function isOrderOk<T>(res: ReResultInfo<T> | undefined | null): res is Re
   return code === 200 || code === '200'
 }
 
+/** Replies that answer by `status` (the phone change): 0, as a number or as text. */
+export function isStatusOk(res: unknown): boolean {
+  const status = (res as { status?: unknown } | undefined | null)?.status
+  return status === 0 || status === '0'
+}
+
 export function hasCode(res: unknown, code: number): boolean {
   const c = (res as ReResultInfo | undefined)?.code
   return c === code || c === String(code)
@@ -30,9 +36,3 @@ export type PageRecords<T> = ReResultInfo<{ records: T[] }>
 
 /** A back-office setting read by number. */
 export type CommonType = ReResultInfo<{ value: string }>
-
-/** Replies that answer by `status` (the phone change): 0, as a number or as text. */
-export function isStatusOk(res: unknown): boolean {
-  const status = (res as { status?: unknown } | undefined | null)?.status
-  return status === 0 || status === '0'
-}
