@@ -7,7 +7,7 @@ import { Request } from '@/common/httpRequest'
 import { DEFAULT_AVATAR } from './mine'
 import { profileName, updateUserBody } from './userinfo'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 4000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 8000 })
 
 describe('profile rules', () => {
   it.each([

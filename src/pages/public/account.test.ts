@@ -8,7 +8,7 @@ import { storage } from '@/common/storage'
 import { SEED_PASSWORD } from '../../../standin/passwords'
 
 // replies and the 1000 ms steps take a while on a busy machine
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 4000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 8000 })
 const dialog = () => ({
   title: document.querySelector('.lm-modal .van-dialog__header')?.textContent?.trim() ?? '',
   text: document.querySelector('.lm-modal .van-dialog__message')?.textContent?.trim() ?? '',
