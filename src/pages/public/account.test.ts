@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, TOKEN, useStandinApp, type AppContext } from '@/test/harness'
 import { byText, sentTo, queriesTo } from '@/test/screen'
 import { getStorageSync } from '@/platform/storage'
@@ -28,6 +28,9 @@ const tapButton = async (ctx: AppContext, label: string) => {
 const sendButton = (ctx: AppContext) => page(ctx).querySelector<HTMLButtonElement>('.account-form__send')!
 const textedCode = async (ctx: AppContext, phone: string) =>
   ((await (await fetch(`${ctx.standin.origin}/__standin/sms?phone=${phone}`)).json()) as { code: string }).code
+// a refusal's modal stays until the customer closes it; each test starts without one
+afterEach(() => document.querySelectorAll<HTMLElement>('.lm-modal .van-dialog__confirm').forEach((b) => b.click()))
+
 const bottomToast = () => document.querySelector('.lm-toast.van-toast--bottom')?.textContent?.trim() ?? ''
 
 describe('password sign-in', () => {
