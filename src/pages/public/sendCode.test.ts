@@ -117,3 +117,15 @@ describe.each(FORMS)('send-code button, $name', (form) => {
     expect(openLoadingCount()).toBe(0)
   })
 })
+
+describe('send-code button with its own phone check', () => {
+  it('sends nothing for a phone its check refuses', async () => {
+    const sender: CodeSender = { send: vi.fn(), sent: () => true, refuse: vi.fn(), check: (p) => (p.startsWith('1') ? '' : '请输入正确的手机号') }
+    const scope = effectScope()
+    const b = scope.run(() => useSendCodeButton(() => '01088888888', sender))!
+    await b.sendMsg()
+    expect(sender.send).not.toHaveBeenCalled()
+    scope.stop()
+    hideToast()
+  })
+})

@@ -42,6 +42,8 @@ export interface CodeSender {
   sent(reply: unknown): boolean
   /** the dialog a refusal opens, with the back end's reason */
   refuse(text: string): void
+  /** the message that stops a send, or ""; `phoneProblem` when not given */
+  check?: (phone: string) => string
 }
 
 export const replyMsg = (reply: unknown): unknown => (reply as { msg?: unknown } | null | undefined)?.msg
@@ -132,7 +134,7 @@ export function useSendCodeButton(phone: () => string, sender: SmsBusiness | Cod
   async function sendMsg(): Promise<void> {
     if (sending.value) return
     const mobile = phone()
-    const problem = phoneProblem(mobile)
+    const problem = (typeof sender === 'string' ? phoneProblem : (sender.check ?? phoneProblem))(mobile)
     if (problem) return queue.showToast(problem)
     // a second tap while the request is under way sends nothing more
     sending.value = true
