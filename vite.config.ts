@@ -1,10 +1,12 @@
-import { defineConfig, loadEnv, type HttpProxy } from 'vite'
+import { defineConfig, loadEnv, type HttpProxy, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
+import { developmentFakes, policyFor, POLICY_FILE, type BuildEnv } from './src/common/buildEnv.ts'
+import { preloadFirstPage } from './scripts/preloadFirstPage.ts'
 import { androidPrivacyFile } from './scripts/androidPrivacy.ts'
 import { builtPublicOrigin } from './src/common/publicOrigin.ts'
 
@@ -21,6 +23,31 @@ function dropWhenUnreachable(proxy: HttpProxy.ProxyServer): void {
   })
 }
 
+/** A production build refuses settings that still hold development fakes. */
+function refuseFakes(env: BuildEnv): Plugin {
+  return {
+    name: 'lomira-refuse-fakes',
+    apply: 'build',
+    configResolved() {
+      const fakes = developmentFakes(env)
+      if (fakes.length) {
+        throw new Error(`production build refused: set ${fakes.join(', ')} (these still hold development values)`)
+      }
+    },
+  }
+}
+
+/** The Content-Security-Policy of this build, beside it for the server that serves the app. */
+function policyFile(env: BuildEnv): Plugin {
+  return {
+    name: 'lomira-policy-file',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: POLICY_FILE, source: policyFor(env, env.LOMIRA_CSP_REPORT_URI) + '\n' })
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), ENV_PREFIX)
   // the stand-in's own port setting moves the forwarding with it
@@ -28,10 +55,13 @@ export default defineConfig(({ mode }) => {
   return {
     envPrefix: ENV_PREFIX,
     plugins: [
+      refuseFakes(env),
+      policyFile(env),
       iconFontFile(),
       androidPrivacyFile(builtPublicOrigin(env.LOMIRA_PUBLIC_ORIGIN, env.NEW_NODE_ENV)),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
+      preloadFirstPage('src/pages/index/index.vue'),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpxPlugin()] } },
@@ -46,6 +76,25 @@ export default defineConfig(({ mode }) => {
         '/__standin': { target: standin, changeOrigin: true, configure: dropWhenUnreachable },
       },
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // the datum converter, loaded with the first position
+              { name: 'gcoord', test: /node_modules[\\/]gcoord[\\/]/, priority: 4 },
+              // what the entry runs at start stays one file
+              { name: 'app', tags: ['$initial'], priority: 3 },
+              // the home tab, drawn first, and what it alone needs
+              { name: 'home', test: /src[\\/]pages[\\/]index[\\/]index\.vue/, priority: 2 },
+              // the other three tabs in one file, fetched in idle time after the first page
+              { name: 'tabs', test: /src[\\/]pages[\\/](therapist[\\/]therapist|order[\\/]index|my[\\/]index)\.vue/, priority: 1 },
+            ],
+          },
+        },
+      },
+    },
   }
 })

@@ -4,10 +4,13 @@ import { execSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { DEVELOPMENT_DEFAULTS } from '../src/common/buildEnv.ts'
 
 const OUT = 'dist'
-const BUDGET_KIB = 110
+const BUDGET_KIB = 90
 const HOME = 'src/pages/index/index.vue'
+/** the chunk group that holds the home tab (vite.config.ts) */
+const HOME_GROUP = 'home'
 
 interface Chunk {
   file: string
@@ -19,7 +22,11 @@ interface Chunk {
   css?: string[]
 }
 
-execSync(`npx vite build --outDir ${OUT} --manifest`, { stdio: 'inherit' })
+// a production build refuses development fakes: this one is only measured, never served
+const measureOnly = Object.fromEntries(
+  Object.entries(DEVELOPMENT_DEFAULTS).map(([name, fake]) => [name, process.env[name] || (name === 'LOMIRA_SIGN_KEY' ? 'measure-only-16b' : `${fake}-measure-only`)]),
+)
+execSync(`npx vite build --outDir ${OUT} --manifest`, { stdio: 'inherit', env: { ...process.env, ...measureOnly } })
 
 const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8')) as Record<string, Chunk>
 const gz = (file: string) => gzipSync(readFileSync(join(OUT, file))).length
@@ -38,7 +45,8 @@ function take(key: string): void {
 Object.entries(manifest)
   .filter(([, c]) => c.isEntry)
   .forEach(([k]) => take(k))
-take(manifest[HOME] ? HOME : 'src/platform/PagePlaceholder.vue')
+const homeGroup = Object.entries(manifest).find(([, c]) => c.name === HOME_GROUP && !c.src)?.[0]
+take(manifest[HOME] ? HOME : (homeGroup ?? 'src/platform/PagePlaceholder.vue'))
 
 let js = 0
 let css = 0
