@@ -7,9 +7,9 @@ export interface ReResultInfo<T = unknown> {
   [extra: string]: unknown
 }
 
-/** A record with a `code`: what every back end answers, also with a refusal. */
+/** A record with a `code`: what every back end answers, also with a refusal; the phone change's paths answer by `status`. */
 export function isEnvelope(body: unknown): body is ReResultInfo {
-  return isRecord(body) && 'code' in body
+  return isRecord(body) && ('code' in body || 'status' in body)
 }
 
 /** Main and second back ends: code 0, as a number or as text. */
