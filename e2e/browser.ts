@@ -77,3 +77,18 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
 export function topPage(page: Page) {
   return page.locator('.lm-page:not(.lm-page--hidden)').last()
 }
+
+/** A key of the app's storage, as the app reads it. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem('lomira:' + k) ?? '""'), key)
+
+/** The code the stand-in texted to the number, or "". */
+export async function textedCode(phoneNumber: string): Promise<string> {
+  const res = await fetch(`${origin()}/__standin/sms?phone=${phoneNumber}`)
+  return res.ok ? ((await res.json()) as { code: string }).code : ''
+}
+
+/** Toasts and the waiting indicator fade for 300 ms. */
+export const settled = (page: Page) => page.waitForTimeout(500)
+export const lastToast = (page: Page) => page.locator('.lm-toast:visible').last()
+export const topRoute = (page: Page) => topPage(page).getAttribute('data-route')

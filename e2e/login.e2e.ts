@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { control, launch, origin, phone, shot, topPage } from './browser'
+import type { Browser } from 'playwright-core'
+import { control, lastToast, launch, origin, phone, shot, stored, textedCode, topPage, topRoute } from './browser'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -10,15 +10,8 @@ beforeEach(() => control('/__standin/reset'))
 const NO_COUPON = { isTicket: 1 }
 const SHENZHEN = { latitude: 22.5405, longitude: 113.9472 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem('lomira:' + k) ?? '""'), key)
-const textedCode = async (phoneNumber: string) => {
-  const res = await fetch(`${origin()}/__standin/sms?phone=${phoneNumber}`)
-  return res.ok ? ((await res.json()) as { code: string }).code : ''
-}
-// toasts and the waiting indicator fade for 300 ms
-const toast = (page: Page) => page.locator('.lm-toast:visible').last()
-const route = (page: Page) => topPage(page).getAttribute('data-route')
+const toast = lastToast
+const route = topRoute
 const logged = async (path: string) =>
   ((await (await fetch(origin() + '/__standin/log')).json()) as { url: string; body: Record<string, unknown> }[]).filter((r) =>
     r.url.endsWith(path),
@@ -66,7 +59,8 @@ describe('sign-in by SMS code in Chromium', () => {
     expect(await stored(page, 'userId')).toBe(1003)
     expect(await stored(page, 'avatar')).toBe('../../static/new-logo.png')
     expect(String(await stored(page, 'token'))).toMatch(/^standin-token-1003-/)
-    const [login] = await logged('/app/Login/loginOrRegister')
+    // the log outlives a reset: the last sign-in is this road's
+    const login = (await logged('/app/Login/loginOrRegister')).at(-1)!
     expect(Number(login.body.latitude)).toBeCloseTo(SHENZHEN.latitude, 1)
     expect(errors).toEqual([])
     await context.close()
@@ -95,9 +89,9 @@ describe('sign-in by SMS code in Chromium', () => {
     const bind = topPage(page)
     await bind.getByPlaceholder('请输入手机号').fill('13700137000')
     await shot(page, 'bind-empty')
-    await bind.locator('.bind__send').click()
-    await expect.poll(() => bind.locator('.bind__send').textContent()).toMatch(/^5\d秒后重新获取$/)
-    expect(await bind.locator('.bind__send').isDisabled()).toBe(true)
+    await bind.locator('.account-form__send').click()
+    await expect.poll(() => bind.locator('.account-form__send').textContent()).toMatch(/^5\d秒后重新获取$/)
+    expect(await bind.locator('.account-form__send').isDisabled()).toBe(true)
     await bind.getByPlaceholder('请输入验证码').fill(await textedCode('13700137000'))
     await shot(page, 'bind-counting')
     await bind.getByRole('button', { name: '立即绑定' }).click()

@@ -19,6 +19,11 @@ export const PATHS = {
   login: '/pages/public/login',
   loginMsg: '/pages/public/loginmsg',
   msgInput: '/pages/public/msginput',
+  loginPhone: '/pages/public/loginphone',
+  register: '/pages/public/register',
+  forgetPwd: '/pages/public/forgetPwd',
+  pwd: '/pages/public/pwd',
+  userPhone: '/my/setting/userphone',
   orderPay: '/my/order/pay',
   orderFeedback: '/my/order/feedback',
   orderComplain: '/my/order/complain',
@@ -50,6 +55,8 @@ export const PATHS = {
   walletDetail: '/my/wallet/mymoneydetail',
   /** the settings text page that draws the account rules */
   accountRules: '/my/setting/mimi',
+  /** the user agreement, a back-office text */
+  userAgreement: '/my/setting/xieyi',
 } as const
 
 /** The eight policy document pages. */

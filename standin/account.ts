@@ -5,11 +5,14 @@ import type { StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { lookup, user, type State } from './seed'
 import type { User } from './records'
+import { hashPassword, passwordProblem } from './passwords'
 
-const PHONE = /^1\d{10}$/
+export const PHONE = /^1\d{10}$/
 const BUSINESSES = ['register', 'bind', 'address']
+/** the registration page's code ("/app/Login/sendMsg/…/gzg") */
+export const REGISTRATION = 'gzg'
 /** businesses whose code signs a phone in */
-const SIGN_IN_BUSINESSES = ['register', 'bind']
+const SIGN_IN_BUSINESSES = ['register', 'bind', REGISTRATION]
 
 interface SmsBody {
   phone?: unknown
@@ -23,9 +26,17 @@ interface LoginBody {
   userType?: unknown
   openId?: unknown
   avatar?: unknown
+  password?: unknown
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
+export const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
+
+/** A fresh token for the customer, and the sign-in reply. */
+export function signInReply(state: State, customer: User) {
+  const token = `standin-token-${customer.userId}-${randomBytes(6).toString('hex')}`
+  state.tokens[token] = customer.userId
+  return { code: 0, msg: 'success', token, user: customer }
+}
 
 function newCustomer(state: State, phone: string, avatar: string): User {
   const userId = Math.max(1000, ...state.users.map((u) => u.userId)) + 1
@@ -64,16 +75,19 @@ export const account: StandinModule = {
       const sent = lookup(state.smsCodes, phone)
       if (!sent || !SIGN_IN_BUSINESSES.includes(sent.business)) return refuse('请先获取验证码')
       if (sent.code !== msgCode) return refuse('验证码错误')
-      delete state.smsCodes[phone]
 
       const known = state.users.find((u) => u.phone === phone)
+      // a registration gives a new account its password; an existing one keeps its own
+      const password = typeof req.body?.password === 'string' ? req.body.password : ''
+      const registering = sent.business === REGISTRATION && !known
+      if (registering && passwordProblem(password)) return refuse(passwordProblem(password))
+      delete state.smsCodes[phone]
       const avatar = text(req.body?.avatar)
       const customer = known ?? newCustomer(state, phone, /^https?:\/\//.test(avatar) ? avatar : '')
+      if (registering) state.passwords[customer.userId] = await hashPassword(password)
       const openId = text(req.body?.openId)
       if (openId) customer.openId = openId
-      const token = `standin-token-${customer.userId}-${randomBytes(6).toString('hex')}`
-      state.tokens[token] = customer.userId
-      return { code: 0, msg: 'success', token, user: customer }
+      return signInReply(state, customer)
     })
   },
 

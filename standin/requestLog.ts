@@ -39,22 +39,28 @@ export function createRequestLog(limit = 200): RequestLog {
   }
 }
 
+/** Passwords and SMS codes, masked as tokens are. */
+const SECRET_FIELDS = /^(password|pwd|oldPwd|msgCode)$/
+/** Paths whose `msg` is an SMS code rather than a text. */
+const CODE_IN_MSG = /\/(user\/changePhone|Login\/forgetPwd)(\?|$)/
+
 /** The notice socket carries the token in its path, and a query may name one too. */
 export function redactUrl(url: string): string {
-  return url
+  const redacted = url
     .replace(/(\/ws\/notice\/)[^/?]+/, '$1***')
     .replace(/([?&]token=)[^&]*/gi, '$1***')
+    .replace(/([?&](?:password|pwd|oldPwd|msgCode)=)[^&]*/g, '$1***')
+  return CODE_IN_MSG.test(url) ? redacted.replace(/([?&]msg=)[^&]*/g, '$1***') : redacted
 }
 
 const LONG_TEXT = 200
 
-function tidyBody(value: unknown, depth = 0): unknown {
+function tidyBody(value: unknown, codeInMsg: boolean, depth = 0): unknown {
   if (typeof value === 'string') return value.length > LONG_TEXT ? `<${value.length} characters>` : value
   if (value === null || typeof value !== 'object' || depth > 6) return value
-  if (Array.isArray(value)) return value.map((v) => tidyBody(v, depth + 1))
-  return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k, /token/i.test(k) ? '***' : tidyBody(v, depth + 1)]),
-  )
+  if (Array.isArray(value)) return value.map((v) => tidyBody(v, codeInMsg, depth + 1))
+  const secret = (k: string) => /token/i.test(k) || SECRET_FIELDS.test(k) || (codeInMsg && k === 'msg')
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, secret(k) ? '***' : tidyBody(v, codeInMsg, depth + 1)]))
 }
 
 export function installRequestLog(app: FastifyInstance, log: RequestLog): void {
@@ -73,7 +79,7 @@ export function installRequestLog(app: FastifyInstance, log: RequestLog): void {
         userId: header(req, 'userid'),
         contentType: header(req, 'content-type'),
       },
-      body: tidyBody(req.body ?? null),
+      body: tidyBody(req.body ?? null, CODE_IN_MSG.test(req.url)),
     })
   })
 }

@@ -18,6 +18,7 @@ import type { CertificationRecord } from './certification'
 import { AGENT_ID, AGENT_TOKEN, WALLET_SETTINGS, walletLedger, type WalletLedger } from './wallet'
 import { seededPostings, type Posting } from './postings'
 import type { SmsCode } from './records'
+import { passwordRecords, type PasswordHash } from './passwords'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
 export interface State extends WalletRecords, CreditRecords {
@@ -59,6 +60,8 @@ export interface State extends WalletRecords, CreditRecords {
   payments: Payment[]
   /** SMS codes by phone number */
   smsCodes: Record<string, SmsCode>
+  /** password hashes by userId; an account signed up by SMS code alone has none */
+  passwords: Record<number, PasswordHash>
   /** booking: customers' coupons, cards and deduction credit (userId → yuan) */
   coupons: Coupon[]
   rechargeCards: RechargeCard[]
@@ -495,6 +498,7 @@ export function seed(now = new Date()): State {
     nextUploadId: 1,
     payments: [],
     smsCodes: {},
+    passwords: passwordRecords(),
     messages: seedMessages(now, img),
     chat: chatRecords(now),
     takenOrders: takenOrders(now),

@@ -40,6 +40,8 @@ import { partner } from './partner'
 import { nativePay } from './nativePay'
 import { certification } from './certification'
 import { wallet } from './wallet'
+import { credentials } from './credentials'
+import { profile } from './profile'
 import { postings } from './postings'
 
 export interface StandinOptions {
@@ -98,6 +100,8 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     cards,
     coupons,
     invoices,
+    credentials,
+    profile,
     postings,
     control,
   ])

@@ -7,9 +7,9 @@ export interface ReResultInfo<T = unknown> {
   [extra: string]: unknown
 }
 
-/** A record with a `code`: what every back end answers, also with a refusal. */
+/** A record with a `code`: what every back end answers, also with a refusal; the phone change's paths answer by `status`. */
 export function isEnvelope(body: unknown): body is ReResultInfo {
-  return isRecord(body) && 'code' in body
+  return isRecord(body) && ('code' in body || 'status' in body)
 }
 
 /** Main and second back ends: code 0, as a number or as text. */
@@ -22,6 +22,12 @@ export function isOk<T>(res: ReResultInfo<T> | undefined | null): res is ReResul
 export function isOrderOk<T>(res: ReResultInfo<T> | undefined | null): res is ReResultInfo<T> & { code: 200 | '200' } {
   const code = (res as ReResultInfo | undefined)?.code
   return code === 200 || code === '200'
+}
+
+/** Replies that answer by `status` (the phone change): 0, as a number or as text. */
+export function isStatusOk(res: unknown): boolean {
+  const status = (res as { status?: unknown } | undefined | null)?.status
+  return status === 0 || status === '0'
 }
 
 export function hasCode(res: unknown, code: number): boolean {

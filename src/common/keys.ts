@@ -7,8 +7,12 @@ export const KEYS = {
   userName: 'userName',
   avatar: 'avatar',
   phone: 'phone',
+  /** the account's age; written by the profile page */
+  age: 'age',
   /** the customer's own invitation code, refreshed at every foreground */
   invitationCode: 'invitationCode',
+  /** the invitation code of the customer's inviter; written by the password sign-in and registration */
+  inviterCode: 'inviterCode',
   openid: 'openid',
   /** WeChat identity for phone binding; nothing in the app writes these, so they read as "" */
   unionid: 'unionid',

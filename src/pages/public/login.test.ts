@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp, type AppContext, type LoggedRequest } from '@/test/harness'
 import { getStorageSync } from '@/platform/storage'
 import { topPage } from '@/platform/navigation'
+import { Request } from '@/common/httpRequest'
 
 // replies, the 300 ms debounces and the 1000 ms relaunch take a while on a busy machine
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 4000 })
@@ -115,8 +116,9 @@ describe('SMS sign-in', () => {
     await until(() => expect(toastText()).toContain('登录成功'))
     const [login] = await sent(ctx, '/app/Login/loginOrRegister')
     expect(login.body).toEqual({
-      latitude: '22.73614', longitude: '114.234404', avatar: '', msgCode: expect.stringMatching(/^\d{6}$/), openId: '', unionId: '',
-      password: '', phone: '13700137000', userType: 1, username: '', phoneBrand: '',
+      // the log masks the code and the password
+      latitude: '22.73614', longitude: '114.234404', avatar: '', msgCode: '***', openId: '', unionId: '',
+      password: '***', phone: '13700137000', userType: 1, username: '', phoneBrand: '',
     })
     expect(session()).toEqual([expect.stringMatching(/^standin-token-1003-/), 1003, '用户7000', '13700137000', '../../static/new-logo.png'])
     expect(routes().at(-1)).toBe('pages/public/msginput')
@@ -189,7 +191,7 @@ describe('phone binding', () => {
   const ctx = useStandinApp({ url: '/pages/public/bind', storage: { openid: 'o-7', unionid: 'u-7', openidnickname: '微信昵称' } })
   const page = () => ctx.app.pageAt('pages/public/bind')!
   const fields = () => [...page().querySelectorAll('input')]
-  const sendButton = () => page().querySelector<HTMLButtonElement>('.bind__send')!
+  const sendButton = () => page().querySelector<HTMLButtonElement>('.account-form__send')!
 
   it('checks the number, sends a "bind" code and locks its button with the countdown', async () => {
     sendButton().click()
@@ -224,9 +226,10 @@ describe('phone binding', () => {
   it('a refused binding shows "绑定失败" and keeps the form', async () => {
     type(fields()[0], '13700137000')
     type(fields()[1], '12')
+    const post = vi.spyOn(Request, 'postJson')
     button(page(), '立即绑定').click()
     await until(() => expect(dialog()).toEqual({ title: '绑定失败', text: '请先获取验证码' }))
-    expect((await sent(ctx, '/app/Login/loginOrRegister'))[0].body).toMatchObject({ msgCode: '12' })
+    expect(post.mock.calls[0][1]).toMatchObject({ msgCode: '12' })
     expect(fields().map((f) => f.value)).toEqual(['13700137000', '12'])
     expect(getStorageSync('token')).toBe('')
   })

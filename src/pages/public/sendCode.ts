@@ -4,6 +4,7 @@ import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { queue } from '@/common/queue'
 import { isOk, type ReResultInfo } from '@/common/envelope'
+import { amModel } from '@/components/am-model/amModel'
 import { hideLoading, showModal } from '@/platform/feedback'
 // Utils
 import { countdown } from '@/components/code-input/countdown'
@@ -31,24 +32,62 @@ export function smsFailureText(msg: unknown): string {
   return msg === '' || msg === null || msg === undefined ? '请一分钟后再获取验证码' : String(msg)
 }
 
+export const SMS_FAILED = '短信发送失败'
+
+/** How a send-code button asks for a code, reads the reply and shows a refusal. */
+export interface CodeSender {
+  /** asks the back end to text the code */
+  send(phone: string): Promise<unknown>
+  /** whether the reply says the code went out */
+  sent(reply: unknown): boolean
+  /** the dialog a refusal opens, with the back end's reason */
+  refuse(text: string): void
+  /** the message that stops a send, or ""; `phoneProblem` when not given */
+  check?: (phone: string) => string
+}
+
+export const replyMsg = (reply: unknown): unknown => (reply as { msg?: unknown } | null | undefined)?.msg
+
+/** A refusal in the native modal. */
+export function nativeRefusal(text: string): void {
+  void showModal({ title: SMS_FAILED, content: text, showCancel: false })
+}
+
+/** A refusal in the confirm dialog, with "确认". */
+export function confirmRefusal(text: string): void {
+  amModel.show({ title: SMS_FAILED, message: text, confirmText: '确认', showCancel: false }).catch(() => {})
+}
+
+/** The second back end's SMS service; its reply reads by `code`. */
+export function smsCodeSender(business: SmsBusiness): CodeSender {
+  return {
+    send: (phone) => httpRequestNew.postJson<ReResultInfo>('/app/sms/smsCode', { phone, business, extend: 'minim' }),
+    sent: (reply) => isOk(reply as ReResultInfo),
+    refuse: nativeRefusal,
+  }
+}
+
+const senderOf = (sender: SmsBusiness | CodeSender) => (typeof sender === 'string' ? smsCodeSender(sender) : sender)
+
 /** Asks the back end to text a code; answers whether it was sent. */
-export async function requestSmsCode(phone: string, business: SmsBusiness): Promise<boolean> {
+export async function requestSmsCode(phone: string, sender: SmsBusiness | CodeSender): Promise<boolean> {
+  const { send, sent, refuse } = senderOf(sender)
   queue.showLoading('正在发送验证码...')
-  let res: ReResultInfo
+  let res: unknown
   try {
-    res = await httpRequestNew.postJson<ReResultInfo>('/app/sms/smsCode', { phone, business, extend: 'minim' })
+    res = await send(phone)
   } catch {
     // the client has shown its toast
     hideLoading()
     return false
   }
-  if (isOk(res)) {
+  if (sent(res)) {
     queue.showToast('验证码发送成功请注意查收')
     hideLoading()
     return true
   }
   hideLoading()
-  void showModal({ title: '短信发送失败', content: smsFailureText(res?.msg), showCancel: false })
+  refuse(smsFailureText(replyMsg(res)))
   return false
 }
 
@@ -85,18 +124,21 @@ export function useResendCountdown(initialLabel = SEND_CODE_TEXT) {
   return { sending, label, count, start, dispose }
 }
 
-/** A send button: checks the phone, sends, then stays locked while its label counts down. */
-export function useSendCodeButton(phone: () => string, business: SmsBusiness) {
+/**
+ * A send button: checks the phone, sends, then stays locked while its label counts down. A
+ * business names the second back end's SMS service; a sender says how else to ask.
+ */
+export function useSendCodeButton(phone: () => string, sender: SmsBusiness | CodeSender) {
   const { sending, label: sendTime, count, start: countDown } = useResendCountdown()
 
   async function sendMsg(): Promise<void> {
     if (sending.value) return
     const mobile = phone()
-    const problem = phoneProblem(mobile)
+    const problem = (typeof sender === 'string' ? phoneProblem : (sender.check ?? phoneProblem))(mobile)
     if (problem) return queue.showToast(problem)
     // a second tap while the request is under way sends nothing more
     sending.value = true
-    const sent = await requestSmsCode(mobile, business).catch(() => false)
+    const sent = await requestSmsCode(mobile, sender).catch(() => false)
     if (!sent) {
       sending.value = false
       return

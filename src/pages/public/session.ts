@@ -9,9 +9,9 @@ import { isOk, type ReResultInfo } from '@/common/envelope'
 import { getCommonLocation } from '@/utils/getLocation'
 import { getPhoneBrand } from '@/utils/getPhoneBrand'
 import { goHistoryPage } from '@/utils/loginTip'
-import { useApp } from '@/App'
+import { useApp, type User } from '@/App'
 import { getSystemInfoSync } from '@/platform/device'
-import { hideLoading, showModal } from '@/platform/feedback'
+import { hideLoading, showModal, showToast } from '@/platform/feedback'
 
 /** Written by every sign-in, in this order. */
 export const SESSION_KEYS = [KEYS.token, KEYS.userId, KEYS.userName, KEYS.phone, KEYS.avatar] as const
@@ -59,6 +59,8 @@ export interface LoginFields {
   msgCode: string
   avatar?: string
   username?: string
+  /** registration only; sign-in by code sends "" */
+  password?: string
 }
 
 export interface Position {
@@ -74,23 +76,28 @@ export function platformField(name: string): '3' | '4' | undefined {
 
 const text = asText
 
-/** The request body, its fields in the back end's order. */
-export function loginRequest(fields: LoginFields, position: Position, platformName = getSystemInfoSync().platform): LoginRequest {
+export type AccountRequest = Omit<LoginRequest, 'latitude' | 'longitude'>
+
+/** The account members of a sign-in or registration body, in the back end's order. */
+export function accountRequest(fields: LoginFields, platformName = getSystemInfoSync().platform): AccountRequest {
   const platform = platformField(platformName)
   return {
-    latitude: position.latitude,
-    longitude: position.longitude,
     avatar: fields.avatar ?? '',
     msgCode: fields.msgCode,
     openId: text(storage.getData(KEYS.openid)),
     unionId: text(storage.getData(KEYS.unionid)),
-    password: '',
+    password: fields.password ?? '',
     phone: fields.phone,
     ...(platform ? { platform } : {}),
     userType: 1,
     username: fields.username ?? '',
     phoneBrand: getPhoneBrand(),
   }
+}
+
+/** The request body, its fields in the back end's order. */
+export function loginRequest(fields: LoginFields, position: Position, platformName = getSystemInfoSync().platform): LoginRequest {
+  return { latitude: position.latitude, longitude: position.longitude, ...accountRequest(fields, platformName) }
 }
 
 /** The first failing check's message, or "". */
@@ -120,7 +127,7 @@ export async function loginPosition(wait = POSITION_WAIT): Promise<Position> {
   }
 }
 
-export function loginOrRegister(body: LoginRequest): Promise<LoginResult> {
+export function loginOrRegister(body: LoginRequest | AccountRequest): Promise<LoginResult> {
   return Request.postJson<LoginResult>('/app/Login/loginOrRegister', { ...body })
 }
 
@@ -169,4 +176,28 @@ export async function signIn(body: LoginRequest, texts: SignInTexts): Promise<bo
 /** The first run of eleven digits as "138****8000"; anything else unchanged. */
 export function maskPhone(mobile: string): string {
   return mobile.replace(/\d{11}/, (run) => run.slice(0, 3) + '****' + run.slice(7))
+}
+
+/** The sign-in pages' checks toast at the bottom of the screen. */
+export function bottomToast(title: string): void {
+  showToast({ title, icon: 'none', position: 'bottom', duration: 2000 })
+}
+
+export const agreeFirst = () => bottomToast('请同意《账号注册与使用》')
+
+/**
+ * The signed-in account from "/app/user/selectUserById": its record, or none with the refusal's
+ * text; nothing when the request was lost. The waiting indicator is closed either way.
+ */
+export async function fetchAccount(): Promise<{ user: User | undefined; msg: string } | undefined> {
+  let res: ReResultInfo<User>
+  try {
+    res = await Request.get<ReResultInfo<User>>('/app/user/selectUserById')
+  } catch {
+    // the client has shown its toast
+    return undefined
+  } finally {
+    hideLoading()
+  }
+  return { user: isOk(res) ? res.data : undefined, msg: text(res?.msg) }
 }

@@ -1,0 +1,92 @@
+// The profile page: the account as loaded, and the save of the user name.
+import { ref } from 'vue'
+// Services
+import { Request } from '@/common/httpRequest'
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+import { amModel } from '@/components/am-model/amModel'
+import { useBackLater } from '@/pages/public/useAccountForm'
+import { fetchAccount } from '@/pages/public/session'
+import { shownAvatar } from './mine'
+// Records
+import type { User } from '@/App'
+
+export const USER_NAME_MAX = 6
+
+/** The name shown: `userName`, or the nickname when the account has none. */
+export function profileName(user: User): string {
+  const name = user.userName ?? user.nickName
+  return name === null || name === undefined ? '' : String(name)
+}
+
+export interface UpdateUserBody {
+  userName: string
+  avatar?: unknown
+  sex?: unknown
+  age?: unknown
+}
+
+/**
+ * The save's body: the name, and the account's own avatar, sex and age only once they have been
+ * loaded, so neither the packaged picture nor the page's defaults reach the account.
+ */
+export function updateUserBody(userName: string, loaded: User | undefined): UpdateUserBody {
+  if (!loaded) return { userName }
+  return { userName, avatar: loaded.avatar, sex: loaded.sex, age: loaded.age }
+}
+
+export function useUserinfo() {
+  const avatar = ref('')
+  const userName = ref('')
+  const phone = ref('')
+  const sex = ref<unknown>(1)
+  const age = ref<unknown>(0)
+  let loaded: User | undefined
+  let saving = false
+  const goBackLater = useBackLater()
+
+  // the page's fields stay as they are after a refusal or a lost request
+  async function getUserInfo(): Promise<void> {
+    const user = (await fetchAccount())?.user
+    if (!user) return
+    storage.setData(KEYS.avatar, user.avatar)
+    storage.setData(KEYS.userId, user.userId)
+    storage.setData(KEYS.userName, user.userName)
+    storage.setData(KEYS.phone, user.phone)
+    storage.setData(KEYS.age, user.age)
+    sex.value = user.sex
+    age.value = user.age
+    phone.value = user.phone === null || user.phone === undefined ? '' : String(user.phone)
+    avatar.value = shownAvatar(user.avatar)
+    userName.value = profileName(user)
+    loaded = user
+  }
+
+  async function messagebtn(): Promise<void> {
+    if (saving) return
+    if (!userName.value) return queue.showToast('用户名不能为空')
+    try {
+      await amModel.show({ title: '温馨提示', message: '确定保存信息', confirmText: '确认', cancelText: '取消' })
+    } catch {
+      return
+    }
+    saving = true
+    let res: ReResultInfo
+    try {
+      res = await Request.postJson<ReResultInfo>('/app/user/updateUser', { ...updateUserBody(userName.value, loaded) })
+    } catch {
+      saving = false
+      return
+    }
+    if (!isOk(res)) {
+      saving = false
+      return queue.showToast(String(res?.msg ?? ''))
+    }
+    queue.showToast('保存成功')
+    goBackLater()
+  }
+
+  return { avatar, userName, phone, sex, age, getUserInfo, messagebtn }
+}
