@@ -34,6 +34,8 @@ import { takeOrders } from './takeOrders'
 import { partner } from './partner'
 import { nativePay } from './nativePay'
 import { certification } from './certification'
+import { helpdesk } from './helpdesk'
+import { trail } from './trail'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -85,6 +87,8 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     cards,
     coupons,
     invoices,
+    helpdesk,
+    trail,
     control,
   ])
 
