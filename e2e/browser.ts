@@ -28,10 +28,11 @@ export function origin(): string {
   return inject('origin')
 }
 
-export async function launch(): Promise<Browser> {
+/** Chromium; `args` adds switches (a fake microphone, say). */
+export async function launch(args: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
   })
 }
 

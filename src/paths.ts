@@ -20,6 +20,8 @@ export const PATHS = {
   msgInput: '/pages/public/msginput',
   orderPay: '/my/order/pay',
   orderFeedback: '/my/order/feedback',
+  orderComplain: '/my/order/complain',
+  orderComplaints: '/my/order/tousuList',
   coupons: '/my/hongbao/youhuijuan',
   addresses: '/my/address/address',
   addressEditor: '/my/address/Endaddress',
@@ -70,6 +72,12 @@ export function withQuery(path: string, query: Record<string, QueryValue>): stri
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
+/** As `withQuery`, each value encoded, so one holding "&", "#" or "=" reaches the page whole. */
+export function withEncodedQuery(path: string, query: Record<string, QueryValue>): string {
+  const encoded = Object.entries(query).map(([k, v]) => [k, v === undefined || v === null ? v : encodeURIComponent(String(v))])
+  return withQuery(path, Object.fromEntries(encoded) as Record<string, QueryValue>)
+}
+
 export interface BookingQuery {
   massageTypeId?: QueryValue
   artificerId?: QueryValue
@@ -92,6 +100,10 @@ export const orderPayPath = (ordersId: QueryValue) => withQuery(PATHS.orderPay, 
 
 export const orderFeedbackPath = (artificerId: QueryValue, ordersId: QueryValue) =>
   withQuery(PATHS.orderFeedback, { artificerId, ordersId })
+
+/** The complaint page against the therapist of an order. */
+export const orderComplainPath = (ordersId: QueryValue, byUserId: QueryValue, byuserName: QueryValue) =>
+  withEncodedQuery(PATHS.orderComplain, { ordersId, byUserId: byUserId ?? '', byuserName: byuserName ?? '' })
 
 /** The sign-in page; `back` returns to the page that sent the customer there. */
 export const loginPath = (back?: boolean) => (back ? withQuery(PATHS.login, { back: 1 }) : PATHS.login)

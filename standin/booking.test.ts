@@ -137,6 +137,8 @@ describe('placing orders', () => {
 
   it('an add-on extends the customer\'s order from its end; undoing it cancels it', async () => {
     const parent = result(await orderPost('/v1/client/placeOrder', order()), 'PlaceOrderResult') as { orderId: number }
+    // add-ons are placed while the service runs
+    s.app.standin.db.state.placedOrders.find((o) => o.orderId === parent.orderId)!.status = 6
     const addOn = result(
       await orderPost('/v1/client/placeOrder', order({ activityId: 0, orderId: parent.orderId, addressId: -1, serviceId: 202, dueTime: 'as before' })),
       'PlaceOrderResult',

@@ -7,6 +7,7 @@ import { distanceKm } from './cities'
 import { ok, orderOk, refuse } from './envelope'
 import type { PlacedOrder } from './records'
 import { localText, type State } from './seed'
+import { addOnRefusal } from './orderDetail'
 
 /** yuan within the first `startingKm`, then per km */
 export const FARE = { startingKm: 3, startingFare: 12, kmMoney: 2.5 }
@@ -86,6 +87,8 @@ export function placeOrder(state: State, userId: number, body: PlaceOrderBody, n
     parent = state.placedOrders.find((o) => o.orderId === whole(body.orderId) && o.userId === userId)
     if (!parent) return '订单不存在'
     if (parent.artificerId !== therapist.artificerId) return '技师与订单不符'
+    const refused = addOnRefusal(state, parent, quantity)
+    if (refused) return refused
     serveTime = parent.serveTime
   } else {
     if (!therapist.massageTypeIds.includes(project.massageTypeId)) return '技师不提供该项目'

@@ -251,17 +251,7 @@ export const chat: StandinModule = {
       return ok({ list: latest ? [latest] : [] })
     })
 
-    app.get<{ Querystring: { state?: string; page?: string; limit?: string } }>('/app/message/selectMessageByUserId', signedIn, async (req) => {
-      const me = currentUser(req).userId
-      const state = asNumber(req.query.state)
-      if (state !== 4 && state !== 5) return refuse('消息类型错误')
-      const page = Math.max(1, Number(req.query.page) || 1)
-      const limit = Math.min(100, Math.max(1, Number(req.query.limit) || 10))
-      const rows = db.state.chat.notices
-        .filter((n) => n.userId === me && n.state === state)
-        .sort((a, b) => b.createAt.localeCompare(a.createAt))
-      return ok({ list: rows.slice((page - 1) * limit, page * limit), totalCount: rows.length })
-    })
+    // "/app/message/selectMessageByUserId" lists these notices with the rest of the Message family (messages.ts)
 
     // The customer's one store chat; a fresh one comes with the store's greeting history.
     app.post<{ Body: { userId?: unknown; userHead?: unknown; userName?: unknown } }>('/app/chats/save', signedIn, async (req) => {

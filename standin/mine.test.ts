@@ -11,8 +11,6 @@ beforeEach(() => s.app.standin.db.reset())
 
 const main = (url: string, token = TOKEN) => s.call({ method: 'GET', url: `/zenk_fast${url}`, headers: { token } })
 const orderGet = (url: string, token = TOKEN) => s.call({ method: 'GET', url: `/goApiTav${url}`, headers: signedHeaders(token) })
-const insert = (payload: object, token = TOKEN) =>
-  s.call({ method: 'POST', url: '/zenk_fast/app/message/insertMessage', headers: { token, 'content-type': 'application/json' }, payload })
 
 describe('mine tab figures', () => {
   it('sums the card balances, counts unused coupons and collected therapists of the token owner', async () => {
@@ -36,30 +34,5 @@ describe('mine tab figures', () => {
 
   it('refuses a collect count of another type', async () => {
     expect(await orderGet('/v1/client/getUserCollectQuantity?type=2')).toMatchObject({ code: 500 })
-  })
-})
-
-describe('messages to the operator', () => {
-  it('files a deletion request for the token owner', async () => {
-    const reply = await insert({ state: 3, title: '13800138000', content: '我要注销账号！', phone: '13800138000', userId: 1001 })
-    expect(reply).toMatchObject({ code: 0 })
-    expect(s.app.standin.db.state.messages).toEqual([
-      expect.objectContaining({ userId: 1001, state: 3, title: '13800138000', content: '我要注销账号！', phone: '13800138000' }),
-    ])
-  })
-
-  it.each([
-    [{ state: 9, content: '我要注销账号！' }, '消息类型错误'],
-    [{ state: 3, content: '  ' }, '内容不能为空'],
-    [{ state: 3 }, '内容不能为空'],
-    [{ state: 3, content: 'x'.repeat(501) }, '内容过长'],
-    [{ state: 3, content: '我要注销账号！', userId: 1002 }, '用户信息不一致'],
-  ])('refuses %j with %s', async (body, msg) => {
-    expect(await insert(body)).toEqual({ code: 500, msg })
-    expect(s.app.standin.db.state.messages).toEqual([])
-  })
-
-  it('needs a signed-in customer', async () => {
-    expect(await insert({ state: 3, content: '我要注销账号！' }, '')).toMatchObject({ code: 401 })
   })
 })

@@ -3,6 +3,7 @@ import { currentUser, type StandinModule } from './backends'
 import { ok, orderOk, refuse } from './envelope'
 import type { OrderRefundRecord, PlacedOrder } from './records'
 import { localText, type State } from './seed'
+import { stageTimes } from './orderDetail'
 
 const MAX_PAGE_SIZE = 100
 const PAY_WINDOW_MS = 300_000
@@ -75,6 +76,7 @@ export function orderView(state: State, o: PlacedOrder): Record<string, unknown>
     createTime: o.createTime,
     serveTime: withSeconds(o.serveTime),
     cancelTime: o.cancelTime ?? '',
+    ...stageTimes(o),
     startAddress: place,
     address: place,
     contactName: address?.name ?? '',

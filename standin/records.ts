@@ -321,6 +321,11 @@ export interface PlacedOrder {
   refundType?: number
   cancelReason?: string
   cancelTime?: string
+  /** stage times, local "YYYY-MM-DD HH:mm:ss", set as the order reaches each stage */
+  artificerStartTime?: string
+  artificerEndTime?: string
+  startTime?: string
+  endTimes?: string
 }
 
 /** What was given back for one cancelled order. */
@@ -377,11 +382,28 @@ export interface OrderTaking {
 export interface Message {
   id: number
   userId: number
+  /** 3 deletion request, 4 order notice, 5 user notice, 6 complaint type, 7 complaint, 9 emergency help */
   state: number
   title: string
   content: string
   phone: string
-  /** local "YYYY-MM-DD HH:mm:ss" */
+  /** 7: picture addresses joined by ","; 9: the recording's address */
+  image: string
+  /** 7: review state, 0 waiting, 1 handled, 2 rejected */
+  type: number | null
+  /** 7: the complaint type's id or ""; 9: longitude */
+  typeId: number | string
+  /** 7: the complaint type's name or ""; 9: latitude */
+  typeName: string
+  userName: string
+  /** 7: the therapist's own user id */
+  byUserId: number | string
+  byUserName: string
+  /** 7: the operator's answer */
+  auditContent: string
+  /** 4 and 5: 0 unread */
+  isSee: number
+  /** local "YYYY-MM-DD HH:mm:ss", sent as `createAt` */
   createTime: string
 }
 

@@ -5,6 +5,7 @@ import type { ClosedTime, Coupon, Message, OrderAction, PlacedOrder, RechargeCar
 import type { OrderTaking, SearchHistory } from './records'
 import type { OrderRefundRecord, TakingComment } from './records'
 import { customerOrders, customerRefunds } from './orders'
+import { seedMessages } from './messages'
 import { walletRecords, type WalletRecords } from './cards'
 import { creditRecords, type CreditRecords } from './coupons'
 import { customerInvoices } from './invoices'
@@ -16,6 +17,7 @@ import type { NativeOrder } from './nativePay'
 import type { CertificationRecord } from './certification'
 import { HELPDESK_SETTINGS, helpdeskRecords, type HelpdeskRecords } from './helpdesk'
 import { trailRecords, type TrailRecords } from './trail'
+import { seededPostings, type Posting } from './postings'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -90,6 +92,8 @@ export interface State extends WalletRecords, CreditRecords, HelpdeskRecords, Tr
   nativeOrders: NativeOrder[]
   /** personal and enterprise certifications */
   certifications: CertificationRecord[]
+  /** customers' own postings */
+  postings: Posting[]
 }
 
 export interface Payment {
@@ -484,12 +488,13 @@ export function seed(now = new Date()): State {
     nextUploadId: 1,
     payments: [],
     smsCodes: {},
-    messages: [],
+    messages: seedMessages(now, img),
     chat: chatRecords(now),
     takenOrders: takenOrders(now),
     partner: partnerRecords(),
     nativeOrders: [],
     certifications: [],
+    postings: seededPostings(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),

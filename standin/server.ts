@@ -24,6 +24,8 @@ import { orders } from './orders'
 import { invoices } from './invoices'
 import { addresses } from './addresses'
 import { mine } from './mine'
+import { messages } from './messages'
+import { orderDetail } from './orderDetail'
 import { cards } from './cards'
 import { coupons } from './coupons'
 import { uploads } from './uploads'
@@ -36,6 +38,7 @@ import { nativePay } from './nativePay'
 import { certification } from './certification'
 import { helpdesk } from './helpdesk'
 import { trail } from './trail'
+import { postings } from './postings'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -75,6 +78,8 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     orders,
     addresses,
     mine,
+    messages,
+    orderDetail,
     booking,
     discovery,
     pictures,
@@ -89,6 +94,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     invoices,
     helpdesk,
     trail,
+    postings,
     control,
   ])
 

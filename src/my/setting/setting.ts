@@ -9,10 +9,11 @@ import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { userLogout } from '@/utils/userLogout'
 import { useApp } from '@/App'
 import { shownAvatar } from '@/pages/my/mine'
+import { MESSAGE_STATE } from '@/my/order/message'
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 import { switchTab } from '@/platform/navigation'
 
-export const DELETION_STATE = 3
+export const DELETION_STATE = MESSAGE_STATE.deletion
 /** from the accepted deletion request to the home tab */
 export const HOME_DELAY_MS = 1000
 

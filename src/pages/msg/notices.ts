@@ -1,9 +1,10 @@
 // System messages: the record as these pages read it and where a tapped notice leads.
 import type { Id } from './chat'
+import { MESSAGE_STATE } from '@/my/order/message'
 
 /** Kinds of system message listed here, by `state`. */
-export const USER_NOTICE = 5
-export const ORDER_NOTICE = 4
+export const USER_NOTICE = MESSAGE_STATE.userNotice
+export const ORDER_NOTICE = MESSAGE_STATE.orderNotice
 
 export const NOTICE_TABS = [
   { name: '用户消息', state: USER_NOTICE },

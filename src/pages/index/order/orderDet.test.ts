@@ -328,7 +328,7 @@ describe('add-on order screen', () => {
 
   it('shows the extended order, stops the box at the add-on limit and places the add-on by card', async () => {
     const { placedOrders } = ctx.standin.app.standin.db.state
-    placedOrders.push({ ...placedOrders[0], orderId: 9060, userId: 1001, serveTime: `${day(1)} 18:00`, endTime: `${day(1)} 19:00:00` })
+    placedOrders.push({ ...placedOrders[0], orderId: 9060, userId: 1001, status: 6, serveTime: `${day(1)} 18:00`, endTime: `${day(1)} 19:00:00` })
     ctx.app = await openApp({ signedIn: true, storage: { addInfo: JSON.stringify(addInfo(1)) } })
     await navigateTo('/my/order/pay?ordersId=9060')
     await navigateTo(`/${ROUTE}?isAddPay=1`)

@@ -1,0 +1,94 @@
+// The complaint page: the types, the form with up to six pictures, and filing it.
+import { reactive, ref } from 'vue'
+// Services
+import { Request } from '@/common/httpRequest'
+import { isOk, type PageList, type ReResultInfo } from '@/common/envelope'
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { ImageUploader } from '@/utils/upload'
+import { useSubmitOnce } from '@/utils/submitOnce'
+// Records
+import { complaintBody, complaintCheck, MAX_COMPLAINT_PICTURES, type ComplaintForm, type Message } from './message'
+// Page runtime
+import { navigateBack } from '@/platform/navigation'
+import { showActionSheet, showModal } from '@/platform/feedback'
+
+const TYPES_PATH = '/app/message/selectMessageList?page=1&limit=50&state=6'
+const BACK_DELAY = 500
+
+export function useComplain() {
+  const typeList = ref<Pick<Message, 'id' | 'title'>[]>([])
+  const form = reactive<ComplaintForm>({ typeId: '', typeName: '', title: '', content: '', images: [] })
+  const ordersId = ref('')
+  const byUserId = ref('')
+  const byUserName = ref('')
+  const uploader = new ImageUploader()
+
+  function onLoad(query: Record<string, string>): void {
+    void getTypeList().catch(() => undefined)
+    ordersId.value = query.ordersId ?? query.id ?? ''
+    byUserId.value = query.byUserId ?? ''
+    byUserName.value = query.byuserName ?? ''
+  }
+
+  async function getTypeList(): Promise<void> {
+    const res = await Request.getT<PageList<Pick<Message, 'id' | 'title'>>>(TYPES_PATH)
+    if (isOk(res) && Array.isArray(res.data?.list) && res.data.list.length) typeList.value = res.data.list
+  }
+
+  function typeCallback(index: number): void {
+    const chosen = typeList.value[index]
+    if (!chosen) return
+    form.typeId = chosen.id
+    form.typeName = chosen.title
+  }
+
+  function chooseType(): void {
+    if (!typeList.value.length) return
+    showActionSheet({ itemList: typeList.value.map((t) => t.title) }).then(
+      ({ tapIndex }) => typeCallback(tapIndex),
+      () => undefined,
+    )
+  }
+
+  /** One picture a tap; a cancelled choice or a refused upload adds nothing. */
+  async function addImages(): Promise<void> {
+    if (form.images.length >= MAX_COMPLAINT_PICTURES) return
+    let urls: string[]
+    try {
+      urls = await uploader.uploadImg(1, ['album', 'camera'])
+    } catch {
+      return
+    }
+    form.images.push(...urls.slice(0, MAX_COMPLAINT_PICTURES - form.images.length))
+  }
+
+  function removeImg(index: number): void {
+    form.images.splice(index, 1)
+  }
+
+  const { submit: send, sending } = useSubmitOnce(async () => {
+    const refusal = complaintCheck(form)
+    if (refusal) {
+      queue.showToast(refusal)
+      return false
+    }
+    const body = complaintBody(form, storage.getData<string | number>(KEYS.userId), byUserId.value, byUserName.value)
+    let res: ReResultInfo
+    try {
+      res = await Request.postJson('/app/message/insertMessage', body)
+    } catch {
+      return false
+    }
+    if (!isOk(res)) {
+      void showModal({ title: '投诉失败', content: res.msg ?? '', showCancel: false })
+      return false
+    }
+    queue.showToast('投诉成功')
+    setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY)
+    return true
+  })
+
+  return { typeList, form, ordersId, byUserId, byUserName, sending, onLoad, chooseType, typeCallback, addImages, removeImg, send }
+}

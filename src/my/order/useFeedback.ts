@@ -1,0 +1,52 @@
+// The review page: stars for a served order, with the fixed text every review carries.
+import { ref } from 'vue'
+// Services
+import { Request } from '@/common/httpRequest'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+import { queue } from '@/common/queue'
+import { amLoading } from '@/components/am-loading/amLoading'
+import { useSubmitOnce } from '@/utils/submitOnce'
+// Page runtime
+import { navigateBack } from '@/platform/navigation'
+import { showToast } from '@/platform/feedback'
+
+export const REVIEW_CONTENT = '服务非常好'
+const BACK_DELAY = 1000
+
+export function useFeedback() {
+  const artificerId = ref('')
+  const ordersId = ref('')
+  const rating = ref(5)
+
+  function onLoad(query: Record<string, string>): void {
+    artificerId.value = query.artificerId ?? ''
+    ordersId.value = query.ordersId ?? ''
+  }
+
+  const { submit: send, sending } = useSubmitOnce(async () => {
+    queue.showLoading('加载中...')
+    let res: ReResultInfo
+    try {
+      res = await Request.post('/app/takingComment/addGoodsNum', {
+        artificerId: artificerId.value,
+        content: REVIEW_CONTENT,
+        score: rating.value,
+        orderId: ordersId.value,
+      })
+    } catch {
+      amLoading.hide()
+      return false
+    }
+    if (!isOk(res)) {
+      amLoading.hide()
+      queue.showToast('评价失败' + (res.msg ?? ''))
+      return false
+    }
+    amLoading.hide()
+    showToast({ title: '评价成功', icon: 'success' })
+    setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY)
+    return true
+  })
+
+  return { artificerId, ordersId, rating, sending, onLoad, send }
+}

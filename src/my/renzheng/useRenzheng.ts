@@ -1,0 +1,225 @@
+// Certification as a person or an enterprise, submitted with its deposit in one payment step.
+import { computed, reactive, ref } from 'vue'
+import { Request } from '@/common/httpRequest'
+import { isOk, type CommonType, type ReResultInfo } from '@/common/envelope'
+import { KEYS } from '@/common/keys'
+import { queue } from '@/common/queue'
+import { storage } from '@/common/storage'
+import { hideLoading, showActionSheet, showLoading } from '@/platform/feedback'
+import { switchTab, type Query } from '@/platform/navigation'
+import type { PaymentProvider } from '@/platform/payment'
+import { uploadChoice } from '@/utils/fileUpload'
+import { isCheckPay, type PayOrderInfo } from '@/my/wallet/payment'
+import {
+  ENTERPRISE,
+  MAX_CERTIFICATES,
+  PERSONAL,
+  SEXES,
+  birthTexts,
+  enterpriseCheck,
+  offersDeposit,
+  personalCheck,
+  sentBirth,
+  splitPictures,
+  type EnterpriseForm,
+  type PersonalForm,
+  type UserCertification,
+} from './renzheng'
+
+export const UPLOAD_FAILED = '图片上传失败，请重试！'
+const WAYS: Record<number, { provider: PaymentProvider; path: string }> = {
+  1: { provider: 'wxpay', path: '/app/wxPay/payAppUserCertification' },
+  2: { provider: 'alipay', path: '/app/aliPay/payAppUserCertification' },
+}
+
+export type SinglePicture = 'front' | 'back' | 'licence'
+export type CertificateList = 'infantImg' | 'infantImgs'
+
+const emptyPersonal = (): PersonalForm => ({ name: '', idNumber: '', birthdate: '', birth: '', sex: '', phone: '', front: '', back: '', remek: '' })
+const emptyEnterprise = (): EnterpriseForm => ({ name: '', address: '', phone: '', front: '' })
+
+export function useRenzheng() {
+  const titleColor = ref(PERSONAL)
+  const classify = ref(PERSONAL)
+  const form = reactive(emptyPersonal())
+  const forms = reactive(emptyEnterprise())
+  const sex = ref<number | ''>('')
+  const infantImg = ref<string[]>([])
+  const infantImgs = ref<string[]>([])
+  const renzheng = ref<unknown>('')
+  const money = ref<string | number>(0)
+  const showpay = ref(false)
+  const openWay = ref(1)
+  const showDate = ref(false)
+  // a loaded birth date goes out again unless a new one is picked
+  let loadedBirth = ''
+  let paying = false
+  // a record reply for a tab no longer shown does not fill it
+  let asked = 0
+
+  const canPay = computed(() => offersDeposit(renzheng.value))
+
+  async function loadRecord(): Promise<void> {
+    const kind = classify.value
+    const ticket = ++asked
+    let res: ReResultInfo<UserCertification | null>
+    try {
+      res = await Request.get(`/app/userCertification/queryInsert?classify=${kind}`)
+    } catch {
+      return
+    }
+    if (ticket !== asked || !isOk(res) || !res.data || typeof res.data !== 'object') return
+    const r = res.data
+    if (Number(r.classify ?? kind) === PERSONAL) {
+      form.name = r.name ?? ''
+      form.idNumber = r.idNumber ?? ''
+      form.front = r.front ?? ''
+      form.back = r.back ?? ''
+      form.birthdate = r.birthdate ?? ''
+      loadedBirth = sentBirth(r.birthdate)
+      form.birth = loadedBirth
+      const n = Number(r.sex)
+      sex.value = n === 0 || n === 1 ? n : ''
+      form.sex = n === 0 || n === 1 ? SEXES[n] : ''
+      form.phone = r.phone ?? ''
+      infantImg.value = splitPictures(r.infantImg).slice(0, MAX_CERTIFICATES)
+      infantImgs.value = splitPictures(r.infantImgs).slice(0, MAX_CERTIFICATES)
+    } else {
+      forms.name = r.name ?? ''
+      forms.address = r.address ?? ''
+      forms.phone = r.phone ?? ''
+      forms.front = r.front ?? ''
+    }
+    if (r.classify !== undefined) classify.value = Number(r.classify)
+    if (Number(r.status) === 2) form.remek = r.remek ?? ''
+  }
+
+  async function getMoney(): Promise<void> {
+    try {
+      const res = await Request.get<CommonType>('/app/common/type/239')
+      if (isOk(res) && res.data?.value !== undefined) money.value = res.data.value
+    } catch {
+      // the amount stays
+    }
+  }
+
+  function load(query: Query): void {
+    const kind = Number(query.classify) === ENTERPRISE ? ENTERPRISE : PERSONAL
+    titleColor.value = kind
+    classify.value = kind
+    renzheng.value = storage.getData(KEYS.renzheng)
+    openWay.value = 1
+    void loadRecord()
+  }
+
+  function cut(kind: number): void {
+    titleColor.value = kind
+    classify.value = kind
+    void loadRecord()
+  }
+
+  function bindData(year: string, month: string, day: string): void {
+    const texts = birthTexts(year, month, day)
+    form.birthdate = texts.birthdate
+    form.birth = texts.birth
+    showDate.value = false
+  }
+
+  async function chooseSex(): Promise<void> {
+    try {
+      const { tapIndex } = await showActionSheet({ itemList: [...SEXES] })
+      if (tapIndex === 0 || tapIndex === 1) {
+        sex.value = tapIndex
+        form.sex = SEXES[tapIndex]
+      }
+    } catch {
+      // cancelled
+    }
+  }
+
+  // Pictures: only a stored address is added; a failed upload says so.
+  function addImage(which: SinglePicture): Promise<void> {
+    return uploadChoice({
+      count: 1,
+      failText: UPLOAD_FAILED,
+      added: (address) => {
+        if (which === 'licence') forms.front = address
+        else form[which] = address
+      },
+    })
+  }
+
+  function addImages(which: CertificateList): Promise<void> {
+    const list = which === 'infantImg' ? infantImg : infantImgs
+    return uploadChoice({
+      count: MAX_CERTIFICATES,
+      failText: UPLOAD_FAILED,
+      added: (address) => {
+        if (list.value.length < MAX_CERTIFICATES) list.value = [...list.value, address]
+      },
+    })
+  }
+
+  function submit(): void {
+    const failed =
+      classify.value === ENTERPRISE ? enterpriseCheck(forms) : personalCheck(form, infantImg.value, infantImgs.value)
+    if (failed) {
+      queue.showToast(failed)
+      return
+    }
+    showpay.value = true
+  }
+
+  function body(): Record<string, unknown> {
+    const userId = storage.getData(KEYS.userId)
+    if (classify.value === ENTERPRISE) {
+      return { name: forms.name, address: forms.address, phone: forms.phone, classify: ENTERPRISE, front: forms.front, userId }
+    }
+    return {
+      name: form.name,
+      idNumber: form.idNumber,
+      birthdate: form.birth || loadedBirth,
+      sex: sex.value,
+      phone: form.phone,
+      front: form.front,
+      back: form.back,
+      remek: form.remek,
+      infantImg: infantImg.value.join(','),
+      infantImgs: infantImgs.value.join(','),
+      classify: PERSONAL,
+      userId,
+    }
+  }
+
+  async function pay(): Promise<void> {
+    // one payment at a time
+    if (paying) return
+    paying = true
+    showpay.value = false
+    const way = WAYS[openWay.value] ?? WAYS[1]
+    let res: ReResultInfo<PayOrderInfo>
+    try {
+      res = await Request.postJson(way.path, body())
+    } catch {
+      paying = false
+      return
+    }
+    const started = isCheckPay(res?.code, way.provider, res?.data as PayOrderInfo, {
+      success: () => {
+        showLoading({ title: '支付成功' })
+        void switchTab('/pages/my/index')
+      },
+      fail: () => hideLoading(),
+      complete: () => {
+        hideLoading()
+        paying = false
+      },
+    })
+    if (!started) paying = false
+  }
+
+  return {
+    titleColor, classify, form, forms, infantImg, infantImgs, money, showpay, openWay, showDate, canPay,
+    load, getMoney, cut, bindData, chooseSex, addImage, addImages, submit, pay,
+  }
+}
