@@ -6,10 +6,7 @@ import { useFootPrint } from './useFootPrint'
 
 vi.mock('@/common/httpRequestNew', () => ({ httpRequestNew: { get: vi.fn() } }))
 vi.mock('@/utils/getLocation', () => ({ getCommonLocation: vi.fn() }))
-vi.mock('@/pages/therapist/listing', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/pages/therapist/listing')>()),
-  getFreeKilometer: vi.fn(() => Promise.resolve({ code: 0, data: { value: '3' } })),
-}))
+vi.mock('@/common/httpRequest', () => ({ Request: { get: vi.fn(() => Promise.resolve({ code: 0, data: { value: '3' } })) } }))
 
 interface Reply {
   path: string

@@ -5,12 +5,12 @@ import { computed, reactive, ref, toRefs } from 'vue'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
-import { isOk, type PageList } from '@/common/envelope'
+import type { PageList } from '@/common/envelope'
 import { getCommonLocation } from '@/utils/getLocation'
 import { usePagedList } from '@/utils/usePagedList'
 import type { ListControl } from '@/utils/listControl'
 // Records
-import { getFreeKilometer } from '@/pages/therapist/listing'
+import { useFreeKilometer } from '@/pages/therapist/listing'
 import { storedText } from '@/pages/therapist/nearbyTherapists'
 import {
   dayOf,
@@ -41,7 +41,7 @@ export function useFootPrint() {
   const longitude = ref<number | string>(0)
   const isGetLocation = ref(false)
   const isInTimeGetLocation = ref(true)
-  const free_kilometer = ref<string | number>(0)
+  const { free_kilometer, get_free_kilometer } = useFreeKilometer()
   const at = () => ({ latitude: latitude.value, longitude: longitude.value })
 
   // One list for both tabs: a tab switch starts a first page, so a reply still out for the
@@ -98,15 +98,6 @@ export function useFootPrint() {
         list.loaded.value = true
       },
     )
-  }
-
-  async function get_free_kilometer(): Promise<void> {
-    try {
-      const res = await getFreeKilometer()
-      if (isOk(res) && res.data) free_kilometer.value = res.data.value
-    } catch {
-      // silent: the old distance stays
-    }
   }
 
   function onPageShow(): void {

@@ -6,10 +6,14 @@ import { useShoucang } from './useShoucang'
 
 vi.mock('@/common/httpRequestNew', () => ({ httpRequestNew: { get: vi.fn() } }))
 vi.mock('@/utils/getLocation', () => ({ getCommonLocation: vi.fn() }))
-vi.mock('@/pages/therapist/listing', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/pages/therapist/listing')>()),
-  getFreeKilometer: vi.fn(() => Promise.resolve({ code: 0, data: { value: '3' } })),
-}))
+const freeKm = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/pages/therapist/listing', async (importOriginal) => {
+  const { ref } = await import('vue')
+  return {
+    ...(await importOriginal<typeof import('@/pages/therapist/listing')>()),
+    useFreeKilometer: () => ({ free_kilometer: ref(0), get_free_kilometer: freeKm }),
+  }
+})
 
 interface Deferred<T> {
   promise: Promise<T>
@@ -33,6 +37,7 @@ const ids = (list: { artificerId: number }[]) => list.map((t) => t.artificerId)
 
 beforeEach(() => {
   vi.useFakeTimers()
+  freeKm.mockClear()
   clearStorageSync()
   replies = []
   vi.mocked(httpRequestNew.get).mockReset().mockImplementation(() => {
@@ -68,7 +73,8 @@ describe('favourites: position and the stored-position fallback', () => {
     expect(ids(s.therapistList.value)).toEqual([2, 3])
     expect(s.therapistList.value[0]).toMatchObject({ lifePhoto: ['a.png', 'b.png'], distance: '1.3' })
     expect(s.todayInvitationTotal()).toBe(2)
-    expect(s.free_kilometer.value).toBe('3')
+    // the free-travel distance is asked again after each accepted page, the dropped one aside
+    expect(freeKm).toHaveBeenCalledTimes(1)
   })
 
   it('a fix after the fallback\'s page replaces that page', async () => {

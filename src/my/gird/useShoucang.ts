@@ -1,17 +1,16 @@
 // "我的收藏": the collected therapists nearest first, paged by keyset, at the customer's
 // position or, when no fix comes within a second, the stored one.
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 // Services
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
-import { isOk } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { getCommonLocation } from '@/utils/getLocation'
 import { useKeysetList } from '@/utils/useKeysetList'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ArtificerPageResult, type ListedArtificer } from '@/pages/therapist/artificer'
-import { getFreeKilometer, LIST_AMOUNT } from '@/pages/therapist/listing'
+import { LIST_AMOUNT, useFreeKilometer } from '@/pages/therapist/listing'
 import { storedText } from '@/pages/therapist/nearbyTherapists'
 
 /** how long the page waits for a fix before it lists at the stored position */
@@ -24,7 +23,7 @@ export function useShoucang() {
   const longitude = ref<number | string>('')
   const isGetLocation = ref(false)
   const isInTimeGetLocation = ref(true)
-  const free_kilometer = ref<string | number>(0)
+  const { free_kilometer, get_free_kilometer } = useFreeKilometer()
 
   const list = useKeysetList<ListedArtificer, Artificer, ArtificerPage>(
     ({ lastId }) =>
@@ -35,10 +34,6 @@ export function useShoucang() {
           lastId,
           amount: LIST_AMOUNT,
           getType: COLLECTED,
-        })
-        .then((res) => {
-          if (isOk(res) && res.data) void get_free_kilometer()
-          return res
         })
         .finally(() => amLoading.hide()),
     receiveArtificer,
@@ -54,16 +49,9 @@ export function useShoucang() {
     return list.loading.value
   }
   const therapistList = list.list
+  // each accepted page asks for the free-travel distance again
+  watch(list.latest, () => void get_free_kilometer(), { flush: 'sync' })
   const therapistLoading = list.loading
-
-  async function get_free_kilometer(): Promise<void> {
-    try {
-      const res = await getFreeKilometer()
-      if (isOk(res) && res.data) free_kilometer.value = res.data.value
-    } catch {
-      // silent: the old distance stays
-    }
-  }
 
   const getList = () => list.load()
 
