@@ -106,3 +106,23 @@ describe('browse history', () => {
     expect(texts('.trail__tag', rows()[0])).toEqual(['推拿', '肩颈'])
   })
 })
+
+describe('browse history: a long press', () => {
+  it('asks to delete and opens nothing when the finger lifts, however long it was held', async () => {
+    await open('/my/gird/browse', 3)
+    const row = rows()[0]
+    longPress(row)
+    await vi.waitFor(() => expect(modalText()).toBe('确定删除吗？'), { timeout: 2000 })
+    await new Promise((r) => setTimeout(r, 700))
+    row.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }))
+    row.click()
+    await settle()
+    expect(routes().at(-1)).toBe('my/gird/browse')
+    modalButton('confirm').click()
+    await vi.waitFor(() => expect(rows()).toHaveLength(2))
+    expect((await sentTo(ctx.standin, '/app/userBrowse/deleteMyBrowse')).map((r) => r.body)).toEqual([{ id: '901' }])
+    // the next tap opens the posting again
+    await tap(rows()[0])
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/index/order/order'))
+  })
+})
