@@ -1,22 +1,61 @@
-import { defineConfig, loadEnv } from 'vite'
+import { defineConfig, loadEnv, type HttpProxy, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
+import { developmentFakes, policyFor, POLICY_FILE, type BuildEnv } from './src/common/buildEnv.ts'
 import { androidPrivacyFile } from './scripts/androidPrivacy.ts'
 import { builtPublicOrigin } from './src/common/publicOrigin.ts'
 
 // Build settings travel under the names the app reads them by.
 const ENV_PREFIX = ['VITE_', 'NEW_NODE_ENV', 'APIHOST', 'WSHOST', 'LOMIRA_']
 
+/**
+ * A stand-in that can't be reached drops the connection rather than answering 502, so the app's
+ * client sees a failed request and says so.
+ */
+function dropWhenUnreachable(proxy: HttpProxy.ProxyServer): void {
+  proxy.on('error', (_err, _req, res) => {
+    if ('req' in res && !res.headersSent) res.socket?.destroy()
+  })
+}
+
+/** A production build refuses settings that still hold development fakes. */
+function refuseFakes(env: BuildEnv): Plugin {
+  return {
+    name: 'lomira-refuse-fakes',
+    apply: 'build',
+    configResolved() {
+      const fakes = developmentFakes(env)
+      if (fakes.length) {
+        throw new Error(`production build refused: set ${fakes.join(', ')} (these still hold development values)`)
+      }
+    },
+  }
+}
+
+/** The Content-Security-Policy of this build, beside it for the server that serves the app. */
+function policyFile(env: BuildEnv): Plugin {
+  return {
+    name: 'lomira-policy-file',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: POLICY_FILE, source: policyFor(env, env.LOMIRA_CSP_REPORT_URI) + '\n' })
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), ENV_PREFIX)
-  const standin = env.LOMIRA_STANDIN_ORIGIN || 'http://127.0.0.1:3100'
+  // the stand-in's own port setting moves the forwarding with it
+  const standin = env.LOMIRA_STANDIN_ORIGIN || `http://127.0.0.1:${env.LOMIRA_STANDIN_PORT || 3100}`
   return {
     envPrefix: ENV_PREFIX,
     plugins: [
+      refuseFakes(env),
+      policyFile(env),
       iconFontFile(),
       androidPrivacyFile(builtPublicOrigin(env.LOMIRA_PUBLIC_ORIGIN, env.NEW_NODE_ENV)),
       vue(),
@@ -28,11 +67,11 @@ export default defineConfig(({ mode }) => {
       host: '127.0.0.1',
       port: Number(env.LOMIRA_DEV_PORT || 5173),
       proxy: {
-        '/testapi': { target: standin, changeOrigin: true },
-        '/goApiTav': { target: standin, changeOrigin: true, ws: true },
-        '/goApi': { target: standin, changeOrigin: true },
-        '/standin': { target: standin, changeOrigin: true },
-        '/__standin': { target: standin, changeOrigin: true },
+        '/testapi': { target: standin, changeOrigin: true, configure: dropWhenUnreachable },
+        '/goApiTav': { target: standin, changeOrigin: true, ws: true, configure: dropWhenUnreachable },
+        '/goApi': { target: standin, changeOrigin: true, configure: dropWhenUnreachable },
+        '/standin': { target: standin, changeOrigin: true, configure: dropWhenUnreachable },
+        '/__standin': { target: standin, changeOrigin: true, configure: dropWhenUnreachable },
       },
     },
     build: { target: 'es2020', chunkSizeWarningLimit: 800 },

@@ -167,6 +167,8 @@ export interface AppVersion {
 export interface StoredFile {
   contentType: string
   body: Buffer
+  /** an update package swapped after signing: the digest text its signature was made for */
+  signedDigest?: string
 }
 
 /** A picture link of the home carousel (classify 1) or the invitation poster (classify 5). */
@@ -308,6 +310,10 @@ export interface PlacedOrder {
   rechargeableCardIdList: string
   containDeductionFee: number
   remarks: string
+  /** yuan charged per unit: the project's or the activity's price */
+  unitPrice?: number
+  /** what each card gave at placing */
+  cardShares?: { id: number; share: number }[]
   /** orders tab: yuan; absent means the project price times the quantity, no fare, nothing off */
   payMoney?: number
   taxiMoney?: number
