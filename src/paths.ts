@@ -53,6 +53,8 @@ export const PATHS = {
   bankAccount: '/my/wallet/yinhangka',
   cashList: '/my/wallet/cashList',
   walletDetail: '/my/wallet/mymoneydetail',
+  helpCentre: '/my/help/feedbackIndex',
+  helpDetail: '/my/help/helpDetail',
   /** the settings text page that draws the account rules */
   accountRules: '/my/setting/mimi',
   /** the user agreement, a back-office text */
@@ -100,6 +102,11 @@ export interface BookingQuery {
 
 /** The booking page; the names in the order given. */
 export const bookingPath = (query: BookingQuery) => withQuery(PATHS.booking, { ...query })
+
+/** The project detail page; posting rows open it too, their id as the project's. */
+export const projectPath = (massageTypeId: QueryValue) => withQuery(PATHS.project, { massageTypeId })
+
+export const helpDetailPath = (helpWordId: QueryValue) => withQuery(PATHS.helpDetail, { helpWordId })
 
 export const therapistDetailPath = (artificerId: QueryValue) => withQuery(PATHS.therapistDetail, { artificerId })
 

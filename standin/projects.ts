@@ -4,6 +4,7 @@ import type { StandinModule } from './backends'
 import { ok, orderOk, refuse } from './envelope'
 import type { Banner, MassageType } from './records'
 import type { State } from './seed'
+import { recordFootprint } from './trail'
 
 const MAX_PAGE_SIZE = 100
 
@@ -112,6 +113,7 @@ export const projects: StandinModule = {
     app.get<{ Querystring: { massageTypeId?: string } }>('/app/artificer/selectMassageTypeById', async (req) => {
       const id = Number(req.query.massageTypeId)
       const project = Number.isInteger(id) ? db.state.projects.find((p) => p.massageTypeId === id) : undefined
+      if (project) recordFootprint(db.state, req.user, 'project', project.massageTypeId)
       return project ? ok(project) : refuse('项目不存在')
     })
   },

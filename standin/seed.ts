@@ -16,12 +16,14 @@ import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner
 import type { NativeOrder } from './nativePay'
 import type { CertificationRecord } from './certification'
 import { AGENT_ID, AGENT_TOKEN, WALLET_SETTINGS, walletLedger, type WalletLedger } from './wallet'
+import { HELPDESK_SETTINGS, helpdeskRecords, type HelpdeskRecords } from './helpdesk'
+import { trailRecords, type TrailRecords } from './trail'
 import { seededPostings, type Posting } from './postings'
 import type { SmsCode } from './records'
 import { passwordRecords, type PasswordHash } from './passwords'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
-export interface State extends WalletRecords, CreditRecords {
+export interface State extends WalletRecords, CreditRecords, HelpdeskRecords, TrailRecords {
   users: User[]
   /** login token → userId */
   tokens: Record<string, number>
@@ -458,7 +460,7 @@ export function seed(now = new Date()): State {
   return {
     users: [customer, banned, friend, agent],
     tokens: { 'standin-token-1001': 1001, 'standin-token-banned': 1002, 'standin-token-1000': 1000, [AGENT_TOKEN]: AGENT_ID },
-    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3', ...PARTNER_SETTINGS, ...WALLET_SETTINGS },
+    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3', ...PARTNER_SETTINGS, ...WALLET_SETTINGS, ...HELPDESK_SETTINGS },
     cities: structuredClone(CITIES),
     places: structuredClone(PLACES),
     projects: PROJECTS.map((p) => project(p, now)),
@@ -513,6 +515,8 @@ export function seed(now = new Date()): State {
     ...walletRecords(),
     ...creditRecords(),
     invoices: customerInvoices(now),
+    ...helpdeskRecords(),
+    ...trailRecords(now),
     nextInvoiceId: 5100,
   }
 }

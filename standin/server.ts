@@ -42,6 +42,8 @@ import { certification } from './certification'
 import { wallet } from './wallet'
 import { credentials } from './credentials'
 import { profile } from './profile'
+import { helpdesk } from './helpdesk'
+import { trail } from './trail'
 import { postings } from './postings'
 
 export interface StandinOptions {
@@ -102,6 +104,8 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     invoices,
     credentials,
     profile,
+    helpdesk,
+    trail,
     postings,
     control,
   ])

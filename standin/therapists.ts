@@ -3,10 +3,11 @@
 // captcha in front of the certificates, reviews, and the membership check of the lists.
 import { currentUser, type StandinModule } from './backends'
 import { distanceKm, readPoint } from './cities'
-import { ok, refuse } from './envelope'
+import { LOGIN_EXPIRED, ok, refuse } from './envelope'
 import type { Artificer, TakingComment, User } from './records'
 import { localText, lookup, type State } from './seed'
 import { isMember } from './wallet'
+import { recordFootprint } from './trail'
 
 const MAX_AMOUNT = 50
 const MAX_REVIEW_PAGE = 50
@@ -55,7 +56,7 @@ export interface ListQuery {
   lastDistance?: string
   amount?: string
   artificerName?: string
-  /** 1 the per-project list, 2 the therapists tab */
+  /** 1 the per-project list, 2 the therapists tab, 3 the customer's favourites */
   getType?: string
   /** 2: only those who travel to the point without fare */
   isFree?: string
@@ -168,6 +169,32 @@ export function therapistPage(state: State, query: ListQuery, user: User | null)
   })
 }
 
+/**
+ * The customer's collected therapists in any city, nearest first (ties by id), paged by the
+ * last entry's id alone; `lastId` 0 in the reply means nothing follows.
+ */
+export function collectedPage(state: State, query: ListQuery, user: User) {
+  const point = readPoint(query.latitude, query.longitude)
+  if (!point) return refuse('经纬度参数错误')
+  const lastId = whole(query.lastId, 0)
+  const amount = whole(query.amount, 10)
+  if (lastId === null || amount === null || amount < 1 || amount > MAX_AMOUNT) return refuse('分页参数错误')
+  const found = state.therapists
+    .filter((t) => collected(state, user.userId, t.artificerId))
+    .map((t) => ({ t, metres: Math.round(distanceKm(point.lat, point.lng, t.latitude, t.longitude) * 1000) }))
+    .sort((a, b) => a.metres - b.metres || a.t.artificerId - b.t.artificerId)
+  const from = lastId === 0 ? 0 : found.findIndex(({ t }) => t.artificerId === lastId) + 1
+  const page = from === 0 && lastId !== 0 ? [] : found.slice(from, from + amount)
+  const last = page.at(-1)
+  const more = from + page.length < found.length
+  return ok({
+    list: page.map(({ t, metres }) => view(state, t, user, metres)),
+    lastId: more && last ? last.t.artificerId : 0,
+    lastDistance: more && last ? last.metres : 0,
+    todayInvitationTotal: invitedToday(state, user.userId).length,
+  })
+}
+
 export interface ReviewForm {
   artificerId?: unknown
   orderId?: unknown
@@ -267,6 +294,7 @@ export const therapists: StandinModule = {
         const point = readPoint(req.query.latitude, req.query.longitude)
         const metres = point ? Math.round(distanceKm(point.lat, point.lng, t.latitude, t.longitude) * 1000) : 0
         const record = view(db.state, t, req.user, metres)
+        recordFootprint(db.state, req.user, 'artificer', t.artificerId)
         // asked by one customer, the count says whether that customer collected the therapist
         return ok({ ...record, collectCount: record.isCollect })
       },
@@ -312,8 +340,10 @@ export const therapists: StandinModule = {
   },
 
   second(app, { db }) {
-    app.get<{ Querystring: ListQuery }>('/app/artificer/selectArtificerList', async (req) =>
-      therapistPage(db.state, req.query, req.user),
-    )
+    app.get<{ Querystring: ListQuery }>('/app/artificer/selectArtificerList', async (req) => {
+      // 3: the customer's favourites
+      if (req.query.getType === '3') return req.user ? collectedPage(db.state, req.query, req.user) : LOGIN_EXPIRED
+      return therapistPage(db.state, req.query, req.user)
+    })
   },
 }

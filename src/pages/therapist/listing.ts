@@ -1,8 +1,9 @@
 // What the therapist lists send and look up: the list request, the search text, the service
 // types, the trip cities, the free-travel distance and the city of a position.
+import { ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
-import type { CommonType, ReResultInfo } from '@/common/envelope'
+import { isOk, type CommonType, type ReResultInfo } from '@/common/envelope'
 import type { CityInfo } from '@/utils/getCity'
 import type { KeysetCursor } from '@/utils/useKeysetList'
 import type { ArtificerPageResult } from './artificer'
@@ -84,6 +85,20 @@ export function getFreeKilometer(): Promise<CommonType> {
 /** The city of a position, as a reply: the lists store it under their own key, not "city". */
 export function lookupCity(longitude: number | string, latitude: number | string): Promise<ReResultInfo<CityInfo>> {
   return Request.get('/app/Login/selectCity?lat=' + latitude + '&lng=' + longitude)
+}
+
+/** The free-travel distance of setting 839, fetched again on each `get_free_kilometer`; failures keep the old one silently. */
+export function useFreeKilometer() {
+  const free_kilometer = ref<string | number>(0)
+  async function get_free_kilometer(): Promise<void> {
+    try {
+      const res = await getFreeKilometer()
+      if (isOk(res) && res.data) free_kilometer.value = res.data.value
+    } catch {
+      // the old distance stays
+    }
+  }
+  return { free_kilometer, get_free_kilometer }
 }
 
 export const freeKmNotice = (km: string | number) => `${km}公里免费，超出距离正常计费。`

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { sanitizeRichText } from './sanitize'
+
+const pictures = (html: string) => {
+  const box = document.createElement('div')
+  box.innerHTML = html
+  return [...box.querySelectorAll('img')].map((i) => [i.getAttribute('src'), i.getAttribute('style')])
+}
+
+describe('sanitizeRichText', () => {
+  it.each([
+    ['a script', '<p>好</p><script>alert(1)</script>', '<p>好</p>'],
+    ['an event attribute', '<p onclick="alert(1)">好<img src="https://a.example/x.png" onerror="alert(2)"></p>', '<p>好<img src="https://a.example/x.png"></p>'],
+    ['a "javascript:" link, its words kept', '<p><a href="javascript:alert(1)">看</a></p>', '<p>看</p>'],
+    ['a "javascript:" picture', '<p>图<img src="javascript:alert(1)"></p>', '<p>图</p>'],
+    ['a data picture', '<p>图<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></p>', '<p>图</p>'],
+    ['a frame', '<p>好</p><iframe src="https://a.example"></iframe>', '<p>好</p>'],
+  ])('removes %s', (_name, html, shown) => {
+    expect(sanitizeRichText(html)).toBe(shown)
+  })
+
+  it('keeps paragraphs, breaks, bold, underline, spans, lists and web pictures', () => {
+    const html = '<p><b>粗</b><strong>体</strong><br><u>下划线</u><span style="color:red">红</span></p><ul><li>一</li></ul><img src="http://a.example/p.png" alt="">'
+    expect(sanitizeRichText(html)).toBe(html)
+  })
+
+  it('shows a text without markup as one paragraph, its characters as written', () => {
+    expect(sanitizeRichText('请先阅读 a < b & c')).toBe('<p>请先阅读 a &lt; b &amp; c</p>')
+    expect(sanitizeRichText('')).toBe('')
+    expect(sanitizeRichText(null)).toBe('')
+  })
+
+  it('fills the width with every picture and leaves "img" in the words alone', () => {
+    const article = '<p>上传img图片<img src="https://a.example/1.png" style="width:20px"></p><p>看img<img src="/standin/img/2.svg"></p>'
+    const shown = sanitizeRichText(article, { fillImages: true })
+    expect(pictures(shown)).toEqual([
+      ['https://a.example/1.png', 'width:100%;height:auto;'],
+      ['/standin/img/2.svg', 'width:100%;height:auto;'],
+    ])
+    expect(shown.replace(/<[^>]*>/g, '')).toBe('上传img图片看img')
+  })
+})

@@ -1,0 +1,108 @@
+// "我的收藏": the collected therapists nearest first, paged by keyset, at the customer's
+// position or, when no fix comes within a second, the stored one.
+import { ref, watch } from 'vue'
+// Services
+import { httpRequestNew } from '@/common/httpRequestNew'
+import { storage } from '@/common/storage'
+import { KEYS } from '@/common/keys'
+import { amLoading } from '@/components/am-loading/amLoading'
+import { getCommonLocation } from '@/utils/getLocation'
+import { useKeysetList } from '@/utils/useKeysetList'
+// Records
+import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ArtificerPageResult, type ListedArtificer } from '@/pages/therapist/artificer'
+import { LIST_AMOUNT, useFreeKilometer } from '@/pages/therapist/listing'
+import { storedText } from '@/common/storage'
+
+/** how long the page waits for a fix before it lists at the stored position */
+export const STORED_POSITION_MS = 1000
+/** `getType` of the customer's collected therapists */
+export const COLLECTED = 3
+
+export function useShoucang() {
+  const latitude = ref<number | string>('')
+  const longitude = ref<number | string>('')
+  const isGetLocation = ref(false)
+  const isInTimeGetLocation = ref(true)
+  const { free_kilometer, get_free_kilometer } = useFreeKilometer()
+
+  const list = useKeysetList<ListedArtificer, Artificer, ArtificerPage>(
+    ({ lastId }) =>
+      httpRequestNew
+        .get<ArtificerPageResult>('/app/artificer/selectArtificerList', {
+          latitude: latitude.value,
+          longitude: longitude.value,
+          lastId,
+          amount: LIST_AMOUNT,
+          getType: COLLECTED,
+        })
+        .finally(() => amLoading.hide()),
+    receiveArtificer,
+    {
+      key: 'artificerId',
+      merge: mergeByUserId,
+      // only the page's first load holds the empty state and the pulls
+      blocking: (): boolean => firstLoading(),
+      refresh: (): Promise<void> => downCallback(),
+    },
+  )
+  function firstLoading(): boolean {
+    return list.loading.value
+  }
+  const therapistList = list.list
+  // each accepted page asks for the free-travel distance again
+  watch(list.latest, () => void get_free_kilometer(), { flush: 'sync' })
+  const therapistLoading = list.loading
+
+  const getList = () => list.load()
+
+  function getData(): Promise<void> {
+    setTimeout(() => {
+      if (isGetLocation.value) return
+      if (storedText(KEYS.city)) {
+        isInTimeGetLocation.value = false
+        latitude.value = storage.getData<number>(KEYS.latitude)
+        longitude.value = storage.getData<number>(KEYS.longitude)
+        void getList()
+      } else {
+        therapistLoading.value = false
+        list.failed()
+      }
+    }, STORED_POSITION_MS)
+    return getCommonLocation().then(
+      (pos) => {
+        isGetLocation.value = true
+        latitude.value = pos.latitude
+        longitude.value = pos.longitude
+        return list.reload()
+      },
+      () => {
+        if (!isInTimeGetLocation.value) therapistLoading.value = false
+        list.ended()
+      },
+    )
+  }
+
+  /** Pull-down: from the top at a fresh position, the fallback timer included. */
+  function downCallback(): Promise<void> {
+    list.lastId.value = 0
+    isGetLocation.value = false
+    isInTimeGetLocation.value = true
+    return getData()
+  }
+
+  return {
+    list,
+    therapistList,
+    therapistLoading,
+    todayInvitationTotal: () => list.latest.value?.todayInvitationTotal ?? 0,
+    latitude,
+    longitude,
+    isGetLocation,
+    isInTimeGetLocation,
+    free_kilometer,
+    getData,
+    getList,
+    downCallback,
+    onUpdateArtificerList: () => list.reload(),
+  }
+}
