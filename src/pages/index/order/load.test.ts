@@ -281,12 +281,12 @@ describe('an add-on order', () => {
     expect(queue.showToast).toHaveBeenCalledWith('已到达加钟上限')
   })
 
-  it('without its hand-over the page says so and goes back, asking nothing', async () => {
+  it('without its hand-over the page says so and stays with its way to the orders, asking nothing', async () => {
     const { fake, state } = await open({ isAddPay: '1' })
     expect(queue.showToast).toHaveBeenCalledWith('加钟信息已失效，请重新选择')
     expect([state.loading, state.noHandOver]).toEqual([false, true])
     vi.advanceTimersByTime(1000)
-    expect(navigateBack).toHaveBeenCalledTimes(1)
+    expect(navigateBack).not.toHaveBeenCalled()
     expect(fake.asked().filter((p) => !p.startsWith('/app/rechargeCard/'))).toEqual([])
   })
 })

@@ -31,7 +31,6 @@ export const BUSY_QUESTION = '当前技师正在上钟，待技师下钟后与�
 /** shown when the add-on hand-over is missing or unreadable */
 export const NO_ADD_INFO = '加钟信息已失效，请重新选择'
 const DEFAULT_MS_TIME_DATE = 60
-const LEAVE_DELAY = 1000
 
 const param = (v: unknown) => encodeURIComponent(String(v ?? ''))
 const storedUserId = () => storage.getData(KEYS.userId)
@@ -50,11 +49,10 @@ export function onOrderDetLoad(state: OrderDetState, query: OrderDetParams, clie
   if (state.isAddPay) {
     const info = readAddInfo(storage.getData(KEYS.addInfo))
     if (!info) {
-      // opened with nothing below (a reload, a link) the page stays and says so
+      // the page stays and says so, with its way to the orders
       state.loading = false
       state.noHandOver = true
       queue.showToast(NO_ADD_INFO)
-      setTimeout(() => void navigateBack().catch(() => undefined), LEAVE_DELAY)
       return
     }
     state.orderDetail = info.orderDetail
