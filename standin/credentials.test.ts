@@ -162,7 +162,7 @@ describe('profile update', () => {
   it.each([
     [{ userName: '' }, '用户名不能为空'],
     [{ userName: '   ' }, '用户名不能为空'],
-    [{ userName: '小林', userId: 1000 }, '无权修改该账号'],
+    [{ userName: '小林', userId: 1000 }, '用户信息不一致'],
     [{ age: 'old' }, '参数格式不正确'],
   ])('refuses %j', async (body, msg) => {
     expect(await update(body)).toEqual({ code: 500, msg })

@@ -1,9 +1,11 @@
-// Stand-in endpoint: the customer's own account fields, changed by the profile and payout pages.
+// Stand-in endpoint: the customer's own account fields, changed by the profile and payout pages
+// (one route; the payout fields follow the wallet's rules).
 import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import type { User } from './records'
+import { accountChanges } from './wallet'
 
-type Field = 'userName' | 'avatar' | 'sex' | 'age' | 'zhiFuBao' | 'zhiFuBaoName' | 'bankCard' | 'bankCardName' | 'bankCardUserName' | 'bankCardAddress'
+type Field = 'userName' | 'avatar' | 'sex' | 'age'
 
 /** Each field a body may change, read from its value: the new value, or a refusal's text. */
 type Rule = (value: unknown) => { value: string | number } | { refusal: string }
@@ -19,12 +21,6 @@ export const UPDATE_RULES: Record<Field, Rule> = {
   avatar: textRule,
   sex: numberRule,
   age: numberRule,
-  zhiFuBao: textRule,
-  zhiFuBaoName: textRule,
-  bankCard: textRule,
-  bankCardName: textRule,
-  bankCardUserName: textRule,
-  bankCardAddress: textRule,
 }
 
 export const profile: StandinModule = {
@@ -33,7 +29,7 @@ export const profile: StandinModule = {
     app.post<{ Body: Record<string, unknown> }>('/app/user/updateUser', { config: { needsUser: true } }, async (req) => {
       const customer = currentUser(req)
       const body = req.body && typeof req.body === 'object' ? req.body : {}
-      if (body.userId !== undefined && body.userId !== '' && String(body.userId) !== String(customer.userId)) return refuse('无权修改该账号')
+      if (body.userId !== undefined && body.userId !== '' && String(body.userId) !== String(customer.userId)) return refuse('用户信息不一致')
       const changes: Partial<Record<Field, string | number>> = {}
       for (const field of Object.keys(UPDATE_RULES) as Field[]) {
         if (!(field in body)) continue
@@ -41,7 +37,10 @@ export const profile: StandinModule = {
         if ('refusal' in read) return refuse(read.refusal)
         changes[field] = read.value
       }
-      Object.assign(customer as User, changes)
+      // the withdrawal accounts, by their own rules
+      const accounts = accountChanges(body)
+      if (typeof accounts === 'string') return refuse(accounts)
+      Object.assign(customer as User, changes, accounts)
       return ok()
     })
   },

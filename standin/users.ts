@@ -1,22 +1,11 @@
 // Customer accounts and their invitation codes.
 import { currentUser, type StandinModule } from './backends'
-import { ok, refuse } from './envelope'
+import { ok } from './envelope'
 import type { InviterBrief } from './records'
-import { accountChanges, otherUser } from './wallet'
 
 export const users: StandinModule = {
   main(app, { db }) {
     app.get('/app/user/selectUserById', { config: { needsUser: true } }, async (req) => ok(currentUser(req)))
-
-    app.post<{ Body: Record<string, unknown> | undefined }>('/app/user/updateUser', { config: { needsUser: true } }, async (req) => {
-      const body = req.body ?? {}
-      if (otherUser(req, body.userId)) return refuse('用户信息不一致')
-      // the withdrawal accounts
-      const accounts = accountChanges(body)
-      if (typeof accounts === 'string') return refuse(accounts)
-      Object.assign(currentUser(req), accounts)
-      return ok(null)
-    })
 
     app.post<{ Body: { code?: unknown } }>('/app/invite/getInviteCodeByCode', async (req) => {
       const code = String(req.body?.code ?? '').trim()
