@@ -13,6 +13,7 @@ import type { InvoiceRecord } from './records'
 import { chatRecords, type ChatRecords } from './chat'
 import { takenOrders, type TakenOrder } from './takeOrders'
 import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner'
+import { PROMOTION_SETTINGS, promotionRecords, type PromotionRecords } from './promotion'
 import type { NativeOrder } from './nativePay'
 import type { CertificationRecord } from './certification'
 import type { SmsCode } from './records'
@@ -85,6 +86,8 @@ export interface State extends WalletRecords, CreditRecords {
   takenOrders: TakenOrder[]
   /** therapist and agent applications */
   partner: PartnerRecords
+  /** invited users, team members and the rebate ratio */
+  promotion: PromotionRecords
   /** orders paid by the providers' native payment */
   nativeOrders: NativeOrder[]
   /** personal and enterprise certifications */
@@ -443,7 +446,7 @@ export function seed(now = new Date()): State {
   return {
     users: [customer, banned, friend],
     tokens: { 'standin-token-1001': 1001, 'standin-token-banned': 1002, 'standin-token-1000': 1000 },
-    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3', ...PARTNER_SETTINGS },
+    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3', ...PARTNER_SETTINGS, ...PROMOTION_SETTINGS },
     cities: structuredClone(CITIES),
     places: structuredClone(PLACES),
     projects: PROJECTS.map((p) => project(p, now)),
@@ -487,6 +490,7 @@ export function seed(now = new Date()): State {
     chat: chatRecords(now),
     takenOrders: takenOrders(now),
     partner: partnerRecords(),
+    promotion: promotionRecords(),
     nativeOrders: [],
     certifications: [],
     ...bookingRecords(now),

@@ -36,6 +36,7 @@ import { takeOrders } from './takeOrders'
 import { partner } from './partner'
 import { nativePay } from './nativePay'
 import { certification } from './certification'
+import { promotion } from './promotion'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -89,6 +90,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     cards,
     coupons,
     invoices,
+    promotion,
     control,
   ])
 
