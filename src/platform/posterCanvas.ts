@@ -9,7 +9,10 @@ export interface PosterParts {
 }
 
 export const POSTER_WIDTH = 750
-export const POSTER_HEIGHT = 1200
+/** the band under the background that holds the title and the QR code */
+const BAND = 320
+const QR = 240
+const MARGIN = 40
 
 function loadPicture(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -38,26 +41,23 @@ export function wrapText(measure: (s: string) => number, text: string, width: nu
 /** Draws the poster and gives it as a PNG data URL. */
 export async function drawPoster(parts: PosterParts): Promise<string> {
   const [background, qr] = await Promise.all([loadPicture(parts.background), loadPicture(parts.qr)])
+  // the background at the full width in its own proportions, the band below it
+  const backgroundHeight = Math.round((POSTER_WIDTH * background.height) / Math.max(1, background.width))
   const canvas = document.createElement('canvas')
   canvas.width = POSTER_WIDTH
-  canvas.height = POSTER_HEIGHT
+  canvas.height = backgroundHeight + BAND
   const ctx = canvas.getContext('2d')
   if (!ctx) throw new Error('no 2d canvas')
   ctx.fillStyle = '#ffffff'
-  ctx.fillRect(0, 0, POSTER_WIDTH, POSTER_HEIGHT)
-  // the background covers the upper part, cut to fill it
-  const area = { w: POSTER_WIDTH, h: 860 }
-  const scale = Math.max(area.w / background.width, area.h / background.height)
-  const sw = area.w / scale
-  const sh = area.h / scale
-  ctx.drawImage(background, (background.width - sw) / 2, (background.height - sh) / 2, sw, sh, 0, 0, area.w, area.h)
-  // the title at the left of the lower band, the QR code at its right
+  ctx.fillRect(0, 0, canvas.width, canvas.height)
+  ctx.drawImage(background, 0, 0, POSTER_WIDTH, backgroundHeight)
+  const top = backgroundHeight + MARGIN
   ctx.fillStyle = '#333333'
   ctx.font = '32px "PingFang SC", "Noto Sans CJK SC", sans-serif'
   ctx.textBaseline = 'top'
-  wrapText((s) => ctx.measureText(s).width, parts.title, 400)
+  wrapText((s) => ctx.measureText(s).width, parts.title, POSTER_WIDTH - 3 * MARGIN - QR)
     .slice(0, 5)
-    .forEach((line, i) => ctx.fillText(line, 40, 900 + i * 48))
-  ctx.drawImage(qr, POSTER_WIDTH - 40 - 240, 900, 240, 240)
+    .forEach((line, i) => ctx.fillText(line, MARGIN, top + i * 48))
+  ctx.drawImage(qr, POSTER_WIDTH - MARGIN - QR, top, QR, QR)
   return canvas.toDataURL('image/png')
 }
