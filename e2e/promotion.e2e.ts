@@ -59,6 +59,25 @@ describe('promotion pages in Chromium', () => {
     await context.close()
   })
 
+  it('a poster picture from another origin without CORS makes no poster: the share wait ends with "海报图片加载失败"', async () => {
+    const { page, context } = await phone(browser, { signedIn: true, storage: { isTicket: 1 } })
+    const elsewhere = origin().replace('127.0.0.1', 'localhost')
+    await page.route('**/app/banner/selectBannerList*', (route) =>
+      route.fulfill({ json: { code: 0, msg: 'success', data: [{ imageUrl: `${elsewhere}/standin/img/banner-poster.svg?t=x`, url: '' }] } }),
+    )
+    const renderFailed = page.waitForEvent('console', { predicate: (m) => m.type() === 'error' && m.text().includes('poster render'), timeout: 15000 })
+    await page.goto(origin() + '/#/pages/my/invitationUser')
+    await renderFailed
+    await page.clock.install()
+    await topPage(page).locator('.footer-btn').click()
+    await page.clock.runFor(24400)
+    expect(await toast(page).count()).toBe(0)
+    await page.clock.runFor(200)
+    await expect.poll(() => toast(page).textContent()).toBe('海报图片加载失败')
+    expect(await topPage(page).locator('[data-test="sheet-poster"]').count()).toBe(0)
+    await context.close()
+  })
+
   it('the poster\'s address opens sign-in with the invitation code', async () => {
     const { page, context } = await phone(browser, { storage: { isTicket: 1 } })
     await page.goto(`${origin()}/pages/public/login?invitation=LM8K2Q`)
