@@ -71,6 +71,28 @@ describe('partnership pages in Chromium', () => {
     await context.close()
   })
 
+  it('a 2-second hold on the help page sends the recording with the position', async () => {
+    const { page, context, errors } = await phone(browser, { signedIn: true, geolocation: NANSHAN, storage: { isTicket: 1, userName: '林晓' } })
+    await page.goto(origin() + '/#/pages/my/jinji')
+    const hold = topPage(page).locator('.jinji__hold')
+    await expect.poll(() => hold.isVisible()).toBe(true)
+    const box = (await hold.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await expect.poll(() => topPage(page).locator('.jinji__sign').count()).toBe(1)
+    await shot(page, 'jinji-recording')
+    await page.waitForTimeout(2600)
+    await page.mouse.up()
+    await expect.poll(() => toast(page).textContent(), { timeout: 8000 }).toBe('上传成功！')
+    const log = (await (await fetch(origin() + '/__standin/log')).json()) as { url: string; body?: { state?: number; image: string; typeId: string; typeName: string } }[]
+    const help = log.filter((r) => r.url.endsWith('/app/message/insertMessage')).map((r) => r.body!)
+    expect(help).toHaveLength(1)
+    expect(help[0].image).toMatch(/^\/standin\/uploads\/\d+\.(webm|m4a|ogg)$/)
+    expect(Number(help[0].typeName)).toBeCloseTo(22.54, 1)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('a personal certification with its pictures pays the deposit on the development sheet and lands on the mine tab', async () => {
     const { page, context, errors } = await phone(browser, { signedIn: true, storage: { isTicket: 1, renzheng: 0 } })
     await page.goto(origin() + '/#/my/renzheng/index?classify=1')

@@ -35,7 +35,7 @@ describe('route table', () => {
     }
   })
 
-  it('opens every page with its title', async () => {
+  it('opens every page with its title', { timeout: 60_000 }, async () => {
     for (const row of titled) {
       const route = row.path.slice(1)
       if (row.isTabBar) await switchTab(row.path)

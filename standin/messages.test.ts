@@ -47,10 +47,14 @@ describe('filing messages', () => {
     })
   })
 
-  it('files an emergency-help request with its recording and position', async () => {
-    const body = { state: 9, image: '/standin/uploads/voice.mp3', typeId: '114.05', typeName: '22.54', userId: 1001, userName: '林晓' }
+  it('files an emergency-help request with its stored recording and position, an unknown position empty', async () => {
+    const body = { state: 9, image: await upload(), typeId: '114.05', typeName: '22.54', userId: 1001, userName: '林晓' }
     expect(await insert(body)).toMatchObject({ code: 0 })
-    expect(filed(9)).toEqual([expect.objectContaining({ image: body.image, typeId: '114.05', typeName: '22.54', userName: '林晓' })])
+    expect(await insert({ ...body, typeId: '', typeName: '' })).toMatchObject({ code: 0 })
+    expect(filed(9)).toEqual([
+      expect.objectContaining({ image: body.image, typeId: '114.05', typeName: '22.54', userName: '林晓' }),
+      expect.objectContaining({ image: body.image, typeId: '', typeName: '' }),
+    ])
   })
 
   it.each([
@@ -66,8 +70,8 @@ describe('filing messages', () => {
     ['a therapist who never served', complaint({ byUserId: 5004 }), '只能投诉为您服务过的技师'],
     ['nobody', complaint({ byUserId: 1 }), '被投诉人不存在'],
     ['an unknown type', complaint({ typeId: 99 }), '投诉类型不存在'],
-    ['help without a position', { state: 9, image: '/a.mp3', typeId: '', typeName: '22.5' }, '位置信息错误'],
-    ['help without a recording', { state: 9, image: '', typeId: '114', typeName: '22.5' }, '请上传录音'],
+    ['help without a recording', { state: 9, image: '', typeId: '114', typeName: '22.5' }, '请先上传语音'],
+    ['help with a recording the stand-in never stored', { state: 9, image: '/standin/uploads/999.webm', typeId: '114', typeName: '22.5' }, '请先上传语音'],
   ])('refuses %s', async (_name, body, msg) => {
     const before = state().messages.length
     expect(await insert(body)).toEqual({ code: 500, msg })

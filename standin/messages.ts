@@ -87,15 +87,18 @@ function complaint({ state, user, body }: Filing): Partial<Message> | string {
   }
 }
 
-function emergencyHelp({ body }: Filing): Partial<Message> | string {
-  const image = trimmed(body.image)
-  if (image === '') return '请上传录音'
-  const longitude = Number(text(body.typeId))
-  const latitude = Number(text(body.typeName))
-  if (text(body.typeId) === '' || text(body.typeName) === '' || !Number.isFinite(longitude) || !Number.isFinite(latitude)) {
-    return '位置信息错误'
+// A call for help carries a recording the stand-in stored; an unknown position goes out empty.
+function emergencyHelp({ state, body }: Filing): Partial<Message> | string {
+  const recordings = storedPictures(state, trimmed(body.image))
+  if (!recordings || recordings.length !== 1) return '请先上传语音'
+  const position = (v: unknown) => {
+    const t = text(v).trim()
+    return t === '' || Number.isFinite(Number(t)) ? t : undefined
   }
-  return { image, typeId: text(body.typeId), typeName: text(body.typeName), userName: trimmed(body.userName).slice(0, 50) }
+  const typeId = position(body.typeId)
+  const typeName = position(body.typeName)
+  if (typeId === undefined || typeName === undefined) return '位置信息错误'
+  return { image: recordings[0], typeId, typeName, userName: trimmed(body.userName).slice(0, 50) }
 }
 
 /** What each state files; a state missing here is refused. */

@@ -16,6 +16,7 @@ import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner
 import { PROMOTION_SETTINGS, promotionRecords, type PromotionRecords } from './promotion'
 import type { NativeOrder } from './nativePay'
 import type { CertificationRecord } from './certification'
+import { seededPostings, type Posting } from './postings'
 import type { SmsCode } from './records'
 import type { Activity, Address, AppVersion, Artificer, Banner, City, Collect, CouponImage, DictEntry, MassageType, OnlineInvitation, Place, StoredFile, TripCity, User } from './records'
 
@@ -92,6 +93,8 @@ export interface State extends WalletRecords, CreditRecords {
   nativeOrders: NativeOrder[]
   /** personal and enterprise certifications */
   certifications: CertificationRecord[]
+  /** customers' own postings */
+  postings: Posting[]
 }
 
 export interface Payment {
@@ -493,6 +496,7 @@ export function seed(now = new Date()): State {
     promotion: promotionRecords(),
     nativeOrders: [],
     certifications: [],
+    postings: seededPostings(now),
     ...bookingRecords(now),
     ...discoveryRecords(),
     orderRefunds: customerRefunds(),

@@ -37,6 +37,7 @@ import { partner } from './partner'
 import { nativePay } from './nativePay'
 import { certification } from './certification'
 import { promotion } from './promotion'
+import { postings } from './postings'
 
 export interface StandinOptions {
   /** 16 characters; defaults to LOMIRA_SIGN_KEY, then the development key */
@@ -91,6 +92,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     coupons,
     invoices,
     promotion,
+    postings,
     control,
   ])
 

@@ -77,6 +77,9 @@ export const KEYS = {
   balance: 'balance',
   /** count of unseen system messages shown on the message centre's system row; no page writes it */
   messageCount: 'messageCount',
+  /** certified flags the posting type choice reads (2 certified); no page writes them */
+  Qe: 'Qe',
+  geRen: 'geRen',
 } as const
 
 /** Removed when a reply says the login is no longer valid, in this order. */

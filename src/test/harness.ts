@@ -132,6 +132,8 @@ export async function openApp(opts: OpenOptions = {}): Promise<Mounted> {
     stop: () => {
       running?.stop()
       running = undefined
+      // a page's timer that fires after the test (a delayed back or tab switch) finds no pages
+      resetNavigation()
       hideLoading()
       hideToast()
       // sockets opened by the app close with it

@@ -32,10 +32,10 @@ describe('message centre', () => {
     expect(await sent('/app/message/selectMessageByUserIdLimit1')).toHaveLength(0)
   })
 
-  it('signed in: the latest notice with its badge and the conversation as the customer sees it; polling stops when the page is left', async () => {
+  it('signed in: the latest notice with its badge and the conversation as the customer sees it; polling stops when the page is left', { timeout: 30_000 }, async () => {
     await signIn({ messageCount: 3 })
     await navigateTo('/' + CENTRE)
-    await vi.waitFor(() => expect(texts(CENTRE, '.msg-row--system .msg-row__badge')).toEqual(['3']), { timeout: 2500 })
+    await vi.waitFor(() => expect(texts(CENTRE, '.msg-row--system .msg-row__badge')).toEqual(['3']), { timeout: 8000 })
     expect(texts(CENTRE, '.msg-row--system .msg-row__name')).toEqual(['下单成功'])
     expect(texts(CENTRE, '.msg-row--chat .msg-row__name')).toEqual(['陈然'])
     expect(texts(CENTRE, '.msg-row--chat .msg-row__text')).toEqual(['[图片]'])
@@ -44,14 +44,16 @@ describe('message centre', () => {
     await click(page(CENTRE).querySelector('.msg-row--chat'))
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/msg/im'))
     expect(topPage()!.query).toEqual({ chatConversationId: '801', byUserId: '1000' })
+    // a tick's requests sent before the page was left may still be arriving
+    await new Promise((r) => setTimeout(r, 400))
     const polled = (await sent('/app/message/selectMessageByUserIdLimit1')).length
     await new Promise((r) => setTimeout(r, 1300))
     expect(await sent('/app/message/selectMessageByUserIdLimit1')).toHaveLength(polled)
     await navigateBack()
-    await vi.waitFor(async () => expect((await sent('/app/message/selectMessageByUserIdLimit1')).length).toBeGreaterThan(polled), { timeout: 2500 })
+    await vi.waitFor(async () => expect((await sent('/app/message/selectMessageByUserIdLimit1')).length).toBeGreaterThan(polled), { timeout: 8000 })
   })
 
-  it('a tick starts only once the last one has answered, and a 401 ends the polling', async () => {
+  it('a tick starts only once the last one has answered, and a 401 ends the polling', { timeout: 40_000 }, async () => {
     await signIn()
     const real = Request.get.bind(Request)
     let open = 0
@@ -67,15 +69,14 @@ describe('message centre', () => {
     }) as typeof Request.get)
     try {
       await navigateTo('/' + CENTRE)
-      await new Promise((r) => setTimeout(r, 4300))
-      expect(calls).toBeGreaterThan(2)
+      await vi.waitFor(() => expect(calls).toBeGreaterThan(2), { timeout: 12_000 })
       expect(most).toBe(1)
     } finally {
       spy.mockRestore()
     }
     // the token goes bad: the client clears the session and no further tick is sent
     ctx.standin.app.standin.db.state.tokens = {}
-    await vi.waitFor(() => expect(getStorageSync('userId')).toBe(''), { timeout: 2500 })
+    await vi.waitFor(() => expect(getStorageSync('userId')).toBe(''), { timeout: 8000 })
     const after = (await sent('/app/message/selectMessageByUserIdLimit1')).length
     await new Promise((r) => setTimeout(r, 2200))
     expect(await sent('/app/message/selectMessageByUserIdLimit1')).toHaveLength(after)

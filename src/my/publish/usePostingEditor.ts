@@ -1,0 +1,189 @@
+// The one editor core of both posting editors: opening, the skill popup, the picture lists, the
+// checks and the submission. Each editor gives its lists, its checks and its kind.
+import { reactive, ref } from 'vue'
+import { Request } from '@/common/httpRequest'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+import { KEYS } from '@/common/keys'
+import { queue } from '@/common/queue'
+import { storage } from '@/common/storage'
+import { showToast } from '@/platform/feedback'
+import { getCurrentPages, navigateBack, navigateTo, type Query } from '@/platform/navigation'
+import { uploadChoice } from '@/utils/fileUpload'
+import { firstFailure, tapSkill, takesUpload, type Check, type PictureField, type PictureList } from './editorTables'
+import type { OrderTaking } from './orderTaking'
+
+export const LIST_ROUTE = 'my/publish/index'
+const AFTER_SUBMIT_MS = 1000
+
+export interface AppGame {
+  id: number | string
+  gameName: string
+}
+
+export interface EditorConfig {
+  /** 1 personal, 2 enterprise; the enterprise editor always sends 2 */
+  authentication: 1 | 2
+  /** the personal editor keeps an edited posting's own kind */
+  keepLoadedKind: boolean
+  lists: PictureList[]
+  checks: Check[]
+  withExperience: boolean
+}
+
+const split = (v: unknown): string[] => (typeof v === 'string' && v !== '' ? v.split(',') : [])
+const stored = (key: string): string | number => {
+  const v = storage.getData<string | number>(key)
+  return v === undefined || v === null ? '' : v
+}
+
+export function usePostingEditor(config: EditorConfig) {
+  const id = ref('')
+  const form = reactive({ myLevel: '', orderLevel: '', region: '', money: '', describes: '', gameId: '' })
+  let authentication: number = config.authentication
+  let place = { city: '' as string | number, latitude: '' as string | number, longitude: '' as string | number }
+  const pictures = reactive<Record<PictureField, string[]>>({ headImg: [], certificateImg: [], workImg: [], detailsImg: [] })
+  const skillList = ref<AppGame[]>([])
+  /** ticked in the popup, in the order ticked */
+  const selection = ref<string[]>([])
+  /** set by "确定", or loaded with the posting */
+  const applied = ref<string[]>([])
+  const showSkills = ref(false)
+  let sending = false
+  let left = false
+
+  async function getData(): Promise<OrderTaking | undefined> {
+    try {
+      const res = await Request.get<ReResultInfo<OrderTaking>>('/app/orderTaking/queryTakingOrder', { id: id.value })
+      return isOk(res) && res.data && typeof res.data === 'object' ? res.data : undefined
+    } catch {
+      return undefined
+    }
+  }
+
+  async function getGameList(): Promise<AppGame[] | undefined> {
+    try {
+      const res = await Request.get<ReResultInfo<AppGame[]>>('/app/appGame/queryGameName')
+      return isOk(res) && Array.isArray(res.data) ? res.data.filter((g) => g && typeof g.gameName === 'string') : undefined
+    } catch {
+      return undefined
+    }
+  }
+
+  function fill(p: OrderTaking): void {
+    applied.value = split(p.gameId)
+    form.gameId = p.gameId ?? ''
+    form.myLevel = p.myLevel ?? ''
+    form.region = p.region ?? ''
+    form.describes = p.describes ?? ''
+    if (config.withExperience) form.orderLevel = p.orderLevel ?? ''
+    if (config.keepLoadedKind && (Number(p.authentication) === 1 || Number(p.authentication) === 2)) authentication = Number(p.authentication)
+    form.money = p.oldMoney === undefined || p.oldMoney === null ? '' : String(p.oldMoney)
+    for (const list of config.lists) pictures[list.field] = split(p[list.field])
+  }
+
+  /** Both requests go out together; the ticks are set once both have answered. */
+  async function load(query: Query): Promise<void> {
+    id.value = query.id ?? ''
+    place = { city: stored(KEYS.city), latitude: stored(KEYS.latitude), longitude: stored(KEYS.longitude) }
+    // without an id there is no posting to ask for
+    const [posting, games] = await Promise.all([id.value ? getData() : Promise.resolve(undefined), getGameList()])
+    if (left) return
+    if (posting) fill(posting)
+    if (games) skillList.value = games
+    // the loaded skills join the selection: they count toward the two and "确定" keeps them
+    if (posting) selection.value = applied.value.filter((name) => skillList.value.some((g) => g.gameName === name))
+  }
+
+  const ticked = (g: AppGame) => selection.value.includes(g.gameName)
+
+  /** The skill popup; closing it by its icon applies nothing. */
+  const openJn = () => void (showSkills.value = true)
+  const closeJn = () => void (showSkills.value = false)
+
+  function bindList(g: AppGame): void {
+    const next = tapSkill(selection.value, g.gameName)
+    if ('toast' in next) queue.showToast(next.toast)
+    else selection.value = next.selection
+  }
+
+  function bindGame(): void {
+    applied.value = [...selection.value]
+    form.gameId = applied.value.join(',')
+    showSkills.value = false
+  }
+
+  function addImages(list: PictureList): Promise<void> {
+    return uploadChoice({
+      count: list.perChoice,
+      added: (address) => {
+        if (takesUpload(list, pictures[list.field].length)) pictures[list.field] = [...pictures[list.field], address]
+      },
+    })
+  }
+
+  function removeImg(field: PictureField, at: number): void {
+    pictures[field] = pictures[field].filter((_, i) => i !== at)
+  }
+
+  function query(): Record<string, unknown> {
+    const q: Record<string, unknown> = {
+      id: id.value,
+      authentication,
+      myLevel: form.myLevel,
+      region: form.region,
+      gameId: form.gameId,
+      game: '',
+      money: form.money,
+      describes: form.describes,
+      city: place.city,
+      latitude: place.latitude,
+      longitude: place.longitude,
+    }
+    if (config.withExperience) {
+      q.orderLevel = form.orderLevel
+      q.unit = '小时'
+    }
+    for (const list of config.lists) q[list.field] = pictures[list.field].join(',')
+    return q
+  }
+
+  /** Back to the list below, which reloads on show; the list is pushed only when it is not there. */
+  function toList(): void {
+    if (left) return
+    const pages = getCurrentPages()
+    if (pages.at(-2)?.route === LIST_ROUTE) void navigateBack()
+    else void navigateTo('/' + LIST_ROUTE)
+  }
+
+  async function save(): Promise<void> {
+    if (sending) return
+    const failed = firstFailure(config.checks, { ...form, skills: applied.value, pictures })
+    if (failed) {
+      showToast({ title: failed, icon: 'none', duration: 1000 })
+      return
+    }
+    sending = true
+    const editing = id.value !== ''
+    let res: ReResultInfo
+    try {
+      res = await Request.get(editing ? '/app/orderTaking/updateTakingOrder' : '/app/orderTaking/insertOrderTaking', query())
+    } catch {
+      sending = false
+      return
+    }
+    if (!isOk(res)) {
+      sending = false
+      queue.showToast(res?.msg ?? '')
+      return
+    }
+    queue.showToast(editing ? '编辑成功' : (res.msg ?? ''))
+    // the form is not sent again: the page leaves
+    setTimeout(toList, AFTER_SUBMIT_MS)
+  }
+
+  function leave(): void {
+    left = true
+  }
+
+  return { id, form, pictures, skillList, selection, applied, showSkills, load, ticked, openJn, closeJn, bindList, bindGame, addImages, removeImg, save, leave }
+}
