@@ -145,6 +145,8 @@ export function useShareApp(fallbackPicture: string) {
     onLoad,
     onUnload: () => {
       left = true
+      // a poster still awaited takes its indicator with it
+      if (posterWanted.value) hideLoading()
     },
     showModal,
     hideModal: () => (dialogShown.value = false),

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openApp, settle, toastText, useStandinApp } from '@/test/harness'
 import { find, tap, text } from '@/test/screen'
 import { openLoadingCount } from '@/platform/feedback'
+import { navigateBack, navigateTo } from '@/platform/navigation'
+import { Request } from '@/common/httpRequest'
 import { promotionWay, sharerPicture } from './share'
 
 // A browser draws on a canvas; here the poster names what it was drawn from.
@@ -122,6 +124,31 @@ describe('older share page', () => {
     await tap('[data-test="promote"]')
     await until(() => expect(toastText()).toBe('文案复制成功'))
     expect(clipboard.data).toEqual([`${settings()[103]}\n${location.origin}/my/publish/download`])
+  })
+
+  it('leaving while the poster is awaited closes its indicator and draws nothing', async () => {
+    const real = Request.getT.bind(Request)
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    vi.spyOn(Request, 'getT').mockImplementation(async (path: string, ...rest: unknown[]) => {
+      if (path.includes('selectBannerList')) await held
+      return real(path, ...(rest as []))
+    })
+    ctx.app.stop()
+    ctx.app = await openApp({ url: '/pages/my/index', signedIn: true, storage: { isTicket: 1 } })
+    await navigateTo(URL)
+    await settle(4)
+    await tap('[data-test="poster"]')
+    expect(openLoadingCount()).toBe(1)
+    await navigateBack()
+    await settle()
+    expect(openLoadingCount()).toBe(0)
+    release()
+    await new Promise((r) => setTimeout(r, 100))
+    await settle()
+    expect(drawn.parts).toEqual([])
+    expect(toastText()).toBe('')
+    vi.restoreAllMocks()
   })
 
   it('any other value of setting 136 shows no "文案推广"', async () => {

@@ -133,6 +133,7 @@ describe('invitation page', () => {
     cardPicturesLoad()
     await navigateBack()
     await settle()
+    expect(openLoadingCount()).toBe(0)
     vi.advanceTimersByTime(30000)
     await settle()
     expect(renders.asked).toEqual([])

@@ -73,8 +73,13 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
     void getLink()
   }
 
+  // a share wait cut short by leaving takes its indicator with it
+  let sharing = 0
+
   function onUnload(): void {
     waits.close()
+    if (sharing > 0) hideLoading()
+    sharing = 0
   }
 
   const userId = () => String(storage.getData(KEYS.userId) ?? '')
@@ -155,13 +160,16 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
   function showModal(): void {
     if (waits.closed) return
     showLoading({ title: '海报生成中', mask: false })
+    sharing++
     waits.start(
       () => !!(real_img.value && poster_img.value && erweimapath.value),
       () => {
+        sharing--
         hideLoading()
         sheetOpen.value = true
       },
       () => {
+        sharing--
         hideLoading()
         showToast({ title: POSTER_FAILED })
       },
