@@ -109,6 +109,13 @@ describe('promotion pages in Chromium', () => {
     const screen = topPage(page)
     await expect.poll(() => screen.locator('[data-test="dialog"]').getAttribute('data-url')).toBe(`${origin()}/my/publish/download`)
     await shot(page, 'share-page')
+    // a long press on the picture opens the viewer on the user's picture
+    await longPress(page, screen.locator('[data-test="background"]'))
+    const viewer = page.locator('.van-image-preview:visible')
+    await viewer.waitFor({ state: 'visible' })
+    expect(await viewer.locator('img').first().getAttribute('src')).toContain('avatar-u1001')
+    await page.touchscreen.tap(195, 420)
+    await expect.poll(() => viewer.count()).toBe(0)
     await screen.locator('[data-test="promote"]').click()
     await page.locator('.lm-modal button', { hasText: '一键复制' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('文案复制成功')

@@ -1,6 +1,5 @@
 // Pictures: choosing from the album or camera, compression, and the full-screen viewer.
-import { showImagePreview, type ImagePreviewOptions } from 'vant'
-import { showActionSheet } from './feedback'
+import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import { readTempFile, saveTempFile } from './files'
 
@@ -89,18 +88,7 @@ export async function compressImage(opts: { src: string; quality: number }): Pro
   return { tempFilePath: saveTempFile(jpeg, 'image.jpg'), errMsg: 'compressImage:ok' }
 }
 
-export interface PreviewOptions {
-  urls: string[]
-  current?: number
-  /** from the last picture on to the first */
-  loop?: boolean
-  /** an action sheet offered on a long press inside the viewer */
-  longPressActions?: { itemList: string[]; success?: (res: { tapIndex: number }) => void }
-}
-
 /** Full-screen viewer on `urls`, opened at index `current`. */
-export function previewImage(opts: PreviewOptions): void {
-  const actions = opts.longPressActions
-  const onLongPress = actions && (() => void showActionSheet({ itemList: actions.itemList }).then((r) => actions.success?.(r), () => undefined))
-  showImagePreview({ images: opts.urls, startPosition: opts.current ?? 0, ...(opts.loop === undefined ? {} : { loop: opts.loop }), ...(onLongPress ? { onLongPress } : {}) } as ImagePreviewOptions)
+export function previewImage(opts: { urls: string[]; current?: number }): void {
+  showImagePreview({ images: opts.urls, startPosition: opts.current ?? 0 })
 }

@@ -12,7 +12,7 @@ import { DEFAULT_TUIGUANG, DOWNLOAD_PATH, POSTER_FAILED, SHARE_SETTINGS, promoti
 // Platform
 import { hideLoading, showModal as nativeModal, showToast } from '@/platform/feedback'
 import { setClipboardData } from '@/platform/device'
-import { previewImage } from '@/platform/media'
+import { previewWithActions } from '@/platform/viewer'
 import { useQrPicture } from '@/platform/qrcode'
 import { drawPoster } from '@/platform/posterCanvas'
 import { shareLink } from '@/platform/share'
@@ -129,7 +129,7 @@ export function useShareApp(fallbackPicture: string) {
   }
 
   function logoTime(): void {
-    previewImage({ urls: [userPicture.value], loop: true, longPressActions: { itemList: ['收藏'] } })
+    previewWithActions({ urls: [userPicture.value], loop: true, longPressActions: { itemList: ['收藏'] } })
   }
 
   return {
