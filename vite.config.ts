@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite'
+import { defineConfig, loadEnv, type HttpProxy } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -11,9 +11,20 @@ import { builtPublicOrigin } from './src/common/publicOrigin.ts'
 // Build settings travel under the names the app reads them by.
 const ENV_PREFIX = ['VITE_', 'NEW_NODE_ENV', 'APIHOST', 'WSHOST', 'LOMIRA_']
 
+/**
+ * A stand-in that can't be reached drops the connection rather than answering 502, so the app's
+ * client sees a failed request and says so.
+ */
+function dropWhenUnreachable(proxy: HttpProxy.ProxyServer): void {
+  proxy.on('error', (_err, _req, res) => {
+    if ('req' in res && !res.headersSent) res.socket?.destroy()
+  })
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), ENV_PREFIX)
-  const standin = env.LOMIRA_STANDIN_ORIGIN || 'http://127.0.0.1:3100'
+  // the stand-in's own port setting moves the forwarding with it
+  const standin = env.LOMIRA_STANDIN_ORIGIN || `http://127.0.0.1:${env.LOMIRA_STANDIN_PORT || 3100}`
   return {
     envPrefix: ENV_PREFIX,
     plugins: [
@@ -28,11 +39,11 @@ export default defineConfig(({ mode }) => {
       host: '127.0.0.1',
       port: Number(env.LOMIRA_DEV_PORT || 5173),
       proxy: {
-        '/testapi': { target: standin, changeOrigin: true },
-        '/goApiTav': { target: standin, changeOrigin: true, ws: true },
-        '/goApi': { target: standin, changeOrigin: true },
-        '/standin': { target: standin, changeOrigin: true },
-        '/__standin': { target: standin, changeOrigin: true },
+        '/testapi': { target: standin, changeOrigin: true, configure: dropWhenUnreachable },
+        '/goApiTav': { target: standin, changeOrigin: true, ws: true, configure: dropWhenUnreachable },
+        '/goApi': { target: standin, changeOrigin: true, configure: dropWhenUnreachable },
+        '/standin': { target: standin, changeOrigin: true, configure: dropWhenUnreachable },
+        '/__standin': { target: standin, changeOrigin: true, configure: dropWhenUnreachable },
       },
     },
     build: { target: 'es2020', chunkSizeWarningLimit: 800 },

@@ -11,8 +11,8 @@ const FRIEND = { token: 'standin-token-1000', userId: 1000, isTicket: 1 }
 const bubbles = (page: Page) => topPage(page).locator('.im__bubble')
 
 async function sendText(page: Page, text: string): Promise<void> {
-  await topPage(page).locator('.im__input').fill(text)
-  await topPage(page).locator('.im__send').click()
+  await topPage(page).locator('.chat-bar__input').fill(text)
+  await topPage(page).locator('.chat-bar__send').click()
 }
 
 describe('chats in Chromium', () => {
@@ -30,7 +30,7 @@ describe('chats in Chromium', () => {
 
     await sendText(b.page, '那就三点见')
     await expect.poll(() => bubbles(a.page).allTextContents()).toContain('那就三点见')
-    expect(await topPage(b.page).locator('.im__input').inputValue()).toBe('')
+    expect(await topPage(b.page).locator('.chat-bar__input').inputValue()).toBe('')
     // the sender's own text sits at the right
     await expect.poll(() => topPage(b.page).locator('.im__row--mine .im__bubble').last().textContent()).toBe('那就三点见')
     await shot(a.page, 'msg-im')

@@ -106,8 +106,8 @@ describe('partnership pages in Chromium', () => {
     await page.locator('.van-action-sheet__item', { hasText: '女' }).click()
     await form.locator('.renzheng__input').nth(4).fill('13800138000')
     for (let g = 0; g < 4; g++) {
-      await choosePictures(page, form.locator('.renzheng__group').nth(g).locator('.renzheng__add'), g < 2 ? 1 : 2)
-      await expect.poll(() => form.locator('.renzheng__group').nth(g).locator('.renzheng__pic').count()).toBe(g < 2 ? 1 : 2)
+      await choosePictures(page, form.locator('.picture-group').nth(g).locator('.picture-group__add'), g < 2 ? 1 : 2)
+      await expect.poll(() => form.locator('.picture-group').nth(g).locator('.picture-group__pic').count()).toBe(g < 2 ? 1 : 2)
     }
     await expect.poll(() => page.locator('.lm-loading:visible').count()).toBe(0)
     await page.waitForTimeout(300)

@@ -82,12 +82,12 @@ describe('postings in Chromium', () => {
     await form.locator('.posting-form__input').nth(3).fill('8000')
     await form.locator('.posting-form__area').fill('十年经验，耐心细致')
     for (const [list, count] of [['headImg', 1], ['certificateImg', 2], ['workImg', 1], ['detailsImg', 3]] as const) {
-      await choose(page, form.locator(`[data-list="${list}"] .posting-form__add`), count)
-      await expect.poll(() => form.locator(`[data-list="${list}"] .posting-form__pic`).count()).toBe(count)
+      await choose(page, form.locator(`[data-list="${list}"] .picture-group__add`), count)
+      await expect.poll(() => form.locator(`[data-list="${list}"] .picture-group__pic`).count()).toBe(count)
     }
     await expect.poll(() => page.locator('.lm-loading:visible').count()).toBe(0)
     await shot(page, 'postings-editor')
-    await form.locator('.posting-editor__submit').click()
+    await form.locator('.posting-page__submit').click()
     // back on the list below, which reloads
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: 5000 }).toBe('#/my/publish/index')
     await topPage(page).locator('.van-tab', { hasText: '待审核' }).click()

@@ -105,8 +105,10 @@ describe('posting lists in Chromium', () => {
     await list.locator('.van-dropdown-item__option', { hasText: '男' }).click()
     await expect.poll(() => cards.count()).toBe(4)
 
+    // the posting's project opens, by its massageTypeId
     await cards.first().click()
-    await expect.poll(() => page.url()).toMatch(/#\/pages\/index\/order\/order\?id=\d+$/)
+    await expect.poll(() => page.url()).toMatch(/#\/pages\/index\/order\/order\?massageTypeId=\d+&id=\d+$/)
+    await expect.poll(() => at(page, 'pages/index/order/order').locator('.detail__title').textContent()).toMatch(/\S/)
     expect(errors).toEqual([])
     await context.close()
   })

@@ -5,6 +5,7 @@ import { privacyGate } from '@/platform/privacy'
 import { settings } from '@/common/settings'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
 import { createApp } from '@/App'
+import { startDebugConsole } from '@/utils/debugConsole'
 import { prefetchDocuments } from '@/pages/doc/prefetch'
 import androidPrivacy from 'virtual:android-privacy'
 import 'vant/es/style/base.css'
@@ -20,12 +21,7 @@ void launchApp(createApp(), {
     installServices(vue)
     if (settings.environment !== 'production') {
       // on-screen log outside production, loaded after start-up
-      setTimeout(() =>
-          void import('eruda').then(({ default: eruda }) => {
-            eruda.init()
-            // keep its button clear of the tab bar
-            eruda.position({ x: window.innerWidth - 56, y: 96 })
-          }), 0)
+      setTimeout(() => void startDebugConsole(), 0)
     }
     installModel(vue)
     installGlobalComponents(vue)

@@ -9,7 +9,15 @@ beforeAll(async () => {
   s = await standin()
 })
 afterAll(() => s.app.close())
-beforeEach(() => s.app.standin.db.reset())
+// a card of the customer's bought four years ago: past its three years
+const expired = () => ({
+  id: 706, userId: 1001, amount: 800, balance: 800, rebate: 8, status: 2, cardNo: 'LMC0000706',
+  createTime: localText(new Date(Date.now() - 4 * 366 * 86_400_000)),
+})
+beforeEach(() => {
+  s.app.standin.db.reset()
+  s.app.standin.db.state.rechargeCards.push(expired())
+})
 
 const main = (url: string, token = TOKEN) => s.call({ method: 'GET', url: `/zenk_fast${url}`, headers: { token } })
 const orderGet = (url: string) => s.call({ method: 'GET', url: `/goApiTav${url}`, headers: signedHeaders() })
@@ -20,7 +28,7 @@ const result = (reply: Reply, name: string) => (reply.data as { InterfaceType: R
 const day = (days: number) => localText(new Date(Date.now() + days * 86_400_000)).slice(0, 10)
 const order = (fields: object = {}) => ({
   activityId: 0, addressId: 401, serviceId: 201, artificerId: 3001, dueTime: `${day(2)} 15:00`, remarks: '', couponId: 0,
-  containDeductionFee: 1, rechargeableCardIdList: '', orderQuantity: 1, containWechatPay: 1, payWay: 8, ...fields,
+  containDeductionFee: 1, rechargeableCardIdList: '', orderQuantity: 1, containWechatPay: 1, payWay: 16, ...fields,
 })
 
 describe("the customer's credit, coupons and cards", () => {
@@ -28,6 +36,7 @@ describe("the customer's credit, coupons and cards", () => {
     expect((await main('/app/user/getUserMoney?userId=1002')).data).toEqual({ deduction: 150 })
     expect((await main('/app/rechargeCard/getMinDiscount', '')).data).toEqual({ rebate: 8 })
     const cards = (await main('/app/rechargeCard/getPayCardList?userId=1001&status=2')).data as { id: number }[]
+    // 706 is past its three years
     expect(cards.map((c) => c.id)).toEqual([701, 702])
     expect(cards[0]).not.toHaveProperty('userId')
     expect(await main('/app/user/getUserMoney', '')).toMatchObject({ code: 401 })
@@ -129,7 +138,11 @@ describe('placing orders', () => {
     ['a time with seconds', { dueTime: `${day(2)} 15:00:00` }, '预约时间格式错误'],
     ['a quantity of 0', { orderQuantity: 0 }, '数量错误'],
     ['an unknown pay way', { payWay: 7 }, '支付方式错误'],
-    ['a card of another state', { rechargeableCardIdList: '703' }, '充值卡不可用'],
+    ['a card of another state', { payWay: 8, rechargeableCardIdList: '703' }, '充值卡不可用'],
+    ['a card past its three years', { payWay: 8, rechargeableCardIdList: '706' }, '充值卡不可用'],
+    ['no pay way with an amount to pay', { payWay: undefined }, '订单金额不为0，请选择支付方式'],
+    ['coupon only while an amount is left', { payWay: 15, couponId: 602 }, '订单金额不为0，请选择支付方式'],
+    ['cards that can not pay the total', { payWay: 8, rechargeableCardIdList: '701' }, '充值卡余额不足'],
     ['an add-on of an order not the customer\'s', { addressId: -1, orderId: 9001 }, '订单不存在'],
   ])('refuses %s', async (_name, fields, msg) => {
     expect(await orderPost('/v1/client/placeOrder', order(fields))).toEqual({ code: 500, msg })
@@ -140,7 +153,7 @@ describe('placing orders', () => {
     // add-ons are placed while the service runs
     s.app.standin.db.state.placedOrders.find((o) => o.orderId === parent.orderId)!.status = 6
     const addOn = result(
-      await orderPost('/v1/client/placeOrder', order({ activityId: 0, orderId: parent.orderId, addressId: -1, serviceId: 202, dueTime: 'as before' })),
+      await orderPost('/v1/client/placeOrder', order({ activityId: 0, orderId: parent.orderId, addressId: -1, serviceId: 202, dueTime: 'as before', payWay: 8, rechargeableCardIdList: '702' })),
       'PlaceOrderResult',
     ) as { orderId: number }
     const stored = s.app.standin.db.state.placedOrders.find((o) => o.orderId === addOn.orderId)!

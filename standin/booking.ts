@@ -5,7 +5,8 @@ import { ownAddress } from './addresses'
 import { couponStatus } from './coupons'
 import { distanceKm } from './cities'
 import { ok, orderOk, refuse } from './envelope'
-import type { PlacedOrder } from './records'
+import { charge } from './charge'
+import type { PlacedOrder, RechargeCard } from './records'
 import { localText, type State } from './seed'
 import { addOnRefusal } from './orderDetail'
 
@@ -52,6 +53,17 @@ function localDate(text: string): Date {
   return new Date(y, m - 1, d, h, min, s)
 }
 
+/** A card can pay for three calendar years from its purchase; one bought on 29 February until 28 February. */
+export function cardValidUntil(createTime: string): Date {
+  const bought = localDate(createTime)
+  const day = bought.getMonth() === 1 && bought.getDate() === 29 ? 28 : bought.getDate()
+  return new Date(bought.getFullYear() + 3, bought.getMonth(), day, bought.getHours(), bought.getMinutes(), bought.getSeconds())
+}
+
+export function isCardValid(card: Pick<RechargeCard, 'createTime'>, now = new Date()): boolean {
+  return cardValidUntil(card.createTime).getTime() > now.getTime()
+}
+
 const addDays = (date: string, days: number) => localText(new Date(localDate(date).getTime() + days * 86_400_000)).slice(0, 10)
 
 interface PlaceOrderBody {
@@ -69,8 +81,14 @@ interface PlaceOrderBody {
   payWay?: unknown
 }
 
-/** Checks a placing for one customer; the new order, or the reason it is refused. */
-export function placeOrder(state: State, userId: number, body: PlaceOrderBody, now = new Date()): PlacedOrder | string {
+/** A refusal that left an order behind (an add-on its cards could not pay). */
+export interface RefusedPlacing {
+  refused: string
+  order: PlacedOrder
+}
+
+/** Checks a placing for one customer and charges it; the new order, or the reason it is refused. */
+export function placeOrder(state: State, userId: number, body: PlaceOrderBody, now = new Date()): PlacedOrder | RefusedPlacing | string {
   const project = state.projects.find((p) => p.massageTypeId === whole(body.serviceId))
   if (!project) return '项目不存在'
   const therapist = state.therapists.find((t) => t.artificerId === whole(body.artificerId))
@@ -105,10 +123,29 @@ export function placeOrder(state: State, userId: number, body: PlaceOrderBody, n
   const coupon = couponId ? state.coupons.find((c) => c.id === couponId && c.userId === userId && !c.used) : undefined
   if (couponId && !coupon) return '优惠券不可用'
   const cardIds = String(body.rechargeableCardIdList ?? '').split(',').filter((id) => id !== '')
-  const cardsOk = cardIds.every((id) => state.rechargeCards.some((c) => String(c.id) === id && c.userId === userId && c.status === 2))
-  if (!cardsOk) return '充值卡不可用'
+  const cards = cardIds.map((id) => state.rechargeCards.find((c) => String(c.id) === id && c.userId === userId && c.status === 2 && isCardValid(c, now)))
+  if (!cards.every((c) => c !== undefined)) return '充值卡不可用'
 
-  if (coupon) coupon.used = 1
+  const useCredit = whole(body.containDeductionFee) === 2
+  const address = addOn ? undefined : ownAddress(state, userId, body.addressId)
+  const km = address ? distanceKm(therapist.latitude, therapist.longitude, address.latitude, address.longitude) : 0
+  const activityId = whole(body.activityId) ?? 0
+  const activity = activityId ? project.activities?.find((a) => a.id === activityId) : undefined
+  if (activityId && !activity) return '活动不存在'
+  const charged = charge({
+    project,
+    quantity,
+    activityLimit: activity?.activityLimit,
+    coupon,
+    credit: useCredit ? (state.userMoney[userId] ?? 0) : undefined,
+    singleTripCost: address ? fare(km, therapist.tripGratisKm).singleTripCost : 0,
+    payWay,
+    cards,
+  })
+  // an add-on is written before it is paid: a card that can't pay it leaves it unpaid, for the app to undo
+  if (typeof charged === 'string' && !(addOn && charged === '充值卡余额不足')) return charged
+  const paid = typeof charged !== 'string'
+
   const orderId = state.nextOrderId++
   const start = addOn ? localDate(parent!.endTime) : localDate(serveTime)
   const order: PlacedOrder = {
@@ -119,20 +156,37 @@ export function placeOrder(state: State, userId: number, body: PlaceOrderBody, n
     serviceId: project.massageTypeId,
     addressId: addOn ? -1 : Number(body.addressId),
     parentOrderId: parent?.orderId ?? 0,
-    activityId: whole(body.activityId) ?? 0,
+    activityId,
     serveTime,
     endTime: localText(new Date(start.getTime() + project.duration * quantity * 60_000)),
     createTime: localText(now),
     // a WeChat order is paid in the mini-program; everything else is settled at placing
-    status: payWay === 16 ? 1 : 2,
+    status: payWay === 16 || !paid ? 1 : 2,
     orderQuantity: quantity,
     payWay,
     couponId,
     rechargeableCardIdList: cardIds.join(','),
-    containDeductionFee: whole(body.containDeductionFee) === 2 ? 2 : 1,
+    containDeductionFee: useCredit ? 2 : 1,
     remarks: String(body.remarks ?? ''),
   }
+  if (paid) {
+    Object.assign(order, {
+      unitPrice: charged.unitPrice,
+      payMoney: charged.payMoney,
+      taxiMoney: charged.taxiMoney,
+      couponMoney: charged.couponMoney,
+      useDeduction: charged.useDeduction,
+      cardShares: charged.cardShares,
+    })
+    if (coupon) coupon.used = 1
+    if (charged.useDeduction) state.userMoney[userId] = Math.round(((state.userMoney[userId] ?? 0) - charged.useDeduction) * 100) / 100
+    for (const { id, share } of charged.cardShares) {
+      const card = state.rechargeCards.find((c) => c.id === id)!
+      card.balance = Math.round((card.balance - share) * 100) / 100
+    }
+  }
   state.placedOrders.push(order)
+  if (!paid) return { refused: charged, order }
   return order
 }
 
@@ -163,7 +217,10 @@ export const booking: StandinModule = {
     app.get<{ Querystring: { status?: string } }>('/app/rechargeCard/getPayCardList', signedIn, async (req) => {
       const { userId } = currentUser(req)
       const status = whole(req.query.status)
-      const cards = db.state.rechargeCards.filter((c) => c.userId === userId && (status === null || c.status === status))
+      // the cards that can pay (status 2) are only those still within their three years
+      const cards = db.state.rechargeCards.filter(
+        (c) => c.userId === userId && (status === null || c.status === status) && (status !== 2 || isCardValid(c)),
+      )
       return ok(cards.map(({ userId: _u, ...card }) => card))
     })
 
@@ -263,6 +320,10 @@ export const booking: StandinModule = {
     app.post<{ Body: PlaceOrderBody }>('/v1/client/placeOrder', signedIn, async (req) => {
       const placed = placeOrder(db.state, currentUser(req).userId, req.body ?? {})
       if (typeof placed === 'string') return refuse(placed)
+      if ('refused' in placed) {
+        const { orderId, orderNo } = placed.order
+        return { ...refuse(placed.refused), data: orderOk('PlaceOrderResult', { orderId, orderNo }).data }
+      }
       return orderOk('PlaceOrderResult', { orderId: placed.orderId, orderNo: placed.orderNo })
     })
 

@@ -120,6 +120,13 @@ export function searchTakings(state: State, query: TakingQuery): OrderTaking[] {
   return found
 }
 
+/** A posting names the project of its first name that is a project's, which its card opens. */
+export function withProject(state: State, posting: OrderTaking): OrderTaking & { massageTypeId: number | null } {
+  const matches = (name: string) => state.projects.find((p) => name !== '' && (p.title.includes(name) || name.includes(p.title.slice(-2))))
+  const project = posting.gameName.split(',').map(matches).find((p) => p !== undefined)
+  return { ...posting, massageTypeId: project?.massageTypeId ?? null }
+}
+
 export const discovery: StandinModule = {
   main(app, { db }) {
     app.get('/app/Search/selectAppSearchNum', async (req) => {
@@ -153,7 +160,7 @@ export const discovery: StandinModule = {
 
     const takings = (req: FastifyRequest<{ Querystring: TakingQuery }>) => {
       const at = paging(req.query)
-      return at ? ok(slice(searchTakings(db.state, req.query), at)) : refuse('分页参数错误')
+      return at ? ok(slice(searchTakings(db.state, req.query).map((p) => withProject(db.state, p)), at)) : refuse('分页参数错误')
     }
     app.get<{ Querystring: TakingQuery }>('/app/orderTaking/queryTaking', { config: { needsUser: true } }, async (req) => takings(req))
     app.get<{ Querystring: TakingQuery }>('/app/orderTaking/queryTakings', async (req) => takings(req))
@@ -161,7 +168,7 @@ export const discovery: StandinModule = {
     app.get<{ Querystring: { page?: string; limit?: string } }>('/app/orderTaking/queryLowTaking', async (req) => {
       const at = paging(req.query)
       if (!at) return refuse('分页参数错误')
-      return ok(slice(db.state.orderTakings.filter((p) => p.isLow === 1), at))
+      return ok(slice(db.state.orderTakings.filter((p) => p.isLow === 1).map((p) => withProject(db.state, p)), at))
     })
   },
 }

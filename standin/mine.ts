@@ -1,4 +1,5 @@
 // Stand-in endpoints: the mine tab's figures.
+import { isCardValid } from './booking'
 import Big from 'big.js'
 import { currentUser, type StandinModule } from './backends'
 import { couponStatus } from './coupons'
@@ -11,7 +12,7 @@ export const mine: StandinModule = {
     app.get('/app/rechargeCard/getBalanceByUserId', signedIn, async (req) => {
       const { userId } = currentUser(req)
       const sum = db.state.rechargeCards
-        .filter((c) => c.userId === userId)
+        .filter((c) => c.userId === userId && isCardValid(c))
         .reduce((acc, c) => acc.plus(c.balance), new Big(0))
       return ok({ data: sum.toNumber() })
     })

@@ -59,7 +59,7 @@ describe('add-on projects', () => {
   })
 
   const addOn = (orderId: number, orderQuantity: number) =>
-    orderPost('/v1/client/placeOrder', { orderId, addressId: -1, serviceId: 201, artificerId: 3005, orderQuantity, payWay: 8, dueTime: '' })
+    orderPost('/v1/client/placeOrder', { orderId, addressId: -1, serviceId: 201, artificerId: 3005, orderQuantity, payWay: 8, rechargeableCardIdList: '702', dueTime: '' })
 
   it('places add-ons only on an order in service, up to the project\'s limit', async () => {
     // 8006 is in service with one add-on unit of the three its project allows

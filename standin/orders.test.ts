@@ -81,6 +81,23 @@ describe('deletion', () => {
   })
 })
 
+describe('order address', () => {
+  const move = (ordersId: number, addressId: number) =>
+    s.call({ method: 'POST', url: '/zenk_fast/app/orders/updateOrdersAddress', headers: { token: TOKEN, 'content-type': 'application/x-www-form-urlencoded' }, payload: `ordersId=${ordersId}&addressId=${addressId}` })
+
+  it.each<[string, number, number, object]>([
+    ['an own order awaiting service', 8003, 402, { code: 0 }],
+    ['an order under way', 8004, 402, { code: 500, msg: '订单当前状态不可修改地址' }],
+    ['someone else\'s order', 9001, 402, { code: 500, msg: '订单不存在' }],
+    ['someone else\'s address', 8003, 999, { code: 500, msg: '地址不存在' }],
+  ])('%s', async (_name, ordersId, addressId, reply) => {
+    const addressOf = () => s.app.standin.db.state.placedOrders.find((o) => o.orderId === ordersId)?.addressId
+    const before = addressOf()
+    expect(await move(ordersId, addressId)).toMatchObject(reply)
+    expect(addressOf()).toBe((reply as { code: number }).code === 0 ? addressId : before)
+  })
+})
+
 describe('cancellation and refunds', () => {
   it.each([
     // order, refund kind, service refund, fare refund

@@ -1,5 +1,6 @@
 // Stand-in endpoints: the customer's orders by status, their detail, deletion, cancellation and refunds.
 import { currentUser, type StandinModule } from './backends'
+import { ownAddress } from './addresses'
 import { ok, orderOk, refuse } from './envelope'
 import type { OrderRefundRecord, PlacedOrder } from './records'
 import { localText, type State } from './seed'
@@ -37,12 +38,27 @@ function localMs(text: string): number {
 
 function money(state: State, o: PlacedOrder) {
   const project = state.projects.find((p) => p.massageTypeId === o.serviceId)
-  const price = project?.price ?? 0
+  const price = o.unitPrice ?? project?.price ?? 0
   const taxiMoney = o.taxiMoney ?? 0
   const couponMoney = o.couponMoney ?? 0
   const useDeduction = o.useDeduction ?? 0
   const sumMoney = round2(price * o.orderQuantity + taxiMoney)
-  return { price, taxiMoney, couponMoney, useDeduction, sumMoney, payMoney: o.payMoney ?? round2(sumMoney - couponMoney - useDeduction) }
+  const payMoney = o.payMoney ?? round2(sumMoney - couponMoney - useDeduction)
+  // what the cards' rates took off the face value
+  const byCards = (o.cardShares ?? []).length > 0
+  const deductionCzk = (byCards ? Math.max(0, round2(sumMoney - couponMoney - useDeduction - payMoney)) : 0).toFixed(2)
+  return { price, taxiMoney, couponMoney, useDeduction, sumMoney, payMoney, deductionCzk }
+}
+
+/** A refund goes back where the money came from: the cards in proportion to their shares, the credit to the credit. */
+function giveBack(state: State, o: PlacedOrder, refund: OrderRefundRecord): void {
+  const paid = o.payMoney ?? 0
+  const back = refund.serviceRefundMoney + refund.taxiRefundMoney
+  for (const { id, share } of o.cardShares ?? []) {
+    const card = state.rechargeCards.find((c) => c.id === id)
+    if (card && paid > 0) card.balance = round2(card.balance + (share * back) / paid)
+  }
+  if (refund.deductionRefundMoney) state.userMoney[o.userId] = round2((state.userMoney[o.userId] ?? 0) + refund.deductionRefundMoney)
 }
 
 /** An order as the main back end lists it, add-on orders under `childList`. */
@@ -84,7 +100,6 @@ export function orderView(state: State, o: PlacedOrder): Record<string, unknown>
     km: 0,
     remark: o.remarks,
     ...money(state, o),
-    deductionCzk: '0.00',
     payWay: o.payWay ?? 0,
     paySuccessTimes: o.paySuccessTimes ?? paid,
     addNum: children.filter((c) => c.status !== 4 && c.status !== 9).reduce((n, c) => n + c.orderQuantity, 0),
@@ -165,6 +180,18 @@ export const orders: StandinModule = {
       return ok(orderView(db.state, order))
     })
 
+    // Moves the token owner's own order, before its therapist sets out, to another of their addresses.
+    app.post<{ Body: { ordersId?: unknown; addressId?: unknown } }>('/app/orders/updateOrdersAddress', signedIn, async (req) => {
+      const { userId } = currentUser(req)
+      const order = db.state.placedOrders.find((o) => o.orderId === whole(req.body?.ordersId) && o.userId === userId && o.parentOrderId === 0)
+      if (!order) return refuse('订单不存在')
+      if (order.status !== 1 && order.status !== 2) return refuse('订单当前状态不可修改地址')
+      const address = ownAddress(db.state, userId, req.body?.addressId)
+      if (!address) return refuse('地址不存在')
+      order.addressId = address.addressId
+      return ok()
+    })
+
     app.post<{ Body: { ordersId?: unknown } }>('/app/artificer/removeOrders', signedIn, async (req) => {
       const { userId } = currentUser(req)
       const id = whole(req.body?.ordersId)
@@ -191,7 +218,9 @@ export const orders: StandinModule = {
       const addOns = db.state.placedOrders.filter((o) => o.parentOrderId === order.orderId && CANCELLABLE.includes(o.status))
       for (const o of [order, ...addOns]) {
         const refund = cancel(o, reason, now)
-        if (refund) db.state.orderRefunds.push(refund)
+        if (!refund) continue
+        db.state.orderRefunds.push(refund)
+        giveBack(db.state, o, refund)
       }
       return orderOk()
     })

@@ -308,6 +308,10 @@ export interface PlacedOrder {
   rechargeableCardIdList: string
   containDeductionFee: number
   remarks: string
+  /** yuan charged per unit: the project's or the activity's price */
+  unitPrice?: number
+  /** what each card gave at placing */
+  cardShares?: { id: number; share: number }[]
   /** orders tab: yuan; absent means the project price times the quantity, no fare, nothing off */
   payMoney?: number
   taxiMoney?: number

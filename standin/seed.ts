@@ -513,6 +513,8 @@ type BookingRecords = Pick<State, 'coupons' | 'rechargeCards' | 'cardOffers' | '
 function bookingRecords(now: Date): BookingRecords {
   const date = (days: number) => localText(new Date(now.getTime() + days * DAY)).slice(0, 10)
   const expires = localText(new Date(now.getTime() + 60 * DAY))
+  // cards stay within their three years whatever the day
+  const bought = (daysAgo: number) => localText(new Date(now.getTime() - daysAgo * DAY)).slice(0, 10) + ' 10:00:00'
   const coupon = (c: Omit<Coupon, 'userId' | 'expiration_time' | 'used'> & { used?: number; expiration_time?: string }): Coupon => ({
     userId: 1001, expiration_time: expires, used: 0, ...c,
   })
@@ -526,8 +528,8 @@ function bookingRecords(now: Date): BookingRecords {
       coupon({ id: 606, coupon_type: 1, quota: 10, rebate: 0, consume_quota: 99, coupon_name: '已过期的满99减10', remake: '', scope: 1, expiration_time: localText(new Date(now.getTime() - 3 * DAY)) }),
     ],
     rechargeCards: [
-      { id: 701, userId: 1001, amount: 500, balance: 100, rebate: 8.5, status: 2, cardNo: 'LMC0000701', createTime: '2024-03-05 10:00:00' },
-      { id: 702, userId: 1001, amount: 1000, balance: 500, rebate: 9, status: 2, cardNo: 'LMC0000702', createTime: '2023-10-10 15:20:00' },
+      { id: 701, userId: 1001, amount: 500, balance: 100, rebate: 8.5, status: 2, cardNo: 'LMC0000701', createTime: bought(300) },
+      { id: 702, userId: 1001, amount: 1000, balance: 500, rebate: 9, status: 2, cardNo: 'LMC0000702', createTime: bought(440) },
       { id: 703, userId: 1001, amount: 300, balance: 0, rebate: 9, status: 1, cardNo: 'LMC0000703', createTime: '2023-01-08 09:00:00' },
       { id: 704, userId: 1001, amount: 200, balance: 0, rebate: 9.5, status: 1, cardNo: 'LMC0000704', createTime: '2024-02-29 11:30:00' },
     ],

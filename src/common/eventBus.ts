@@ -1,13 +1,13 @@
 // The app-wide emitter through which the confirm dialog answers.
-type Listener = () => void
+type Listener = (payload?: unknown) => void
 const listeners = new Map<string, Listener[]>()
 
 export const eventBus = {
   on(event: string, fn: Listener): void {
     listeners.set(event, [...(listeners.get(event) ?? []), fn])
   },
-  emit(event: string): void {
-    ;[...(listeners.get(event) ?? [])].forEach((fn) => fn())
+  emit(event: string, payload?: unknown): void {
+    ;[...(listeners.get(event) ?? [])].forEach((fn) => fn(payload))
   },
   /** Without a listener: removes every listener of the event. */
   off(event: string, fn?: Listener): void {

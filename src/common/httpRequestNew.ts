@@ -12,8 +12,6 @@ function get<T = ReResultInfo>(path: string, data?: Data, contentType = FORM): P
 export const httpRequestNew = {
   config,
   postJson<T = ReResultInfo>(path: string, data?: Data, contentType = JSON_TYPE): Promise<T> {
-    console.log(config('APIHOST5'))
-    console.log(config('APIHOST5') + path)
     return send<T>({ base: 'APIHOST5', method: 'POST', path, data, contentType, token: 'stored' })
   },
   get,

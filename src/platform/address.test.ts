@@ -42,7 +42,8 @@ describe('starting at an address path', () => {
     setURL(standin.origin + '/pages/doc/customer-disclaimer')
     // openApp starts from an empty hash, as a fresh visit does
     app = await openApp()
-    expect(routes()).toEqual(['pages/doc/customer-disclaimer'])
+    // opened by its address, the page has home below it to go back to
+    expect(routes()).toEqual(['pages/index/index', 'pages/doc/customer-disclaimer'])
     expect(location.pathname).toBe('/')
     expect(location.hash).toBe('#/pages/doc/customer-disclaimer')
   })

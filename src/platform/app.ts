@@ -58,12 +58,20 @@ export function addressUrl(): string {
   return hashUrl() || pathUrl()
 }
 
-async function openAt(url: string, fresh: boolean): Promise<void> {
+/**
+ * Opens `url`; `fresh` empties the stack first. With `homeBelow`, a page that is not a tab opens
+ * over the entry page, so that its back control and the browser's back lead home.
+ */
+async function openAt(url: string, fresh: boolean, homeBelow = false): Promise<void> {
   const route = url && findRoute(parseUrl(url).route)
   if (url && !route) console.error(`[navigation] "${url}" is not in the route table`)
-  const target = route ? url : '/' + appConfig().entryPage
+  const home = '/' + appConfig().entryPage
+  const target = route ? url : home
   const row = findRoute(parseUrl(target).route)!
-  if (fresh) await reLaunch(target)
+  if (fresh && homeBelow && !row.isTabBar) {
+    await reLaunch(home)
+    await navigateTo(target)
+  } else if (fresh) await reLaunch(target)
   else if (row.isTabBar) await switchTab(target)
   else await navigateTo(target)
 }
@@ -120,7 +128,8 @@ export async function launchApp(app: AppObject, opts: LaunchOptions): Promise<Ru
   const first = opts.url ?? addressUrl()
   // a route given as the path moves into the hash, so that reload and back work as usual
   if (!opts.url && !hashUrl() && first) history.replaceState(history.state, '', import.meta.env.BASE_URL)
-  await openAt(first, true)
+  // a page opened by its address (a reload, a shared link) has home below it
+  await openAt(first, true, opts.url === undefined)
   const stopMirror = mirrorAddress()
   const onVisibility = () => {
     const visible = document.visibilityState === 'visible'

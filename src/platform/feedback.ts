@@ -78,7 +78,15 @@ export interface ModalResult {
 }
 
 /** A native modal; settles with which button closed it. */
+let modalsOpen = 0
+
+/** A kit dialog of `showModal` is on screen. */
+export function isModalOpen(): boolean {
+  return modalsOpen > 0
+}
+
 export async function showModal(opts: ModalOptions): Promise<ModalResult> {
+  modalsOpen++
   try {
     await showDialog({
       title: opts.title || undefined,
@@ -92,6 +100,8 @@ export async function showModal(opts: ModalOptions): Promise<ModalResult> {
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }
+  } finally {
+    modalsOpen--
   }
 }
 

@@ -6,6 +6,7 @@ import { registerApp, type AppConfig, type RouteRow } from './routes'
 import {
   getCurrentPages,
   getOpenerEventChannel,
+  isOverlayReturn,
   navigateBack,
   navigateTo,
   onHide,
@@ -283,7 +284,34 @@ describe('reload', () => {
     history.replaceState(null, '', '#/p/one?k=v')
     document.body.innerHTML = '<div id="app"></div>'
     app = await launchApp({ globalData: {} }, { mount: '#app' })
-    expect(stackRoutes()).toEqual(['p/one'])
-    expect(events[0]).toBe('one:load:{"k":"v"}')
+    // the entry page lies below, so that back leads home rather than out of the app
+    expect(stackRoutes()).toEqual(['tab/a', 'p/one'])
+    expect(events).toContain('one:load:{"k":"v"}')
+    expect(pageEl('p/one')!.querySelector('.lm-titlebar__back')).not.toBeNull()
+    await navigateBack()
+    await flushPromises()
+    expect(stackRoutes()).toEqual(['tab/a'])
+  })
+
+  it('reopens a tab page in the address on its own', async () => {
+    app.stop()
+    resetNavigation()
+    history.replaceState(null, '', '#/tab/b')
+    document.body.innerHTML = '<div id="app"></div>'
+    app = await launchApp({ globalData: {} }, { mount: '#app' })
+    expect(stackRoutes()).toEqual(['tab/b'])
+  })
+})
+
+describe('overlay return', () => {
+  it('tells a show that follows only an overlay closing from one after a page', async () => {
+    const seen: boolean[] = []
+    topPage()!.hooks.show.push(() => seen.push(isOverlayReturn()))
+    await navigateTo('/p/overlay')
+    await navigateBack()
+    await navigateTo('/p/one')
+    await navigateBack()
+    expect(seen).toEqual([true, false])
+    expect(isOverlayReturn()).toBe(false)
   })
 })

@@ -280,14 +280,28 @@ export function switchTab(url: string): Promise<void> {
   })
 }
 
+// Set while show hooks run because only overlay pages (a dialog, a waiting indicator) closed above.
+let overlayReturn = false
+
+/** Whether the show now running follows only an overlay page closing: the page never really left. */
+export function isOverlayReturn(): boolean {
+  return overlayReturn
+}
+
 /** Goes back `delta` pages (at most to the bottom page); resolves once the page below shows. */
 export function navigateBack(delta = 1): Promise<void> {
   return queued(async () => {
     const steps = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
     if (steps <= 0) throw { errMsg: 'navigateBack:fail cannot navigate back at first page' }
+    const closed = stack.slice(-steps)
     for (let i = 0; i < steps; i++) unload(stack.pop()!)
     await nextTick()
-    show(topPage())
+    overlayReturn = closed.every((p) => !!p.row.style.overlay)
+    try {
+      show(topPage())
+    } finally {
+      overlayReturn = false
+    }
   })
 }
 

@@ -12,14 +12,13 @@ describe('add', () => {
     [1.005, 0.001, 1.006],
     ['3.3', '0.07', 3.37],
   ])('add(%s, %s) = %s', (a, b, sum) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {})
     expect(add(a, b)).toBe(sum)
   })
 
-  it('logs both operands', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  it('prints nothing', () => {
+    const log = vi.spyOn(console, 'log')
     add('12.3', undefined)
-    expect(log).toHaveBeenCalledWith('12.3', undefined)
+    expect(log).not.toHaveBeenCalled()
   })
 })
 
@@ -82,7 +81,6 @@ describe('divide', () => {
 })
 
 it('feeds texts of divide and roundItUp back into the other operations', () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
   const share = roundItUp(mul(29.9, 0.85))
   expect(share).toBe('25.4')
   expect(add(share, divide(10, 3))).toBe(28.7)

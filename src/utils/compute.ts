@@ -24,7 +24,6 @@ function decimal(x: Amount | null | undefined): Big | undefined {
 const number = (value: Big): number => value.toNumber() + 0
 
 export function add(a?: Amount | null, b?: Amount | null): number {
-  console.log(a, b)
   return number((decimal(a) ?? new Big(0)).plus(decimal(b) ?? new Big(0)))
 }
 

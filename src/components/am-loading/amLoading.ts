@@ -3,12 +3,10 @@ import { hideLoading, showLoading } from '@/platform/feedback'
 
 export const amLoading = {
   show(): void {
-    console.log('amLoading show')
     showLoading({ title: '加载中...' })
   },
   /** Closes every open waiting indicator, whoever opened it. */
   hide(): void {
-    console.log('amLoading hide')
     hideLoading()
   },
 }

@@ -1,6 +1,7 @@
 // The shared confirm dialog: a page of its own over the caller, answering through the event bus.
-import { getCurrentPages, navigateTo } from '@/platform/navigation'
+import { getCurrentPages, navigateTo, type EventChannel } from '@/platform/navigation'
 import { eventBus } from '@/common/eventBus'
+import { isModalOpen } from '@/platform/feedback'
 
 export const AM_MODEL_ROUTE = 'components/am-model/index'
 
@@ -20,28 +21,46 @@ export const DEFAULT_MODAL: ModalOptions = {
   showCancel: true,
 }
 
-/** Settles on confirm (fulfilled) or cancel (failed); a dismissed or dropped dialog never settles. */
+// One dialog at a time: an ask is dropped while one is opening (before its page is pushed) or open.
+let opening = false
+
+/**
+ * Settles on confirm (fulfilled) or cancel (failed). An ask while a dialog is open or opening, or
+ * while a kit dialog is on screen, is dropped; a dismissed or dropped dialog never settles. An
+ * answer names its dialog, so it reaches only the caller that asked.
+ */
 function show(options: Partial<ModalOptions> = {}): Promise<void> {
-  const pages = getCurrentPages()
-  if (pages[pages.length - 1]?.route === AM_MODEL_ROUTE) return new Promise<void>(() => {})
+  const open = getCurrentPages().some((p) => p.route === AM_MODEL_ROUTE)
+  if (opening || open || isModalOpen()) return new Promise<void>(() => {})
+  opening = true
   return new Promise<void>((resolve, reject) => {
+    let dialog: EventChannel | undefined
     const stop = () => {
       eventBus.off('amModelConfirm', onConfirm)
       eventBus.off('amModelCancel', onCancel)
     }
-    const onConfirm = () => {
+    const onConfirm = (from?: unknown) => {
+      if (from !== dialog) return
       stop()
       resolve()
     }
-    const onCancel = () => {
+    const onCancel = (from?: unknown) => {
+      if (from !== dialog) return
       stop()
       reject()
     }
     eventBus.on('amModelConfirm', onConfirm)
     eventBus.on('amModelCancel', onCancel)
     navigateTo('/' + AM_MODEL_ROUTE, { events: { amModelDismissed: stop } })
-      .then(({ eventChannel }) => eventChannel.emit('amModel', options))
-      .catch(stop)
+      .then(({ eventChannel }) => {
+        opening = false
+        dialog = eventChannel
+        eventChannel.emit('amModel', options)
+      })
+      .catch(() => {
+        opening = false
+        stop()
+      })
   })
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, useStandinApp } from '@/test/harness'
-import { topPage } from '@/platform/navigation'
+import { switchTab, topPage } from '@/platform/navigation'
+import { showModal } from '@/platform/feedback'
 import { amModel } from './amModel'
 
 const ctx = useStandinApp()
@@ -86,5 +87,45 @@ describe('confirm dialog', () => {
     button('确定')!.click()
     await settle()
     expect(answer.value).toBe('confirmed')
+  })
+
+  it('two asks in one tick open one dialog, and its answer reaches only the first caller', async () => {
+    const first = track(amModel.show({ message: '第一条' }))
+    const second = track(amModel.show({ message: '第二条' }))
+    await vi.waitFor(() => expect(ctx.app.pageAt('components/am-model/index')).not.toBeNull())
+    await settle()
+    expect(routes()).toEqual(['pages/index/index', 'components/am-model/index'])
+    expect(dialog().querySelector('.modal-card__body')!.textContent).toBe('第一条')
+    button('确定')!.click()
+    await settle()
+    expect([first.value, second.value]).toEqual(['confirmed', 'waiting'])
+    const later = await ask({ message: '第三条' })
+    button('取消')!.click()
+    await settle()
+    expect([first.value, second.value, later.value]).toEqual(['confirmed', 'waiting', 'cancelled'])
+  })
+
+  it('a notice while a kit dialog is open is dropped; once it closes the next ask opens', async () => {
+    const kit = showModal({ title: '提示', content: '确定退出登录？' })
+    await settle()
+    const notice = track(amModel.show({ showCancel: false, message: '您的订单已被接单' }))
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    expect(await kit).toEqual({ confirm: true, cancel: false })
+    const next = await ask({ message: '下一条' })
+    button('确定')!.click()
+    await settle()
+    expect([notice.value, next.value]).toEqual(['waiting', 'confirmed'])
+  })
+
+  it('a dialog closed by a tab switch frees the next ask', async () => {
+    await ask({ message: '被关闭' })
+    await switchTab('/pages/my/index')
+    await settle()
+    const next = await ask({ message: '下一条' })
+    button('确定')!.click()
+    await settle()
+    expect(next.value).toBe('confirmed')
   })
 })

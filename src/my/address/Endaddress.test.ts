@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
 import { navigateTo, topPage } from '@/platform/navigation'
+import { httpRequestNew } from '@/common/httpRequestNew'
 
 const ctx = useStandinApp({ signedIn: true })
 const EDITOR = 'my/address/Endaddress'
@@ -162,16 +163,62 @@ describe('add mode', () => {
     }
   })
 
-  it('a refused code request shows "短信发送失败" and leaves the control idle', async () => {
+  it('a landline is refused up front: no code request goes out', async () => {
     await openEditor()
-    // a landline passes the phone check, but this back end texts mobiles only
     await type('请填写联系人手机号', '010-8888888')
+    await click(sendControl())
+    await vi.waitFor(() => expect(toastText()).toContain('请输入正确的手机号'))
+    expect(await sent('/app/sms/smsCode')).toEqual([])
+  })
+
+  it('a refused code request shows "短信发送失败" and leaves the control idle', async () => {
+    vi.spyOn(httpRequestNew, 'postJson').mockResolvedValueOnce({ code: 500, msg: '发送过于频繁' })
+    await openEditor()
+    await type('请填写联系人手机号', '13900139000')
     await click(sendControl())
     await vi.waitFor(() => expect(ctx.app.pageAt('components/am-model/index')).toBeTruthy())
     const dialog = ctx.app.pageAt('components/am-model/index')!
     expect(dialog.textContent).toContain('短信发送失败')
-    expect(dialog.textContent).toContain('手机号格式不正确')
+    expect(dialog.textContent).toContain('发送过于频繁')
     expect([...dialog.querySelectorAll('button')].map((b) => b.textContent?.trim()).filter(Boolean)).toEqual(['确认'])
     expect(sendControl()!.textContent).toBe('发送验证码')
+  })
+
+  it('takes no second tap on "发送验证码" while its request is in flight', async () => {
+    let answer: (r: { code: number; msg: string }) => void = () => {}
+    const post = vi.spyOn(httpRequestNew, 'postJson').mockImplementation(() => new Promise((r) => (answer = r)))
+    await openEditor()
+    await type('请填写联系人手机号', '13900139000')
+    await click(sendControl())
+    await click(sendControl())
+    expect(post).toHaveBeenCalledTimes(1)
+    answer({ code: 0, msg: 'success' })
+    await vi.waitFor(() => expect(sendControl()!.textContent).toBe('59秒后重新获取'))
+    await click(sendControl())
+    expect(post).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('contact name', () => {
+  it('a name typed with pinyin is left alone while composing and filtered once committed', async () => {
+    await openEditor()
+    const input = field('请填写联系人姓名')!
+    input.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }))
+    for (const text of ['z', 'zhang', 'zhang s', 'zhang san']) {
+      input.value = text
+      input.dispatchEvent(new InputEvent('input', { bubbles: true, isComposing: true }))
+      await settle()
+      expect(input.value).toBe(text)
+    }
+    input.value = '张三'
+    input.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '张三' }))
+    input.dispatchEvent(new InputEvent('input', { bubbles: true }))
+    await settle()
+    expect(input.value).toBe('张三')
+    // typed outside an input method, blanks still go
+    input.value = '张 三'
+    input.dispatchEvent(new InputEvent('input', { bubbles: true }))
+    await settle()
+    expect(input.value).toBe('张三')
   })
 })

@@ -35,15 +35,22 @@ describe('save checks', () => {
     ['five digits when adding', { code: '12345' }, true, '请输入正确的验证码'],
     ['no code when editing: left to the code check', { code: '' }, false, ''],
     ['one blank and four letters', { detailaddress: ' abcd' }, true, ''],
-    ['a landline of 11 characters', { mobile: '010-8888888' }, true, ''],
+    // a code goes only to a mobile number: a landline never reaches the code request
+    ['a landline when adding', { mobile: '010-8888888' }, true, '请输入正确的手机号'],
+    ['a kept landline when editing', { mobile: '010-8888888' }, false, ''],
   ])('%s', (_case, fields, adding, message) => {
     expect(saveProblem(form(fields), adding)).toBe(message)
+  })
+
+  it('a landline typed in place of a kept phone needs a code, so it is refused', () => {
+    expect(saveProblem(form({ mobile: '010-8888888' }), false, true)).toBe('请输入正确的手机号')
   })
 
   it.each([
     ['', '请输入手机号'],
     ['1390013900', '请输入正确的手机号'],
-    ['010-8888888', ''],
+    ['010-8888888', '请输入正确的手机号'],
+    ['02088888888', '请输入正确的手机号'],
     ['13900139000', ''],
   ])('sending a code to %j: %j', (phone, message) => {
     expect(sendProblem(phone)).toBe(message)

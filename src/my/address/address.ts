@@ -1,5 +1,5 @@
 // The service address record, and the rules of listing and editing it.
-import { phoneReg } from '@/utils/phoneReg'
+import { mobileReg, phoneReg } from '@/utils/phoneReg'
 
 /** One service address of the signed-in customer, as the main back end gives and takes it. */
 export interface Address {
@@ -60,8 +60,9 @@ export interface AddressForm {
 }
 
 /** The first failed check of a save, in the order the customer meets them; '' when none fails. */
-export function saveProblem(form: AddressForm, adding: boolean): string {
-  if (!phoneReg.test(form.mobile)) return '请输入正确的手机号'
+export function saveProblem(form: AddressForm, adding: boolean, codeNeeded = adding): string {
+  // a phone proven by an SMS code must be a mobile number; a kept one may be a landline
+  if (!(codeNeeded ? mobileReg : phoneReg).test(form.mobile)) return '请输入正确的手机号'
   if (!form.name) return '姓名不能为空'
   if (!form.cityaddress) return '请选择地址信息'
   if (!form.detailaddress.trim()) return '详细地址不能为空'
@@ -75,7 +76,7 @@ export function saveProblem(form: AddressForm, adding: boolean): string {
 /** Checks before a code is sent; '' when the phone may get one. */
 export function sendProblem(phone: string): string {
   if (!phone) return '请输入手机号'
-  if (!phoneReg.test(phone)) return '请输入正确的手机号'
+  if (!mobileReg.test(phone)) return '请输入正确的手机号'
   return ''
 }
 

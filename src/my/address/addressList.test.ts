@@ -120,17 +120,27 @@ describe('address list', () => {
     expect(routes().at(-1)).toBe(LIST)
   })
 
-  it('order-address mode: a tap asks to move the order there; a refusal shows nothing and the page stays', async () => {
-    // the stand-in serves no order-address change, so the reply is never code 0
-    await openList('?id=3&order=9001')
+  it('order-address mode: a tap moves the order there, says "修改成功" and goes back', async () => {
+    await openList('?id=3&order=8003')
+    await click(cards()[1].querySelector('.address-card__line'))
+    await vi.waitFor(() => expect(toastText()).toBe('修改成功'))
+    const change = (await ctx.standin.log()).find((r) => r.url.includes('/app/orders/updateOrdersAddress'))!
+    expect(change.body).toEqual({ ordersId: '8003', addressId: '402' })
+    expect(getStorageSync('EditAddress')).toBe(402)
+    await vi.waitFor(() => expect(routes().at(-1)).not.toBe(LIST))
+    expect(ctx.standin.app.standin.db.state.placedOrders.find((o) => o.orderId === 8003)!.addressId).toBe(402)
+  })
+
+  it('order-address mode: another customer\'s order is refused; nothing shows and the page stays', async () => {
+    const state = ctx.standin.app.standin.db.state
+    state.placedOrders.push({ ...state.placedOrders.find((o) => o.orderId === 8003)!, orderId: 9901, userId: 1002, addressId: 401 })
+    await openList('?id=3&order=9901')
     await click(cards()[1].querySelector('.address-card__line'))
     await vi.waitFor(async () => expect((await ctx.standin.log()).some((r) => r.url.includes('/app/orders/updateOrdersAddress'))).toBe(true))
-    const change = (await ctx.standin.log()).find((r) => r.url.includes('/app/orders/updateOrdersAddress'))!
-    expect(change.body).toEqual({ ordersId: '9001', addressId: '402' })
-    expect(getStorageSync('EditAddress')).toBe(402)
     await settle()
     expect(toastText()).toBe('')
     expect(routes().at(-1)).toBe(LIST)
+    expect(state.placedOrders.find((o) => o.orderId === 9901)!.addressId).toBe(401)
   })
 
   it('"新增地址" opens the editor in add mode', async () => {

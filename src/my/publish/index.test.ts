@@ -56,20 +56,20 @@ describe('posting editors', () => {
   it('six certificates chosen while two are held add the first four to finish; "上传中..." closes at the end', async () => {
     await open('/my/publish/editor?id=6101', { renzheng: 2 })
     next = 2
-    await vi.waitFor(() => expect(find('[data-list="certificateImg"] .posting-form__pic')).not.toBeNull())
-    const held = () => find('[data-list="certificateImg"]')!.querySelectorAll('.posting-form__pic').length
+    await vi.waitFor(() => expect(find('[data-list="certificateImg"] .picture-group__pic')).not.toBeNull())
+    const held = () => find('[data-list="certificateImg"]')!.querySelectorAll('.picture-group__pic').length
     expect(held()).toBe(1)
-    await tap(find('[data-list="certificateImg"] .posting-form__add'))
+    await tap(find('[data-list="certificateImg"] .picture-group__add'))
     await vi.waitFor(() => expect(held()).toBe(3))
-    expect(find('[data-list="certificateImg"] .posting-form__add')).toBeNull()
+    expect(find('[data-list="certificateImg"] .picture-group__add')).toBeNull()
     ctx.standin.app.standin.db.state.postings.find((p) => p.id === 6101)!.certificateImg = ''
     await open('/my/publish/editor?id=6101', { renzheng: 2 })
     next = 2
-    await vi.waitFor(() => expect(find('[data-list="certificateImg"] .posting-form__add')).not.toBeNull())
-    await tap(find('[data-list="certificateImg"] .posting-form__add'))
+    await vi.waitFor(() => expect(find('[data-list="certificateImg"] .picture-group__add')).not.toBeNull())
+    await tap(find('[data-list="certificateImg"] .picture-group__add'))
     await vi.waitFor(() => expect(held()).toBe(2))
     next = 6
-    await tap(find('[data-list="certificateImg"] .posting-form__add'))
+    await tap(find('[data-list="certificateImg"] .picture-group__add'))
     await vi.waitFor(() => expect(held()).toBe(6))
     await settle()
     expect(document.querySelector('.lm-loading')).toBeNull()
@@ -99,7 +99,7 @@ describe('posting editors', () => {
     ctx.standin.app.standin.db.state.users.find((u) => u.userId === 1001)!.isAuthentication = 5
     await open('/my/publish/firm?id=6101', { renzheng: 5 })
     await vi.waitFor(() => expect(find<HTMLInputElement>('.posting-form__input')!.value).toBe('金牌育婴师 1号'))
-    await tap(find('.posting-editor__submit'))
+    await tap(find('.posting-page__submit'))
     await vi.waitFor(async () => expect((await sentTo(ctx.standin, '/app/orderTaking/updateTakingOrder')).length).toBe(1))
     const [q] = await queriesTo(ctx.standin, '/app/orderTaking/updateTakingOrder')
     expect(q.authentication).toBe('2')
@@ -113,7 +113,7 @@ describe('posting editors', () => {
     await open('/my/publish/editor', { renzheng: 2 })
     await vi.waitFor(async () => expect(await sentTo(ctx.standin, '/app/appGame/queryGameName')).toHaveLength(1))
     expect(await sentTo(ctx.standin, '/app/orderTaking/queryTakingOrder')).toHaveLength(0)
-    await tap(find('.posting-editor__submit'))
+    await tap(find('.posting-page__submit'))
     expect(toastText()).toBe('请填写发布标题')
     expect(await sentTo(ctx.standin, '/app/orderTaking/insertOrderTaking')).toHaveLength(0)
   })

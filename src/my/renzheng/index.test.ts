@@ -41,13 +41,13 @@ describe('certification page', () => {
   it('four certificates held and six chosen add two; the add tile goes at six', async () => {
     await open()
     next = 4
-    await tap(group('infantImg').querySelector('.renzheng__add'))
-    await vi.waitFor(() => expect(group('infantImg').querySelectorAll('.renzheng__pic')).toHaveLength(4))
+    await tap(group('infantImg').querySelector('.picture-group__add'))
+    await vi.waitFor(() => expect(group('infantImg').querySelectorAll('.picture-group__pic')).toHaveLength(4))
     next = 6
-    await tap(group('infantImg').querySelector('.renzheng__add'))
-    await vi.waitFor(() => expect(group('infantImg').querySelectorAll('.renzheng__pic')).toHaveLength(6))
+    await tap(group('infantImg').querySelector('.picture-group__add'))
+    await vi.waitFor(() => expect(group('infantImg').querySelectorAll('.picture-group__pic')).toHaveLength(6))
     await settle()
-    expect(group('infantImg').querySelector('.renzheng__add')).toBeNull()
+    expect(group('infantImg').querySelector('.picture-group__add')).toBeNull()
     expect(await sentTo(ctx.standin, '/alioss/upload')).toHaveLength(10)
     expect(document.querySelector('.lm-loading')).toBeNull()
   })
@@ -56,9 +56,9 @@ describe('certification page', () => {
     await open()
     ctx.standin.app.standin.db.state.tokens = {}
     next = 1
-    await tap(find('.renzheng__add'))
+    await tap(find('.picture-group__add'))
     await vi.waitFor(() => expect(toastText()).toContain('图片上传失败，请重试！'))
-    expect(findAll('.renzheng__pic')).toHaveLength(0)
+    expect(findAll('.picture-group__pic')).toHaveLength(0)
   })
 
   it('a stored record fills its tab when it returns; what was typed in the other tab stays', async () => {

@@ -131,7 +131,7 @@ describe('booking and the order notice', () => {
   const BOOKING = '/pages/index/order/orderDet?massageTypeId=201&artificerId=3001&number=1&activityId=0'
   const sent = async (p: string) => (await ctx.standin.log()).filter((r) => path(r).endsWith(p)).length
 
-  it('back from the notice runs the booking page\'s show handler: cards untick, fare and slots asked again', async () => {
+  it('back from the notice keeps the booking\'s choices: the ticked card stays, only the cards are read again', async () => {
     stubGeolocation({ latitude: 22.54, longitude: 113.94 })
     ctx.app.stop()
     ctx.app = await openApp({ signedIn: true, storage: { isTicket: 1 } })
@@ -152,9 +152,11 @@ describe('booking and the order notice', () => {
     // the notice itself asks for nothing
     expect((await ctx.standin.log()).length).toBe(logged)
     await navigateBack()
-    await vi.waitFor(async () => expect(await sent('/v1/client/calculateFare')).toBeGreaterThan(before.fare))
-    expect(await sent('/getPayCardList')).toBeGreaterThan(before.cards)
-    await vi.waitFor(() => expect(booking.querySelectorAll('.payment-box__card--on')).toHaveLength(0))
+    await vi.waitFor(async () => expect(await sent('/getPayCardList')).toBeGreaterThan(before.cards))
+    await settle()
+    expect(booking.querySelectorAll('.payment-box__card--on')).toHaveLength(1)
+    // neither the address nor the slot changed: no new fare
+    expect(await sent('/v1/client/calculateFare')).toBe(before.fare)
     removeGeolocation()
   })
 })

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { unpaidCustomerOrders } from '../../../standin/orders'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
-import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
+import { navigateBack, navigateTo, raise, switchTab, topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { wechat } from '@/test/wechat'
+import { RequestProto } from '@/common/requestProto'
 
 vi.mock('@/platform/wechat', async (real) => (await import('@/test/wechat')).heldWeChat(real))
 
@@ -75,6 +76,17 @@ describe('orders tab', () => {
     await until(() => expect(routes().at(-1)).toBe('pages/public/login'))
     expect(topPage()!.query).toMatchObject({ back: '1' })
     expect(await requests('/selectOrdersList')).toEqual([])
+  })
+
+  it('signed out, back from sign-in lands home; choosing the tab anew opens sign-in again', async () => {
+    await reopen({}, false)
+    await until(() => expect(routes().at(-1)).toBe('pages/public/login'))
+    await navigateBack()
+    await until(() => expect(routes()).toEqual(['pages/index/index']))
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    await switchTab('/pages/order/index')
+    await until(() => expect(routes()).toEqual(['pages/order/index', 'pages/public/login']))
   })
 
   it('opens on "进行中" after booking, and on "全部" at the next showing', async () => {
@@ -188,6 +200,54 @@ describe('card actions', () => {
     // an add-on's fare refund has no row
     expect(popup()!.querySelectorAll('[data-test="refund-addon"]')).toHaveLength(1)
     expect(popup()!.querySelector('[data-test="refund-addon"]')!.textContent).not.toContain('路费')
+  })
+
+  it('the refund popup opens empty for the next order while its figures load', async () => {
+    await reopen({ SelectIndex: 4 })
+    await until(() => expect(cards()).toHaveLength(5))
+    const popup = () => document.querySelector<HTMLElement>('[data-test="refund-card"]')!
+    button(card('已取消-部分退款')!, '退款详情').click()
+    await until(() => expect(popup().textContent).toContain('312.6元'))
+    document.querySelector<HTMLElement>('[data-test="refund-close"]')!.click()
+    // the next order's figures are slow to come: nothing of 8011 shows meanwhile
+    const real = RequestProto.get.bind(RequestProto)
+    vi.spyOn(RequestProto, 'get').mockImplementation((path, ...rest) =>
+      path.includes('getOrderRefundDetails') ? new Promise(() => {}) : real(path, ...rest),
+    )
+    button(card('已取消-全额退款')!, '退款详情').click()
+    await settle()
+    expect(popup().textContent).not.toContain('312.6')
+    expect(popup().textContent).not.toContain('LM20258011')
+  })
+
+  it('a refund read that fails says so in the popup', async () => {
+    await reopen({ SelectIndex: 4 })
+    await until(() => expect(cards()).toHaveLength(5))
+    const real = RequestProto.get.bind(RequestProto)
+    vi.spyOn(RequestProto, 'get').mockImplementation((path, ...rest) =>
+      path.includes('getOrderRefundDetails') ? Promise.reject({ errMsg: 'request:fail' }) : real(path, ...rest),
+    )
+    button(card('已取消-部分退款')!, '退款详情').click()
+    await until(() => expect(document.querySelector('[data-test="refund-failure"]')?.textContent).toBe('退款详情获取失败，请稍后重试'))
+  })
+
+  it('a cancellation on "进行中" keeps that tab through the notice and the reason sheet', async () => {
+    tab('进行中').click()
+    await until(() => expect(cards()).toHaveLength(4))
+    button(card('技师已到达')!, '取消订单').click()
+    await until(() => expect(dialogButton('确认')).toBeTruthy())
+    dialogButton('确认')!.click()
+    const sheet = () => document.querySelector<HTMLElement>('.am-popup')!
+    await until(() => expect(sheet().textContent).toContain('请选择取消订单的原因'))
+    await until(() => expect(routes().at(-1)).toBe(ROUTE))
+    expect(activeTab()).toBe('进行中')
+    ;[...sheet().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === '确认')!.click()
+    await until(async () => expect(await requests('/v1/client/cancelOrder')).toHaveLength(1))
+    await until(() => expect(cards()).toHaveLength(3))
+    expect(activeTab()).toBe('进行中')
+    // the first list, the tab, and the reload after the cancellation: no return to "全部"
+    expect(await statusLists()).toEqual(['', '2,6,7,8', '2,6,7,8'])
+    await settle(10)
   })
 
   it('deletes after confirmation and reloads', async () => {

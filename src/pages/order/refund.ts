@@ -20,6 +20,7 @@ export interface OrderRefundListResult {
 }
 
 export const REFUND_RESULT = 'OrderRefundListResult'
+export const REFUND_FAILED = '退款详情获取失败，请稍后重试'
 
 /** The ids the popup asks for: the order's, then its add-on orders' as listed. */
 export function refundIds(order: Pick<Orders, 'ordersId' | 'childList'>): string {

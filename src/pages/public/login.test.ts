@@ -157,8 +157,16 @@ describe('SMS sign-in', () => {
     codePage.querySelector<HTMLElement>('.msginput__tips')!.click()
     await settle()
     expect(await sent(ctx, '/app/sms/smsCode')).toHaveLength(1)
-    await enterCode(ctx, '123456')
-    await until(() => expect(toastText()).toContain('请输入正确的手机号'))
+    // a position that never comes is not waited for: the number is refused first
+    const asked = vi.fn()
+    Object.defineProperty(window.navigator, 'geolocation', { configurable: true, value: { getCurrentPosition: asked } })
+    try {
+      await enterCode(ctx, '123456')
+      await vi.waitFor(() => expect(toastText()).toContain('请输入正确的手机号'), { timeout: 1000 })
+      expect(asked).not.toHaveBeenCalled()
+    } finally {
+      delete (window.navigator as { geolocation?: unknown }).geolocation
+    }
     expect(await sent(ctx, '/app/Login/loginOrRegister')).toEqual([])
   })
 })

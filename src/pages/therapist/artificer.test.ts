@@ -62,7 +62,10 @@ describe('profile and detail preparation', () => {
     [950, '950.0m'],
     [1000, '1000.0m'],
     [1500, '1.5km'],
-  ])('%d m reads %s on the detail and search pages', (metres, text) => {
+    [undefined, ''],
+    [null, ''],
+    [NaN, ''],
+  ])('%s m reads %j on the detail and search pages', (metres, text) => {
     expect(distanceText(metres)).toBe(text)
   })
 })

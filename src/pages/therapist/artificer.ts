@@ -126,9 +126,11 @@ export function certificateList(item: Pick<Artificer, 'businessLicense' | 'healt
   return [item.businessLicense, item.healthCertificate, item.massageCertificate].filter((p): p is string => !!p)
 }
 
-/** Above 1000 m in km, else in m, one decimal each: 950 → "950.0m", 1500 → "1.5km". */
-export function distanceText(metres: number): string {
-  return metres > 1000 ? `${(metres / 1000).toFixed(1)}km` : `${Number(metres).toFixed(1)}m`
+/** Above 1000 m in km, else in m, one decimal each: 950 → "950.0m", 1500 → "1.5km"; nothing without a distance. */
+export function distanceText(metres: number | string | null | undefined): string {
+  const m = Number(metres)
+  if (metres === undefined || metres === null || metres === '' || !Number.isFinite(m)) return ''
+  return m > 1000 ? `${(m / 1000).toFixed(1)}km` : `${m.toFixed(1)}m`
 }
 
 const signedInUserId = () => storage.getData(KEYS.userId)

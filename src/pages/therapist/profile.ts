@@ -58,8 +58,8 @@ export const projectBookingUrl = (project: MassageType, artificerId: number | st
   '/pages/index/order/orderDet' + projectQuery(project, artificerId)
 
 /** The panel's distance line: the card's rule, without the card's exception for travel mode 3. */
-export function profileDistance(order: Pick<ProfileArtificer, 'distance' | 'tripGratisKm'>): DistanceLine {
-  return distanceLine({ distance: order.distance, tripGratisKm: order.tripGratisKm, tripWay: null })!
+export function profileDistance(order: Pick<ProfileArtificer, 'distance' | 'tripGratisKm'>): DistanceLine | null {
+  return distanceLine({ distance: order.distance, tripGratisKm: order.tripGratisKm, tripWay: null })
 }
 
 /** Pixels a vertical swipe must travel to move the panel. */

@@ -45,6 +45,7 @@ describe('getArtificerTimeList', () => {
   it('asks the closed times, then the bookings, then preselects the first free slot and its fare', async () => {
     const closed: ArtificerTime[][] = [[{ artificerDate: '2024-05-09', artificerTime: '11:00' }]]
     const { state, fake } = setUp({ '/app/artificerTime/selectArtificerTimeListByArtificerId': mainOk(closed) })
+    state.startTime = ''
     await getArtificerTimeList(state, fake.clients)
     expect(fake.asked()).toEqual([
       '/app/artificerTime/selectArtificerTimeListByArtificerId',
@@ -65,6 +66,15 @@ describe('getArtificerTimeList', () => {
     expect([state.startTime, state.showStartTime]).toEqual(['2024-05-09 18:00', '今天05.09 18:00'])
     expect(hideLoading).toHaveBeenCalled()
     expect(fake.asked()).not.toContain('/v1/client/calculateFare')
+  })
+
+  it.each<[string, AppointmentRecord[], string]>([
+    ['still free stays', [], '2024-05-09 18:00'],
+    ['booked meanwhile gives way to the first free slot', [{ serveTime: '2024-05-09 18:00', endTime: '2024-05-09 19:00:00' }], '2024-05-09 11:00'],
+  ])('a slot chosen before and %s', async (_name, list, startTime) => {
+    const { state, fake } = setUp({ '/v1/client/getAppointmentTimeRecord': bookings(list) })
+    await getArtificerTimeList(state, fake.clients)
+    expect(state.startTime).toBe(startTime)
   })
 
   it('closed times refused keep the earlier ones', async () => {

@@ -3,7 +3,15 @@
 import { isOk, isOrderOk, type ReResultInfo } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { bookingClients, type BookingClients } from './orderDetClients'
-import { interfaceResult, type AppointmentTimeResult, type ArtificerTime, type ChosenTime, type OrderDetState } from './orderDetState'
+import {
+  interfaceResult,
+  type AppointmentTimeResult,
+  type ArtificerTime,
+  type ChosenTime,
+  type OrderDetState,
+  type SlotGrid,
+  type TimeSlot,
+} from './orderDetState'
 import { computeTime, formatTimestamp2, slotStartTime } from './slots'
 import { getChuXing } from './fare'
 
@@ -16,8 +24,22 @@ export async function getMsTime(state: OrderDetState, clients: BookingClients = 
   if (isOk(res) && Array.isArray(res.data)) state.msTimeList = res.data
 }
 
+/** The chosen slot when it is still free in the grid. */
+function stillFree(state: OrderDetState, grid: SlotGrid): TimeSlot | undefined {
+  if (!state.startTime) return undefined
+  return grid.hostArr.flat().find((s) => s.state === 1 && slotStartTime(s) === state.startTime)
+}
+
+/** A slot chosen before and still free stays; otherwise the default slot is taken. */
 export function getDefaultTime(state: OrderDetState, clients: BookingClients = bookingClients): void {
-  const slot = computeTime(state.timeList, state.msTimeList).host_All
+  const grid = computeTime(state.timeList, state.msTimeList)
+  const kept = stillFree(state, grid)
+  if (kept) {
+    state.host_All = kept
+    amLoading.hide()
+    return
+  }
+  const slot = grid.host_All
   state.host_All = slot
   if (slot.timeStamp && slot.hours) {
     state.startTime = slotStartTime({ timeStamp: slot.timeStamp, hours: slot.hours })

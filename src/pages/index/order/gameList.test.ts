@@ -77,7 +77,7 @@ describe('game list', () => {
     await open('推拿')
     cards()[1].click()
     await until(() => expect(routes()).toEqual(['pages/index/order/gameList', 'pages/index/order/order']))
-    expect(topPage()!.query).toEqual({ id: '2' })
+    expect(topPage()!.query).toEqual({ massageTypeId: '201', id: '2' })
   })
 
   it('signed out at load, lists the public postings and sends every card tap to sign-in, even after signing in', async () => {

@@ -8,7 +8,7 @@ import { amModel } from '@/components/am-model/amModel'
 import type { MassageType } from '@/pages/index/massageType'
 import { card, fakeClients, mainOk, orderOk, refused, stateWith, type FakeReply } from './orderDetFakes'
 import type { Address, CalculateFareResult, OrderDetParams } from './orderDetState'
-import { getAddressList, onOrderDetLoad, onOrderDetShow, plusNumberBox } from './load'
+import { getAddressList, onOrderDetLoad, onOrderDetShow, plusNumberBox, retryProject } from './load'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -118,6 +118,19 @@ describe('a normal order', () => {
     })
   })
 
+  it.each<[string, FakeReply, string]>([
+    ['refused', refused('项目已下架'), '项目已下架'],
+    ['without a price', mainOk({ ...project(198), price: null }), '项目信息加载失败'],
+    ['failing in transport', { fail: 'request:fail' }, '项目信息加载失败'],
+  ])('a project read %s leaves a message and no price; asking again loads it', async (_name, reply, message) => {
+    const { state } = await open(NORMAL, { '/app/artificer/selectMassageTypeById': reply })
+    expect([state.projectLoaded, state.projectError, state.money]).toEqual([false, message, 0])
+    const again = fakeClients(replies())
+    retryProject(state, again.clients)
+    await flush()
+    expect([state.projectLoaded, state.projectError, state.money, state.payMoney]).toEqual([true, '', 198, 228])
+  })
+
   it.each<[string | undefined, number]>([
     ['3', 3],
     ['', 1],
@@ -149,19 +162,20 @@ describe('a normal order', () => {
     expect([state.isPay, state.isPayOrder]).toEqual([2, true])
   })
 
-  it.each<[unknown, boolean]>([
-    [1, true],
-    [2, false],
-  ])('a stored "isServiceing" of %s asks the busy-therapist question: %s', async (flag, asks) => {
-    setStorageSync('isServiceing', flag)
-    await open(NORMAL)
+  it.each<[string, number | null, number, boolean]>([
+    ['serving', 1, 0, true],
+    ['serving two', 2, 0, true],
+    ['idle, though the last opener stored another therapist as serving', 0, 1, false],
+    ['without the field', null, 1, false],
+  ])('a therapist %s: the busy question is asked %s', async (_name, serving, stored, asks) => {
+    setStorageSync('isServiceing', stored)
+    await open(NORMAL, { '/app/artificer/selectArtificerById': mainOk({ artificerId: 3001, nickname: '李静技师', isServiceing: serving }) })
     expect(vi.mocked(amModel.show).mock.calls.length > 0).toBe(asks)
   })
 
   it('cancelling the busy-therapist question goes back one page', async () => {
-    setStorageSync('isServiceing', 1)
     vi.mocked(amModel.show).mockReturnValueOnce(Promise.reject())
-    await open(NORMAL)
+    await open(NORMAL, { '/app/artificer/selectArtificerById': mainOk({ artificerId: 3001, nickname: '李静技师', isServiceing: 1 }) })
     expect(amModel.show).toHaveBeenCalledWith({
       showCancel: true,
       message: '当前技师正在上钟，待技师下钟后与您确认具体服务时间，是否确认下单?',
@@ -315,10 +329,31 @@ describe('showing the page again', () => {
     expect(navigateTo).toHaveBeenCalledWith('/my/address/address?id=1')
   })
 
-  it('cards are reloaded unticked and the card way chosen', async () => {
-    const state = stateWith({ cardList: [card(701, 500, 9, { checked: true, sharedMoney: 50 })] })
-    await open(NORMAL, { '/app/rechargeCard/getPayCardList': mainOk([{ id: 701, balance: 500, rebate: 9, status: 2 }]) }, state)
-    expect(state.cardList).toEqual([{ id: 701, balance: 500, rebate: 9, status: 2, checked: false, sharedMoney: 0 }])
+  it('cards arrive unticked with the card way chosen; coming back keeps the ticks of cards still listed, with new balances', async () => {
+    const cards = [{ id: 701, balance: 500, rebate: 9, status: 2 }, { id: 702, balance: 100, rebate: 8, status: 2 }]
+    const { state, fake } = await open(NORMAL, { '/app/rechargeCard/getPayCardList': mainOk(cards) })
+    expect(state.cardList.map((c) => c.checked)).toEqual([false, false])
     expect([state.payWay, state.oldPayWay, state.isCardCanPay]).toEqual([1, 1, true])
+    state.cardList[0].checked = true
+    state.cardList[1].checked = true
+    const chosenSlot = '2024-05-09 12:00'
+    state.startTime = chosenSlot
+    // back from the recharge page: 702 is gone, 701 has more on it
+    const again = fakeClients({ ...replies(), '/app/rechargeCard/getPayCardList': mainOk([{ ...cards[0], balance: 800 }]) })
+    onOrderDetShow(state, again.clients)
+    await flush()
+    expect(state.cardList).toEqual([expect.objectContaining({ id: 701, balance: 800, checked: true, sharedMoney: 208.2 })])
+    expect([state.payWay, state.startTime, state.addressId, state.payMoney]).toEqual([1, chosenSlot, 401, 208.2])
+    // nothing changed about the address: it is not read again
+    expect(again.asked()).not.toContain('/app/address/selectAddressById')
+    expect(fake.asked().filter((p) => p === '/app/address/selectAddressById')).toHaveLength(1)
+  })
+
+  it('coming back keeps WeChat chosen over the cards', async () => {
+    const { state, fake } = await open(NORMAL, { '/app/rechargeCard/getPayCardList': mainOk([{ id: 701, balance: 500, rebate: 9, status: 2 }]) })
+    state.payWay = state.oldPayWay = 2
+    onOrderDetShow(state, fake.clients)
+    await flush()
+    expect(state.payWay).toBe(2)
   })
 })

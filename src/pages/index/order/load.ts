@@ -88,7 +88,6 @@ export function onOrderDetLoad(state: OrderDetState, query: OrderDetParams, clie
   quietly(getDet(state, clients))
   quietly(getProjectDetail(state, clients))
   storage.removeData(KEYS.EditAddress)
-  if (!state.isAddPay && Number(storage.getData(KEYS.isServiceing)) === 1) askBusyTherapist()
   recordMassageView(state.massageTypeId)
   quietly(getOrderStatueQuantity(state, clients))
 }
@@ -113,20 +112,31 @@ export async function getOrderStatueQuantity(state: OrderDetState, clients: Book
 
 // Show, hide, unload
 
+/**
+ * Coming back (from the address list, the recharge page, a dialog) keeps the slot, the pay way
+ * and the ticked cards while they are still valid; only a newly picked address is read again.
+ */
 export function onOrderDetShow(state: OrderDetState, clients: BookingClients = bookingClients): void {
+  const comingBack = state.shownBefore
+  state.shownBefore = true
   if (!signedIn()) {
     state.isCardCanPay = false
     state.payWay = 2
   }
   if (!state.isAddPay) {
     const picked = storage.getData<string | number>(KEYS.EditAddress)
-    state.addressId = picked
-    if (picked !== '' && picked !== null && picked !== undefined) quietly(getAddressList(state, picked, clients))
-    else quietly(addressMy(state, clients))
+    const hasPick = picked !== '' && picked !== null && picked !== undefined
+    if (hasPick && (!comingBack || String(picked) !== String(state.addressId))) {
+      state.addressId = picked
+      quietly(getAddressList(state, picked, clients))
+    } else if (!comingBack) {
+      state.addressId = ''
+      quietly(addressMy(state, clients))
+    }
     void getArtificerTimeList(state, clients)
   }
   quietly(getMycard(state, clients))
-  quietly(getMinDiscount(state, clients))
+  if (!comingBack) quietly(getMinDiscount(state, clients))
 }
 
 export function onOrderDetHide(): void {
@@ -151,24 +161,50 @@ export async function getDet(state: OrderDetState, clients: BookingClients = boo
     // a transport failure would otherwise leave the page covered
     state.loading = false
   }
-  if (isOk(res) && res.data) state.artificerDetail = res.data
-  else showToast({ title: String(res?.msg ?? ''), icon: 'none', duration: 1000 })
+  if (!isOk(res) || !res.data) {
+    showToast({ title: String(res?.msg ?? ''), icon: 'none', duration: 1000 })
+    return
+  }
+  state.artificerDetail = res.data
+  // the question is about the therapist being booked, as this read finds them
+  if (!state.isAddPay && Number(res.data.isServiceing) >= 1) askBusyTherapist()
 }
 
+export const PROJECT_FAILED = '项目信息加载失败'
+
+/** A failed or refused read leaves a message and the way to ask again (`getProjectDetail` once more). */
 export async function getProjectDetail(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
-  const res = await clients.Request.get<ReResultInfo<MassageType>>('/app/artificer/selectMassageTypeById', {
-    massageTypeId: state.massageTypeId,
-    userId: storedUserId(),
-  })
-  if (!isOk(res) || !res.data) return
+  state.projectError = ''
+  let res: ReResultInfo<MassageType>
+  try {
+    res = await clients.Request.get<ReResultInfo<MassageType>>('/app/artificer/selectMassageTypeById', {
+      massageTypeId: state.massageTypeId,
+      userId: storedUserId(),
+    })
+  } catch (failure) {
+    if (!state.projectLoaded) state.projectError = PROJECT_FAILED
+    throw failure
+  }
+  const raw: unknown = res?.data?.price
+  const priced = raw !== '' && raw !== null && raw !== undefined && Number.isFinite(Number(raw))
+  if (!isOk(res) || !res.data || !priced) {
+    if (!state.projectLoaded) state.projectError = (!isOk(res) && String(res?.msg ?? '')) || PROJECT_FAILED
+    return
+  }
   const project = res.data
   state.price = project.price
   state.money = project.price
   state.artificerlist = project
+  state.projectLoaded = true
   computePayMoney(state)
   quietly(getYHQList(state, clients))
   quietly(getDeduction(state, clients))
   if (!state.isAddPay && isActivityId(state.activityId)) quietly(getActivityData(state, project.price, clients))
+}
+
+/** The page's "重试" after a failed project read. */
+export function retryProject(state: OrderDetState, clients: BookingClients = bookingClients): void {
+  quietly(getProjectDetail(state, clients))
 }
 
 /** An activity may change the unit price, switch coupons, credit or cards off and waive the fare. */
@@ -230,9 +266,14 @@ export async function getMycard(state: OrderDetState, clients: BookingClients = 
     `/app/rechargeCard/getPayCardList?userId=${param(storedUserId())}&status=2`,
   )
   if (!isOk(res)) return
-  state.cardList = (Array.isArray(res.data) ? res.data : []).map(receiveCard)
-  if (state.cardList.length) state.payWay = state.oldPayWay = 1
+  const firstLoad = !state.cardsLoaded
+  const ticked = new Set(state.cardList.filter((c) => c.checked).map((c) => c.id))
+  // balances may have changed (a recharge); a card still listed keeps its tick
+  state.cardList = (Array.isArray(res.data) ? res.data : []).map(receiveCard).map((c) => ({ ...c, checked: ticked.has(c.id) }))
+  state.cardsLoaded = true
+  if (firstLoad && state.cardList.length) state.payWay = state.oldPayWay = 1
   if (state.payList.length === 1 && state.payList[0].value === 2) state.payWay = 2
+  if (!firstLoad) computePayMoney(state)
   telCardCanPay(state)
 }
 

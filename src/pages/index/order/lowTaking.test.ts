@@ -62,6 +62,8 @@ describe('low-price list', () => {
     setStorageSync('token', TOKEN)
     cards()[2].click()
     await until(() => expect(routes()).toEqual(['pages/index/order/lowTaking', 'pages/index/order/order']))
-    expect(topPage()!.query).toEqual({ id: '3' })
+    // the detail page reads the posting's project
+    expect(topPage()!.query).toEqual({ massageTypeId: '203', id: '3' })
+    await until(() => expect(ctx.app.pageAt('pages/index/order/order')?.textContent ?? '').toContain('精油开背SPA'))
   })
 })

@@ -4,6 +4,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateBack, navigateTo, topPage } from '@/platform/navigation'
 import { localText } from '../../../../standin/seed'
 import type { AddInfo } from './orderDetState'
+import { amModel } from '@/components/am-model/amModel'
 
 const ctx = useStandinApp({ signedIn: true })
 
@@ -70,7 +71,9 @@ describe('booking screen', () => {
     expect(text('[data-test="coupon-value"]')).toBe('请选择')
     expect(text('[data-test="deduction-value"]')).toBe('￥150')
     expect(texts('.payment-box__card-name')).toEqual(['Lomira充值卡-8.5折', 'Lomira充值卡-9折'])
-    expect(texts('.payment-box__card-date')).toEqual(['2024.03.05 - 2027.03.05', '2023.10.10 - 2026.10.10'])
+    // three years from each purchase; the card past its three years is not offered
+    const spans = texts('.payment-box__card-date').map((t) => t.split(' - ').map((d) => d.split('.').map(Number)))
+    expect(spans.map(([from, to]) => [to[0] - from[0], to[1] - from[1]])).toEqual([[3, 0], [3, 0]])
     expect(texts('.payment-box__balance')).toEqual(['¥100', '¥500'])
     expect(text('[data-test="card-tip"]')).toBe('全部使用充值卡支付可享对应折扣')
     expect($('[data-test="pay-mark-1"]')!.getAttribute('aria-checked')).toBe('true')
@@ -267,6 +270,41 @@ describe('booking screen', () => {
     await vi.waitFor(() => expect(text('[data-test="fare-line"]')).toMatch(/^全程共[\d.]+公里，出租出行收取来回车费/))
   })
 
+  it.each([
+    ['the address list', async () => {
+      await click($('[data-test="address"]'))
+      await vi.waitFor(() => expect(routes().at(-1)).toBe('my/address/address'))
+      await navigateBack()
+    }],
+    ['a confirm dialog', async () => {
+      const answered = amModel.show({ message: '确定吗？' })
+      await vi.waitFor(() => expect(dialogPage()).not.toBeNull())
+      await settle()
+      await click([...dialogPage()!.querySelectorAll('.modal-card__btn')].find((b) => b.textContent?.trim() === '确定'))
+      await answered
+    }],
+  ])('coming back from %s keeps the chosen slot, the ticked cards and their total', async (_from, goAndComeBack) => {
+    await openBooking()
+    await click($('[data-test="time-row"]'))
+    const calendar = $('.calendar-popup .its-calendar')!
+    await click($$('[data-test="calendar-day"]', calendar)[3])
+    await click(byText('[data-test="calendar-slot"]', '15:00', calendar))
+    await click($('[data-test="calendar-confirm"]', calendar))
+    await vi.waitFor(async () => expect((await sent('/v1/client/calculateFare')).at(-1)!.body).toMatchObject({ dueTime: `${day(3)} 15:00` }))
+    for (const card of $$('[data-test="card"]')) await click(card)
+    const chosen = [text('[data-test="time"]'), text('[data-test="pay-money"]')]
+    expect(chosen[1]).toBe('￥172.4')
+    const cardReads = (await sent('/app/rechargeCard/getPayCardList')).length
+
+    await goAndComeBack()
+    await vi.waitFor(async () => expect((await sent('/app/rechargeCard/getPayCardList')).length).toBe(cardReads + 1))
+    await settle()
+    expect([text('[data-test="time"]'), text('[data-test="pay-money"]')]).toEqual(chosen)
+    expect($$('.payment-box__card--on')).toHaveLength(2)
+    expect(texts('[data-test="share"]')).toEqual(['扣卡金额：¥100', '扣卡金额：¥72.4'])
+    expect(await sent('/app/address/selectAddressById')).toHaveLength(1)
+  })
+
   it('an address beyond 40 km asks about another therapist a second after the fare; "确认" opens the therapists tab', async () => {
     const { addresses } = ctx.standin.app.standin.db.state
     addresses.forEach((a) => (a.isDefault = 0))
@@ -292,7 +330,9 @@ describe('booking screen', () => {
       await settle()
       return (label: string) => click(byText('.modal-card__btn', label, dialogPage()!))
     }
-    ctx.app = await openApp({ signedIn: true, storage: { isServiceing: 1 } })
+    ctx.standin.app.standin.db.state.therapists.find((t) => t.artificerId === 3001)!.isServiceing = 1
+    // what an opener stored about some other therapist does not count
+    ctx.app = await openApp({ signedIn: true, storage: { isServiceing: 0 } })
     void navigateTo(BOOKING)
     await (await ask())('确认')
     expect(routes()).toEqual(['pages/index/index', ROUTE])

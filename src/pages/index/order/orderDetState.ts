@@ -257,9 +257,15 @@ export function receiveCard(card: RechargeCardRecord): RechargeCard {
   return { ...card, checked: false, sharedMoney: 0 }
 }
 
+/** A card's rate in tenths; a rate that is missing, not a number, 0 or below, or above 10 gives no discount. */
+export function cardRate(card: Pick<RechargeCard, 'rebate'>): number {
+  const rate = Number(card.rebate)
+  return card.rebate !== '' && card.rebate !== null && rate > 0 && rate <= 10 ? rate : 10
+}
+
 /** The share of the face value a card's rate lets the customer pay: 8.5 gives 0.85. */
 export function cardFactor(card: Pick<RechargeCard, 'rebate'>): number {
-  return mul(card.rebate, 0.1)
+  return mul(cardRate(card), 0.1)
 }
 
 // Paying
@@ -394,6 +400,8 @@ export const NOTICE = '禁止现金或者转账交易，仅限在平台交易，
 export const CARD_TIP = '全部使用充值卡支付可享对应折扣'
 
 export interface OrderDetState {
+  /** the page has shown before: a show now is a coming back */
+  shownBefore: boolean
   // mode
   isAddPay: boolean
   /** the query's id in an activity order, else 0 */
@@ -408,6 +416,10 @@ export interface OrderDetState {
   // project
   massageTypeId: string | number
   artificerlist: Partial<MassageType>
+  /** the project and its price arrived; no order goes out before */
+  projectLoaded: boolean
+  /** why the project could not be read; empty while it loads or once it has */
+  projectError: string
   price: Amount
   /** unit price the order uses: the project's or the activity's */
   money: Amount
@@ -457,6 +469,8 @@ export interface OrderDetState {
   choosedCoupon: Coupon | null
   // cards
   cardList: RechargeCard[]
+  /** the card list has arrived once */
+  cardsLoaded: boolean
   isCardCanPay: boolean
   /** 1 no usable card, 2 all cards together can't pay */
   cardCanNotPayStatus: 1 | 2 | null
@@ -494,6 +508,7 @@ export interface OrderDetState {
 
 export function createOrderDetState(): OrderDetState {
   return {
+    shownBefore: false,
     isAddPay: false,
     activityId: 0,
     orderDetail: {},
@@ -503,6 +518,8 @@ export function createOrderDetState(): OrderDetState {
     loading: true,
     massageTypeId: '',
     artificerlist: {},
+    projectLoaded: false,
+    projectError: '',
     price: 0,
     money: 0,
     number: 1,
@@ -537,6 +554,7 @@ export function createOrderDetState(): OrderDetState {
     currentCheckCoupon: {},
     choosedCoupon: null,
     cardList: [],
+    cardsLoaded: false,
     isCardCanPay: true,
     cardCanNotPayStatus: null,
     cardCanPayTip: CARD_TIP,

@@ -40,6 +40,7 @@ const ready: Partial<OrderDetState> = {
   money: 198,
   payMoney: 198,
   payWay: 2,
+  projectLoaded: true,
 }
 
 const placed = orderOk('PlaceOrderResult', { orderId: 9100, orderNo: 'LM9100' })
@@ -198,6 +199,16 @@ describe('pay', () => {
     expect(fake.bodiesOf('/ordersAction')).toEqual([])
   })
 
+  it('before the project price has loaded nothing is placed; the read\'s failure is told', async () => {
+    const { state, fake, buttons } = setUp({ projectLoaded: false, projectError: '项目信息加载失败' })
+    buttons.handlePay()
+    await flush()
+    expect(fake.calls).toEqual([])
+    expect(appPayment).not.toHaveBeenCalled()
+    expect(appToasts()).toEqual(['项目信息加载失败'])
+    expect(state.isCanStartPay).toBe(true)
+  })
+
   it('a failed check sends nothing and keeps the guard open', async () => {
     const { state, fake, buttons } = setUp({ startTime: '' })
     buttons.handlePay()
@@ -252,22 +263,44 @@ describe('add-on order', () => {
     expect(navigateBack).toHaveBeenCalledTimes(1)
   })
 
-  it('refused: undone with cancelledOrderId 0, its reason shown, then back', async () => {
+  it('refused after placing: the add-on it names is undone by its id, its reason shown, then back', async () => {
     const { state, fake, buttons } = setUp(
-      { ...addOn, payWay: 0, payMoney: 0 },
-      { '/v1/client/placeOrder': refused('已到达加钟上限'), '/v1/client/cancelClockOrder': { code: 200, msg: 'success' } },
+      { ...addOn, payWay: 1, payMoney: 0 },
+      {
+        '/v1/client/placeOrder': { code: 500, msg: '充值卡余额不足', data: { InterfaceType: { PlaceOrderResult: { orderId: 9107, orderNo: 'LM9107' } } } },
+        '/v1/client/cancelClockOrder': { code: 200, msg: 'success' },
+      },
     )
     buttons.handleAddOrder()
     await flush()
-    expect(fake.bodiesOf('/v1/client/cancelClockOrder')).toEqual([{ originalOrderId: 9001, cancelledOrderId: 0 }])
-    expect(appToasts()).toEqual(['已到达加钟上限'])
+    expect(fake.bodiesOf('/v1/client/cancelClockOrder')).toEqual([{ originalOrderId: 9001, cancelledOrderId: 9107 }])
+    expect(appToasts()).toEqual(['充值卡余额不足'])
     expect(state.isCanStartPay).toBe(true)
     await vi.advanceTimersByTimeAsync(300)
     expect(navigateBack).toHaveBeenCalledTimes(1)
   })
 
-  it('WeChat hands the add-on over with payWay 16 whatever the amount', async () => {
+  it('refused before placing anything: nothing to undo, the customer stays to try again', async () => {
+    const { state, fake, buttons } = setUp({ ...addOn, payWay: 0, payMoney: 0 }, { '/v1/client/placeOrder': refused('已到达加钟上限') })
+    buttons.handleAddOrder()
+    await flush()
+    expect(fake.bodiesOf('/v1/client/cancelClockOrder')).toEqual([])
+    expect(appToasts()).toEqual(['已到达加钟上限'])
+    expect(state.isCanStartPay).toBe(true)
+    await vi.advanceTimersByTimeAsync(300)
+    expect(navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('nothing left to pay: placed directly even with WeChat ticked', async () => {
     const { fake, buttons } = setUp({ ...addOn, payWay: 2, payMoney: 0 })
+    buttons.handleAddOrder()
+    await flush()
+    expect(appPayment).not.toHaveBeenCalled()
+    expect(fake.bodiesOf('/v1/client/placeOrder')).toMatchObject([{ orderId: 9001, addressId: -1 }])
+  })
+
+  it('WeChat hands an add-on with an amount over with payWay 16', async () => {
+    const { fake, buttons } = setUp({ ...addOn, payWay: 2, payMoney: 128 })
     buttons.handleAddOrder()
     await flush()
     expect(fake.calls).toEqual([])

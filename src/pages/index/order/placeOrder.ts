@@ -33,6 +33,7 @@ const TAB_DELAY = 500
 const BACK_DELAY = 300
 /** appPayment gives no reason; this is what the customer most likely lacks */
 const NO_WECHAT = '请检查手机是否有微信应用~'
+export const PRICE_LOADING = '正在获取项目价格，请稍候'
 
 /** The code of how the order is paid; none for an order that costs nothing and uses neither coupon nor credit. */
 export function getPayWay(state: OrderDetState): payWay | undefined {
@@ -158,8 +159,16 @@ async function handOff(state: OrderDetState, body: PlaceOrderRequest): Promise<v
   }
 }
 
+/** Nothing is placed before the project's price has loaded. */
+function priceReady(state: OrderDetState): boolean {
+  if (state.projectLoaded) return true
+  queue.showToast(state.projectError || PRICE_LOADING)
+  return false
+}
+
 export async function pay(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
   if (!state.isCanStartPay) return
+  if (!priceReady(state)) return
   if (!validate(state)) return
   state.isCanStartPay = false
   const body = buildOrderBody(state)
@@ -183,13 +192,13 @@ export async function pay(state: OrderDetState, clients: BookingClients = bookin
   setTimeout(() => void switchTab(ORDERS_TAB).catch(() => undefined), TAB_DELAY)
 }
 
-/** Asks the order back end to undo an add-on order whose placing failed. */
-export async function failAdd(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+/** Asks the order back end to undo the add-on order `cancelledOrderId`, placed but not paid. */
+export async function failAdd(state: OrderDetState, cancelledOrderId: number, clients: BookingClients = bookingClients): Promise<void> {
   let res: ReResultInfo
   try {
     res = await clients.RequestProto.post('/v1/client/cancelClockOrder', {
       originalOrderId: asNumber(state.orderDetail.ordersId),
-      cancelledOrderId: state.ordersId,
+      cancelledOrderId,
     })
   } catch {
     amLoading.hide()
@@ -201,11 +210,13 @@ export async function failAdd(state: OrderDetState, clients: BookingClients = bo
 
 export async function addOrder(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
   if (!state.isCanStartPay) return
+  if (!priceReady(state)) return
   if (!validate(state)) return
   state.isCanStartPay = false
   const body = buildAddOnBody(state)
   showLoading({ title: '支付中', mask: true })
-  if (state.payWay === WECHAT_WAY) return handOff(state, body)
+  // with nothing left to pay there is nothing to hand to WeChat
+  if (state.payWay === WECHAT_WAY && Number(state.payMoney) !== 0) return handOff(state, body)
   const res = await placeOnBackend(body, clients)
   if (!res) {
     state.isCanStartPay = true
@@ -213,12 +224,16 @@ export async function addOrder(state: OrderDetState, clients: BookingClients = b
     return
   }
   state.isCanStartPay = true
+  const placed = interfaceResult<PlaceOrderResult>(res, 'PlaceOrderResult')
   if (!isOrderOk(res)) {
-    void failAdd(state, clients)
+    // a refusal that names an add-on order placed it without payment: that one is undone
+    const placedId = asNumber(placed?.orderId)
+    if (placedId) void failAdd(state, placedId, clients)
     closeIndicators()
     queue.showToast(String(res.msg ?? ''))
     return
   }
+  state.ordersId = placed?.orderId ?? 0
   hideLoading()
   showToast({ title: '支付成功', icon: 'none' })
   setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { memberPrices, priceLine, receiveOrderTaking, soldText } from './postings'
+import { memberPrices, postingTarget, priceLine, receiveOrderTaking, soldText } from './postings'
 
 describe('posting cards', () => {
   it.each([
@@ -40,5 +40,16 @@ describe('posting cards', () => {
     [326, '已售326'],
   ])('sold %j reads %j', (salesNum, text) => {
     expect(soldText(salesNum)).toBe(text)
+  })
+})
+
+describe('postingTarget', () => {
+  it.each<[string, boolean, { id: number; massageTypeId?: number | string | null }, string | undefined]>([
+    ['signed in: the posting\'s project', true, { id: 3, massageTypeId: 203 }, '/pages/index/order/order?massageTypeId=203&id=3'],
+    ['signed in, no project: nothing to open', true, { id: 6, massageTypeId: null }, undefined],
+    ['signed in, an empty project', true, { id: 6, massageTypeId: '' }, undefined],
+    ['signed out: sign-in', false, { id: 3, massageTypeId: 203 }, '/pages/public/login'],
+  ])('%s', (_name, signedIn, item, target) => {
+    expect(postingTarget(signedIn, item)).toBe(target)
   })
 })

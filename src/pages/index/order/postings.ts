@@ -21,6 +21,8 @@ export interface OrderTaking {
   money?: number | string | null
   memberMoney?: number | string | null
   unit?: string | null
+  /** the posting's project, which the project detail page opens */
+  massageTypeId?: number | string | null
 }
 
 export type ListedOrderTaking = OrderTaking & { gameName: string[] }
@@ -86,9 +88,17 @@ export function getLowTaking(page: number, limit: number): Promise<PageList<Orde
   return Request.get('/app/orderTaking/queryLowTaking', { page, limit })
 }
 
-/** A card opens the posting's project, or sign-in for a customer without a token. */
-export function postingTarget(signedIn: boolean, id: OrderTaking['id']): string {
-  return signedIn ? '/pages/index/order/order?id=' + id : '/pages/public/login'
+export const NO_POSTING_PROJECT = '该服务暂不可预约'
+
+/**
+ * A card opens its project's detail, or sign-in for a customer without a token; undefined for a
+ * posting that names no project, which would open an empty page.
+ */
+export function postingTarget(signedIn: boolean, item: Pick<OrderTaking, 'id' | 'massageTypeId'>): string | undefined {
+  if (!signedIn) return '/pages/public/login'
+  const project = item.massageTypeId
+  if (project === undefined || project === null || String(project).trim() === '') return undefined
+  return `/pages/index/order/order?massageTypeId=${encodeURIComponent(String(project))}&id=${item.id}`
 }
 
 const isSet = (v: unknown) => v !== '' && v !== null && v !== undefined && v !== false && v !== 0 && v !== 'false' && v !== '0'

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { queue } from '@/common/queue'
 import { card, coupon, stateWith } from './orderDetFakes'
 import type { Coupon, OrderDetState } from './orderDetState'
@@ -13,11 +13,6 @@ import {
   openIntro,
   telCardCanPay,
 } from './price'
-
-beforeEach(() => {
-  // the money helpers log their operands
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
 
 const shares = (s: OrderDetState) => s.cardList.map((c) => c.sharedMoney)
 
@@ -90,13 +85,34 @@ describe('computePayMoney without cards', () => {
   })
 })
 
+describe('card rates', () => {
+  // 198 yuan, one card of 180 ticked
+  it.each<[string, unknown, number, boolean]>([
+    ['0', 0, 198, false],
+    ['"0"', '0', 198, false],
+    ['missing', undefined, 198, false],
+    ['not a number', NaN, 198, false],
+    ['above 10', 11, 198, false],
+    ['8.5', 8.5, 168.3, true],
+  ])('a rate of %s', (_name, rebate, total, canPay) => {
+    const s = stateWith({ money: 198, payWay: 1, cardList: [card(1, 180, rebate as number, { checked: true })] })
+    computePayMoney(s)
+    telCardCanPay(s)
+    expect([Number(s.payMoney), s.isCardCanPay]).toEqual([total, canPay])
+  })
+})
+
 describe('card eligibility', () => {
   it.each<[string, Partial<OrderDetState>, boolean, 1 | 2 | null, number]>([
     ['no card: WeChat is chosen', { money: 198, payWay: 1 }, false, 1, 2],
     ['100 at 9 can not pay 198: the way stays', { money: 198, payWay: 1, cardList: [card(1, 100, 9)] }, false, 2, 1],
     ['two cards together pay service and fare', { money: 198, taxiMoney: 30, payWay: 1, cardList: [card(1, 100, 8.5), card(2, 500, 9)] }, true, null, 1],
     ['a card covering the order exactly can pay it', { money: 90, payWay: 1, cardList: [card(1, 81, 9)] }, true, null, 1],
-    ['a coupon does not make the cards enough', { money: 198, payWay: 1, cardList: [card(1, 150, 10)], choosedCoupon: coupon(1, { coupon_type: 2, quota: 60 }) }, false, 2, 1],
+    ['a coupon of 60 leaves 138, which 150 at face value pays', { money: 198, payWay: 1, cardList: [card(1, 150, 10)], choosedCoupon: coupon(1, { coupon_type: 2, quota: 60 }) }, true, null, 1],
+    ['with a coupon no rate applies: 130 at 8 does not pay 138', { money: 198, payWay: 1, cardList: [card(1, 130, 8)], choosedCoupon: coupon(1, { coupon_type: 2, quota: 60 }) }, false, 2, 1],
+    ['the credit in use counts: 150 at 10 pays 198 less 50', { money: 198, deduction: 50, isCheckDeduction: true, payWay: 1, cardList: [card(1, 150, 10)] }, true, null, 1],
+    ['the fare is never discounted: 100 at 5 pays 100 of service, not the 30 of fare on top', { money: 100, taxiMoney: 30, payWay: 1, cardList: [card(1, 64, 5)] }, false, 2, 1],
+    ['fare at face value and service at the rate, exactly covered', { money: 100, taxiMoney: 30, payWay: 1, cardList: [card(1, 80, 5)] }, true, null, 1],
   ])('%s', (_name, fields, canPay, status, way) => {
     const s = stateWith(fields)
     telCardCanPay(s)

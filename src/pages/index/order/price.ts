@@ -92,8 +92,8 @@ export function computeCardShare_noDiscount(state: OrderDetState, total: Amount)
   writeShares(state, cards)
 }
 
-/** Coupon, then credit, then fare; a card's rate applies to the service only and never with a coupon. */
-export function computePayMoney(state: OrderDetState): void {
+/** The total of the state's inputs; the card shares are written into its cards. */
+function priceOf(state: OrderDetState): Amount {
   clearShareMoney(state)
   let total: Amount = mul(state.money, state.number)
   const coupon = state.choosedCoupon
@@ -109,22 +109,28 @@ export function computePayMoney(state: OrderDetState): void {
   }
   if (byCard && !coupon) total = computeCardShare_discount(state, total)
   else if (byCard) computeCardShare_noDiscount(state, total)
-  state.payMoney = total
+  return total
+}
+
+/** Coupon, then credit, then fare; a card's rate applies to the service only and never with a coupon. */
+export function computePayMoney(state: OrderDetState): void {
+  state.payMoney = priceOf(state)
   amLoading.hide()
 }
 
 /**
- * Whether all the customer's cards together can pay the plain order (no coupon, no credit).
- * A card that covers exactly what is left can pay it.
+ * Whether all the customer's cards together pay the order as the price charges it: the fare at
+ * face value, the coupon and the credit in use, each card at its rate. Covering it exactly is enough.
  */
 export function isAllCardCanPay(state: OrderDetState): boolean {
-  let left: Amount = add(mul(state.money, state.number), state.taxiMoney)
-  for (const card of sortCard(state.cardList)) {
-    const capacity = divide(card.balance, cardFactor(card))
-    if (Number(capacity) < Number(left)) left = sub(left, capacity)
-    else left = sub(mul(left, cardFactor(card)), card.balance)
+  const trial: OrderDetState = {
+    ...state,
+    payWay: CARD_WAY,
+    cardList: state.cardList.map((c) => ({ ...c, checked: true, sharedMoney: 0 })),
   }
-  return Number(left) <= 0
+  const total = priceOf(trial)
+  const given = trial.cardList.reduce<number>((sum, c) => add(sum, c.sharedMoney), 0)
+  return given >= Number(total)
 }
 
 export function getCardTip(state: OrderDetState): void {

@@ -22,7 +22,7 @@ export function receiveDetail(record: Artificer): ReceivedDetail {
     ...record,
     lifePhoto: splitPhotos(record.lifePhoto),
     certificate: hasCertificate ? [record.businessLicense ?? '', record.healthCertificate ?? '', record.massageCertificate ?? ''] : [],
-    distance: record.distance === undefined || record.distance === null ? '' : distanceText(record.distance),
+    distance: distanceText(record.distance),
   }
   return { order, isFollow: record.collectCount === 1 }
 }

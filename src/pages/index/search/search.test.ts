@@ -22,8 +22,10 @@ describe('search page rules', () => {
     [950, '950.0m'],
     [1000, '1000.0m'],
     [1500, '1.5km'],
-    [null, '0.0m'],
-  ])('shows %j metres as %s', (distance, text) => {
+    // no distance in the record: none shown
+    [null, ''],
+    [undefined, ''],
+  ])('shows %j metres as %j', (distance, text) => {
     expect(receiveSearchArtificer({ artificerId: 1, distance } as Artificer).distance).toBe(text)
   })
 })

@@ -63,7 +63,7 @@ export function searchPage(type: SearchType, word: string, page: number, ctx: Se
 }
 
 export function receiveSearchArtificer(item: Artificer): SearchArtificer {
-  return { ...item, distance: distanceText(Number(item.distance ?? 0)) }
+  return { ...item, distance: distanceText(item.distance) }
 }
 
 export type SearchResult = SearchArtificer | MassageType

@@ -46,6 +46,11 @@ describe('distance line', () => {
     [{ distance: '12.4', tripGratisKm: null }, { kind: 'km', text: '12.4km', pin: false }],
     [{ distance: '0.0', tripGratisKm: 0 }, { kind: 'free' }],
     [{ distance: '2.0', tripGratisKm: 9, tripWay: 3 }, null],
+    // a record without a distance shows none, never "NaNkm" or free travel
+    [{ tripGratisKm: 5 }, null],
+    [{ distance: null, tripGratisKm: 5 }, null],
+    [{ distance: '', tripGratisKm: 0 }, null],
+    [{ distance: 'abc', tripGratisKm: 0 }, null],
   ])('%j reads %j', (record, line) => {
     expect(distanceLine(record as never)).toEqual(line)
   })

@@ -52,10 +52,12 @@ export function actionButton(
 
 export type DistanceLine = { kind: 'free' } | { kind: 'km'; text: string; pin: boolean }
 
-/** Free travel within `tripGratisKm`, else the distance; nothing for travel mode 3. */
+/** Free travel within `tripGratisKm`, else the distance; nothing for travel mode 3 or a record without a distance. */
 export function distanceLine(item: Pick<ListedArtificer, 'distance' | 'tripGratisKm' | 'tripWay'>): DistanceLine | null {
   if (code(item.tripWay) === 3) return null
-  const d = Number(item.distance)
+  const raw: unknown = item.distance
+  const d = Number(raw)
+  if (raw === undefined || raw === null || raw === '' || !Number.isFinite(d)) return null
   const g = code(item.tripGratisKm)
   if (d <= g) return { kind: 'free' }
   // a therapist next door still reads as some distance away
