@@ -1,10 +1,11 @@
-import { defineConfig, loadEnv, type HttpProxy } from 'vite'
+import { defineConfig, loadEnv, type HttpProxy, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
+import { developmentFakes, policyFor, POLICY_FILE, type BuildEnv } from './src/common/buildEnv.ts'
 import { androidPrivacyFile } from './scripts/androidPrivacy.ts'
 import { builtPublicOrigin } from './src/common/publicOrigin.ts'
 
@@ -21,6 +22,31 @@ function dropWhenUnreachable(proxy: HttpProxy.ProxyServer): void {
   })
 }
 
+/** A production build refuses settings that still hold development fakes. */
+function refuseFakes(env: BuildEnv): Plugin {
+  return {
+    name: 'lomira-refuse-fakes',
+    apply: 'build',
+    configResolved() {
+      const fakes = developmentFakes(env)
+      if (fakes.length) {
+        throw new Error(`production build refused: set ${fakes.join(', ')} (these still hold development values)`)
+      }
+    },
+  }
+}
+
+/** The Content-Security-Policy of this build, beside it for the server that serves the app. */
+function policyFile(env: BuildEnv): Plugin {
+  return {
+    name: 'lomira-policy-file',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: POLICY_FILE, source: policyFor(env, env.LOMIRA_CSP_REPORT_URI) + '\n' })
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), ENV_PREFIX)
   // the stand-in's own port setting moves the forwarding with it
@@ -28,6 +54,8 @@ export default defineConfig(({ mode }) => {
   return {
     envPrefix: ENV_PREFIX,
     plugins: [
+      refuseFakes(env),
+      policyFile(env),
       iconFontFile(),
       androidPrivacyFile(builtPublicOrigin(env.LOMIRA_PUBLIC_ORIGIN, env.NEW_NODE_ENV)),
       vue(),

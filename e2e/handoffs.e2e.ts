@@ -13,8 +13,13 @@ describe('runtime pages in Chromium', () => {
     await page.goto(origin() + '/')
     await expect.poll(() => page.locator('.lm-tabbar:visible').count()).toBe(1)
     const text = JSON.stringify({ orderData: { orderId: 88 }, token: TOKEN, source: '2' })
-    await page.evaluate((t) => (location.hash = '#/platform/pages/pay?paymentData=' + encodeURIComponent(t)), text)
+    // handed over as the WeChat stand-in does: beside the address, never in it
+    await page.evaluate((t) => {
+      sessionStorage.setItem('lomira-dev:payment', t)
+      location.hash = '#/platform/pages/pay'
+    }, text)
     await expect.poll(() => topPage(page).locator('.lm-titlebar__title').textContent()).toBe('模拟支付')
+    await expect.poll(() => topPage(page).locator('.van-cell').first().textContent()).toContain('支付内容')
     await page.waitForTimeout(300)
     await shot(page, 'pay-page')
     await topPage(page).getByText('支付成功', { exact: true }).click()

@@ -100,6 +100,10 @@ describe('orders tab in Chromium', () => {
     await openOrders(page)
     await cards(page).first().locator('.order-card__btn', { hasText: '立即支付' }).click()
     await expect.poll(() => page.url(), { timeout: 5000 }).toContain('platform/pages/pay')
+    // the hand-off holds the login token: neither the address nor the history carries it
+    expect(page.url()).not.toContain(TOKEN)
+    expect(await page.evaluate(() => JSON.stringify(history.state) + location.href)).not.toContain('standin-token')
+    await expect.poll(() => topPage(page).locator('.pay__card').textContent()).toContain('9100')
     await shot(page, 'orders-pay-handoff')
     await topPage(page).locator('button', { hasText: '支付成功' }).click()
     await expect.poll(() => page.url(), { timeout: 5000 }).toContain('pages/order/index')

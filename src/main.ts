@@ -2,7 +2,7 @@
 import { registerPages } from '@/pages'
 import { launchApp } from '@/platform/app'
 import { privacyGate } from '@/platform/privacy'
-import { settings } from '@/common/settings'
+import { isProduction } from '@/common/settings'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
 import { createApp } from '@/App'
 import { startDebugConsole } from '@/utils/debugConsole'
@@ -19,7 +19,7 @@ void launchApp(createApp(), {
   setup(vue) {
     installLoading(vue)
     installServices(vue)
-    if (settings.environment !== 'production') {
+    if (!isProduction) {
       // on-screen log outside production, loaded after start-up
       setTimeout(() => void startDebugConsole(), 0)
     }

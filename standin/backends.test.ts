@@ -37,9 +37,13 @@ describe('identity', () => {
     expect(reply.data.userId).toBe(1001)
   })
 
-  it('gives the banned customer their record, status 2', async () => {
+  it('gives the banned customer their record, status 2, and refuses their token everywhere else', async () => {
     const reply = await s.call({ method: 'GET', url: '/zenk_fast/app/user/selectUserById', headers: { token: BANNED_TOKEN } })
     expect(reply).toMatchObject({ code: 0, msg: 'success', data: { userId: 1002, status: 2 } })
+    const banned = { code: 401, msg: '账号已被封禁' }
+    expect(await s.call({ method: 'GET', url: '/zenk_fast/app/address/selectAddressListById?page=1&limit=5', headers: { token: BANNED_TOKEN } })).toEqual(banned)
+    expect(await s.call({ method: 'GET', url: '/goApiTav/v1/client/getOrderStatueQuantity', headers: signedHeaders(BANNED_TOKEN) })).toEqual(banned)
+    expect(await s.call({ method: 'POST', url: '/goApi/app/aliyunoss/uploadBase64Str', headers: { token: BANNED_TOKEN }, payload: { file: PNG_1PX } })).toEqual(banned)
   })
 })
 

@@ -5,7 +5,7 @@ import type { NoticeHub } from './notice'
 import type { User } from './records'
 import type { RequestLog } from './requestLog'
 import { lookup, type Db } from './seed'
-import { isValidSignature } from './sign'
+import { isValidSignature, ReplayGuard } from './sign'
 
 export type Backend = 'main' | 'second' | 'order'
 
@@ -59,6 +59,12 @@ export function currentUser(req: FastifyRequest): User {
   return req.user
 }
 
+/** A banned account's token is refused everywhere but the account read, which tells the app of the ban. */
+export const ACCOUNT_BANNED = { code: 401, msg: '账号已被封禁' }
+const ACCOUNT_READ = /\/app\/user\/selectUserById$/
+
+const replayGuards = new WeakMap<StandinContext, ReplayGuard>()
+
 function identify(backend: Backend, ctx: StandinContext) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     const token = header(req, 'token')
@@ -67,6 +73,12 @@ function identify(backend: Backend, ctx: StandinContext) {
       const sign = header(req, 'sign')
       const signed = token !== '' || timestamp !== '' || sign !== ''
       if (signed && !isValidSignature(timestamp, sign, ctx.signKey)) return reply.send(refuse('签名校验失败'))
+      if (signed) {
+        if (!replayGuards.has(ctx)) replayGuards.set(ctx, new ReplayGuard())
+        const fresh = replayGuards.get(ctx)!.check(timestamp, `${token} ${req.method} ${req.url}`)
+        if (fresh === 'stale') return reply.send(refuse('请求已过期'))
+        if (fresh === 'replayed') return reply.send(refuse('重复的请求'))
+      }
     }
     // The token alone names the customer; a userId in the body, query or headers is ignored.
     const { state } = ctx.db
@@ -74,6 +86,7 @@ function identify(backend: Backend, ctx: StandinContext) {
       const userId = lookup(state.tokens, token)
       req.user = state.users.find((u) => u.userId === userId) ?? null
       if (!req.user) return reply.send(LOGIN_EXPIRED)
+      if (Number(req.user.status) === 2 && !ACCOUNT_READ.test(req.url.split('?')[0])) return reply.send(ACCOUNT_BANNED)
     }
     if (req.routeOptions.config.needsUser && !req.user) return reply.send(LOGIN_EXPIRED)
   }

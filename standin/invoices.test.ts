@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { BANNED_TOKEN, standin, TOKEN, type Reply, type Standin } from './testing'
+import { standin, TOKEN, type Reply, type Standin } from './testing'
+
+// another customer (the banned account's token is refused everywhere)
+const OTHER_TOKEN = 'standin-token-1000'
 
 let s: Standin
 beforeAll(async () => {
@@ -68,18 +71,18 @@ describe('applications', () => {
       { id: 5005, orderNo: 'LM20258015', modifyTimes: 0, status: 1 },
     ])
     expect((await check([])).data).toEqual([])
-    expect((await check(['LM20258018'], BANNED_TOKEN)).data).toEqual([])
+    expect((await check(['LM20258018'], OTHER_TOKEN)).data).toEqual([])
     expect((await check('LM20258018')).code).toBe(500)
   })
 
   it('the saved header is the last application\'s, "{}" before any', async () => {
     expect((await get('/app/invoice/getInvoiceHeadUp?userId=1001')).data).toMatchObject({ type: 2, companyHeadUp: '深圳讯美科技有限公司' })
-    expect((await get('/app/invoice/getInvoiceHeadUp?userId=1001', BANNED_TOKEN)).data).toBe('{}')
+    expect((await get('/app/invoice/getInvoiceHeadUp?userId=1001', OTHER_TOKEN)).data).toBe('{}')
   })
 
   it('the detail is the customer\'s own only', async () => {
     expect((await get('/app/invoice/getInvoiceDetails?id=5004')).data).toMatchObject({ id: 5004, status: 4, orderNo: 'LM20258007' })
-    expect(await get('/app/invoice/getInvoiceDetails?id=5004', BANNED_TOKEN)).toMatchObject({ code: 500, msg: '发票不存在' })
+    expect(await get('/app/invoice/getInvoiceDetails?id=5004', OTHER_TOKEN)).toMatchObject({ code: 500, msg: '发票不存在' })
     expect((await get('/app/invoice/getInvoiceDetails?id=abc')).msg).toBe('发票不存在')
   })
 })
@@ -117,7 +120,7 @@ describe('applying', () => {
   })
 
   it('another customer cannot apply for this one\'s order', async () => {
-    expect((await apply({}, BANNED_TOKEN)).msg).toBe('订单不可开票')
+    expect((await apply({}, OTHER_TOKEN)).msg).toBe('订单不可开票')
   })
 
   it('keeps only the chosen type\'s fields', async () => {
@@ -141,7 +144,7 @@ describe('the one change', () => {
   it.each<[string, object, string | undefined, string]>([
     ['an application being invoiced', { id: 5003 }, undefined, '发票信息仅可修改一次'],
     ['a voided application', { id: 5004 }, undefined, '发票信息仅可修改一次'],
-    ['another customer\'s application', {}, BANNED_TOKEN, '发票不存在'],
+    ['another customer\'s application', {}, OTHER_TOKEN, '发票不存在'],
     ['a bad e-mail address', { receivingEmail: 'x' }, undefined, '邮箱格式错误'],
   ])('refuses %s', async (_, fields, token, msg) => {
     expect(await change(fields, token)).toMatchObject({ code: 500, msg })

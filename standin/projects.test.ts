@@ -86,6 +86,12 @@ describe('carousel and coupon picture', () => {
       '/pages/index/order/order?massageTypeId=204',
       '',
     ])
+    const local = await s.call<Reply & { data: { url: string }[] }>({
+      method: 'GET',
+      url: '/zenk_fast/app/banner/selectBannerList?classify=1',
+      headers: { token: '', host: '127.0.0.1:3100' },
+    })
+    expect(local.data[1].url).toBe('http://localhost:3100/standin/web/partner')
     const poster = await s.call<Reply & { data: unknown[] }>({ method: 'GET', url: '/zenk_fast/app/banner/selectBannerList?classify=5&state=-1' })
     expect(poster.data).toHaveLength(1)
   })

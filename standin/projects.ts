@@ -38,9 +38,14 @@ export function offeredProjects(state: State, query: ProjectQuery): MassageType[
   return offered
 }
 
-/** The stand-in's own pages travel as paths; the app gets them as full addresses on the host it asked. */
+/**
+ * The stand-in's own pages travel as paths; the app gets them as full addresses on the host it
+ * asked, under the loopback's other name: an outside page, not the app's own origin.
+ */
 function absolute(req: FastifyRequest, url: string): string {
-  return url.startsWith('/standin/') ? `${req.protocol}://${req.host}${url}` : url
+  if (!url.startsWith('/standin/')) return url
+  const host = req.host.replace(/^(127\.0\.0\.1|localhost)(?=:|$)/, (name) => (name === 'localhost' ? '127.0.0.1' : 'localhost'))
+  return `${req.protocol}://${host}${url}`
 }
 
 const WEB_PAGES: Record<string, { title: string; body: string }> = {

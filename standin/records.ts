@@ -167,6 +167,8 @@ export interface AppVersion {
 export interface StoredFile {
   contentType: string
   body: Buffer
+  /** an update package swapped after signing: the digest text its signature was made for */
+  signedDigest?: string
 }
 
 /** A picture link of the home carousel (classify 1) or the invitation poster (classify 5). */

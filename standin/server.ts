@@ -8,6 +8,8 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { mountBackends, type StandinContext } from './backends'
 import { booking } from './booking'
 import { cities } from './cities'
+import { faults } from './faults'
+import { builtPolicy, cspReports } from './csp'
 import { control } from './control'
 import { discovery } from './discovery'
 import { registerBodyParsers } from './envelope'
@@ -66,6 +68,8 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
   mountBackends(app, ctx, [
+    faults,
+    cspReports,
     users,
     settings,
     cities,
@@ -99,7 +103,16 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
     if (!existsSync(resolve(root, 'index.html'))) throw new Error(`no index.html in ${root}`)
-    await app.register(fastifyStatic, { root, prefix: '/', index: ['index.html'] })
+    const policy = builtPolicy(root)
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      index: ['index.html'],
+      setHeaders: (reply: { header(name: string, value: string): unknown }) => {
+        if (policy) reply.header('content-security-policy', policy)
+        reply.header('x-content-type-options', 'nosniff')
+      },
+    })
     // a route given as an address's path ("/pages/doc/privacy") is the app's page
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0]

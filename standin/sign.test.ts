@@ -66,6 +66,18 @@ describe('signed requests on the order back end', () => {
     expect(await lookVolume({})).toEqual({ code: 200, msg: 'success' })
   })
 
+  it('refuses a signed request older than five minutes, or sent again', async () => {
+    const at = (ms: number) => {
+      const ts = `${ms}123`
+      return { token: TOKEN, timestamp: ts, sign: signTimestamp(ts, DEV_SIGN_KEY), userId: '' }
+    }
+    expect(await lookVolume(at(Date.now() - 5 * 60 * 1000 - 2000))).toEqual({ code: 500, msg: '请求已过期' })
+    expect(await lookVolume(at(Date.now() + 5 * 60 * 1000 + 2000))).toEqual({ code: 500, msg: '请求已过期' })
+    const fresh = at(Date.now() - 4 * 60 * 1000)
+    expect(await lookVolume(fresh)).toEqual({ code: 200, msg: 'success' })
+    expect(await lookVolume(fresh)).toEqual({ code: 500, msg: '重复的请求' })
+  })
+
   it('checks the signature before the token', async () => {
     expect(await lookVolume(signedHeaders('unknown-token'))).toEqual({ code: 401, msg: '登录失效' })
     expect(await lookVolume({ token: 'unknown-token' })).toEqual(refused)

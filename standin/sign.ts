@@ -21,3 +21,34 @@ export function signTimestamp(ts: string, key: string): string {
 export function isValidSignature(timestamp: string, sign: string, key: string): boolean {
   return /^\d{16}$/.test(timestamp) && sign.length === 44 && sign === signTimestamp(timestamp, key)
 }
+
+/**
+ * Development update key (Ed25519, hex): the stand-in signs package digests with it, and
+ * development builds carry its public half. A production build refuses that public key.
+ */
+export const DEV_UPDATE_SECRET_KEY = '0102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f20'
+
+/** How long a signed request stays acceptable, in milliseconds. */
+export const SIGNED_REQUEST_WINDOW_MS = 5 * 60 * 1000
+
+/**
+ * Refuses a signed request whose timestamp is outside the window or was seen before: a
+ * captured request cannot be sent again.
+ */
+export class ReplayGuard {
+  private seen = new Map<string, number>()
+
+  /**
+   * "" when fresh (and now seen), else the reason to refuse. `request` names what was asked
+   * (token, method, address): two honest calls may share a timestamp, a replay shares both.
+   */
+  check(timestamp: string, request: string, now = Date.now()): '' | 'stale' | 'replayed' {
+    const sent = Math.floor(Number(timestamp) / 1000)
+    if (!Number.isFinite(sent) || Math.abs(now - sent) > SIGNED_REQUEST_WINDOW_MS) return 'stale'
+    for (const [key, at] of this.seen) if (now - at > SIGNED_REQUEST_WINDOW_MS) this.seen.delete(key)
+    const key = `${timestamp} ${request}`
+    if (this.seen.has(key)) return 'replayed'
+    this.seen.set(key, sent)
+    return ''
+  }
+}

@@ -50,6 +50,36 @@ describe('Base64 upload', () => {
     expect(await upload(file)).toEqual({ code: 500, msg: '上传失败' })
   })
 
+  const b64 = (text: string) => Buffer.from(text).toString('base64')
+
+  it.each([
+    ['an SVG with a script', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', 'x.svg'],
+    ['an SVG with an event handler', '<?xml version="1.0"?><svg onload="alert(1)"><rect/></svg>', 'x.svg'],
+    ['an SVG with an embedded page', '<svg><foreignObject><iframe src="https://x"/></foreignObject></svg>', 'x.svg'],
+    ['an HTML page', '<!doctype html><html><body>hi</body></html>', 'x.png'],
+    ['an HTML page behind a picture prefix', '<html><script>alert(1)</script></html>', 'x.png'],
+  ])('refuses active content: %s', async (_case, text, name) => {
+    expect(await upload(b64(text), name)).toEqual({ code: 500, msg: '上传失败' })
+    expect(await upload(`data:image/png;base64,${b64(text)}`, name)).toEqual({ code: 500, msg: '上传失败' })
+  })
+
+  it('keeps a plain SVG, served with its stored type, nosniff and no right to run anything', async () => {
+    const reply = await upload(b64('<svg xmlns="http://www.w3.org/2000/svg"><rect width="1" height="1"/></svg>'), 'pic.svg')
+    expect(reply.code).toBe(0)
+    const res = await s.app.inject({ method: 'GET', url: reply.data! })
+    expect(res.headers['content-type']).toBe('image/svg+xml')
+    expect(res.headers['x-content-type-options']).toBe('nosniff')
+    expect(res.headers['content-security-policy']).toContain('sandbox')
+  })
+
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { token: 'forged' }],
+  ])('takes no upload with %s', async (_case, headers) => {
+    const reply = await s.call({ method: 'POST', url: '/goApi/app/aliyunoss/uploadBase64Str', headers, payload: { file: PNG_1PX } })
+    expect(reply).toEqual({ code: 401, msg: '登录失效' })
+  })
+
   it('answers 404 for an address never handed out', async () => {
     expect((await s.app.inject({ method: 'GET', url: '/standin/uploads/999.png' })).statusCode).toBe(404)
   })

@@ -39,6 +39,19 @@ function sniff(body: Buffer): string | undefined {
   return undefined
 }
 
+const ACTIVE_MARKUP = /<script|<foreignObject|<iframe|<embed|<object|\son[a-z]+\s*=|javascript:|<!ENTITY/i
+
+/**
+ * Markup is active content unless it is an SVG picture without scripts, handlers, embedded
+ * documents or entities; HTML never passes.
+ */
+export function isActiveContent(body: Buffer): boolean {
+  const text = body.toString('utf8').replace(/^\uFEFF/, '').trimStart()
+  if (!text.startsWith('<')) return false
+  const isSvg = /^(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/i.test(text)
+  return !isSvg || ACTIVE_MARKUP.test(text)
+}
+
 /** Base64 text, possibly behind a data-URL prefix, as bytes and a file extension; null when not Base64. */
 export function decodeUpload(file: unknown, fileName: unknown): { body: Buffer; ext: string } | null {
   if (typeof file !== 'string') return null
@@ -49,7 +62,9 @@ export function decodeUpload(file: unknown, fileName: unknown): { body: Buffer; 
   if (!wellFormed) return null
   const body = Buffer.from(text, 'base64')
   if (body.length === 0) return null
-  const ext = sniff(body)
+  const raster = sniff(body)
+  if (!raster && isActiveContent(body)) return null
+  const ext = raster
     ?? (prefix?.[1] && extFromMime(prefix[1]))
     ?? (typeof fileName === 'string' ? extFromName(fileName) : undefined)
     ?? 'bin'
@@ -75,7 +90,12 @@ export const uploads: StandinModule = {
     app.get<{ Params: { file: string } }>(`${UPLOAD_PATH}:file`, async (req, reply) => {
       const stored = lookup(db.state.uploads, req.params.file)
       if (!stored) return reply.code(404).send({ error: 'no such upload' })
-      return reply.type(stored.contentType).send(stored.body)
+      // the type it was stored with, never a browser's guess; a picture opened alone runs nothing
+      return reply
+        .type(stored.contentType)
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+        .send(stored.body)
     })
   },
 }

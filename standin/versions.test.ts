@@ -56,3 +56,23 @@ it('refuses a package version that cannot be a file name', async () => {
 it('keeps no versions of other apps', async () => {
   expect(await s.call({ method: 'GET', url: '/zenk_fast/app/user/selectNewApp?classify=2' })).toMatchObject({ code: 0, data: [] })
 })
+
+it('signs each digest with the update key, and a tampered server swaps package and digest but not the signature', async () => {
+  const { ed25519 } = await import('@noble/curves/ed25519.js')
+  const { DEVELOPMENT_DEFAULTS } = await import('../src/common/buildEnv')
+  const publicKey = Buffer.from(DEVELOPMENT_DEFAULTS.LOMIRA_UPDATE_PUBLIC_KEY, 'hex')
+  const verifies = async (url: string) => {
+    const digest = (await s.app.inject({ method: 'GET', url: url + '.sha256' })).rawPayload
+    const sig = Buffer.from((await s.app.inject({ method: 'GET', url: url + '.sha256.sig' })).body.trim(), 'base64')
+    return ed25519.verify(sig, digest, publicKey)
+  }
+  await s.app.inject({ method: 'POST', url: '/__standin/version', payload: { packageVersion: '1.2.0' } })
+  expect(await verifies('/standin/packages/lomira-1.2.0.wgt')).toBe(true)
+
+  await s.app.inject({ method: 'POST', url: '/__standin/version', payload: { packageVersion: '1.3.0', swapWith: '6.6.6' } })
+  const pkg = await s.app.inject({ method: 'GET', url: '/standin/packages/lomira-1.3.0.wgt' })
+  expect(JSON.parse(pkg.body)).toEqual({ version: '6.6.6' })
+  const digest = await s.app.inject({ method: 'GET', url: '/standin/packages/lomira-1.3.0.wgt.sha256' })
+  expect(digest.body.split(' ')[0]).toBe(createHash('sha256').update(pkg.rawPayload).digest('hex'))
+  expect(await verifies('/standin/packages/lomira-1.3.0.wgt')).toBe(false)
+})

@@ -1,15 +1,36 @@
 // The newest app version and the update packages served beside it.
 import { createHash } from 'node:crypto'
+import { ed25519 } from '@noble/curves/ed25519.js'
 import type { StandinModule } from './backends'
 import { ok } from './envelope'
 import type { AppVersion } from './records'
 import { lookup, type State } from './seed'
+import { DEV_UPDATE_SECRET_KEY } from './sign'
 
 export const PACKAGE_PATH = '/standin/packages/'
 
 export type NewestVersion = AppVersion & { sha256: string }
 
-export type VersionChange = Partial<Omit<AppVersion, 'id' | 'classify'>> & { packageVersion?: string }
+export type VersionChange = Partial<Omit<AppVersion, 'id' | 'classify'>> & {
+  packageVersion?: string
+  /** a tampered server: the package's body is swapped for this version's, with its own digest, after signing */
+  swapWith?: string
+}
+
+const VERSION_TEXT = /^[\w.-]{1,32}$/
+
+function packageBody(version: string): Buffer {
+  return Buffer.from(JSON.stringify({ version }))
+}
+
+function digestText(body: Buffer, file: string): string {
+  return `${createHash('sha256').update(body).digest('hex')}  ${file}\n`
+}
+
+/** Base64 Ed25519 signature of a digest text, as the operator publishes it. */
+export function signDigest(text: string, secretHex = process.env.LOMIRA_UPDATE_SECRET_KEY || DEV_UPDATE_SECRET_KEY): string {
+  return Buffer.from(ed25519.sign(new TextEncoder().encode(text), Buffer.from(secretHex, 'hex'))).toString('base64')
+}
 
 const TEXT_FIELDS = ['wgtUrl', 'version', 'androidWgtUrl', 'iosWgtUrl', 'method', 'des', 'createTime'] as const
 
@@ -36,11 +57,15 @@ export function setNewestVersion(state: State, change: VersionChange): NewestVer
   }
   if (change.packageVersion !== undefined) {
     const version = String(change.packageVersion)
-    if (!/^[\w.-]{1,32}$/.test(version)) throw new Error('packageVersion: letters, digits, "." and "-" only')
+    if (!VERSION_TEXT.test(version)) throw new Error('packageVersion: letters, digits, "." and "-" only')
     const file = `lomira-${version}.wgt`
-    state.packages[file] = {
-      contentType: 'application/octet-stream',
-      body: Buffer.from(JSON.stringify({ version })),
+    state.packages[file] = { contentType: 'application/octet-stream', body: packageBody(version) }
+    if (change.swapWith !== undefined) {
+      const swapWith = String(change.swapWith)
+      if (!VERSION_TEXT.test(swapWith)) throw new Error('swapWith: letters, digits, "." and "-" only')
+      const pkg = state.packages[file]
+      pkg.signedDigest = digestText(pkg.body, file)
+      pkg.body = packageBody(swapWith)
     }
     const url = PACKAGE_PATH + file
     next.version = change.version ?? version
@@ -61,12 +86,14 @@ export const versions: StandinModule = {
   },
   root(app, { db }) {
     app.get<{ Params: { file: string } }>(`${PACKAGE_PATH}:file`, async (req, reply) => {
-      // the digest is published beside each package, as sha256sum writes it
-      const digestFor = req.params.file.endsWith('.sha256') ? req.params.file.slice(0, -'.sha256'.length) : ''
+      // the digest is published beside each package, as sha256sum writes it, and its signature
+      const signed = req.params.file.endsWith('.sha256.sig')
+      const digestFor = signed ? req.params.file.slice(0, -'.sha256.sig'.length) : req.params.file.endsWith('.sha256') ? req.params.file.slice(0, -'.sha256'.length) : ''
       if (digestFor) {
-        const hex = digestOf(db.state, PACKAGE_PATH + digestFor)
-        if (!hex) return reply.code(404).send({ error: 'no such package' })
-        return reply.type('text/plain').send(`${hex}  ${digestFor}\n`)
+        const pkg = lookup(db.state.packages, digestFor)
+        if (!pkg) return reply.code(404).send({ error: 'no such package' })
+        const digest = digestText(pkg.body, digestFor)
+        return reply.type('text/plain').send(signed ? signDigest(pkg.signedDigest ?? digest) + '\n' : digest)
       }
       const pkg = lookup(db.state.packages, req.params.file)
       if (!pkg) return reply.code(404).send({ error: 'no such package' })

@@ -23,7 +23,8 @@ interface Seen {
 const seen: Seen[] = []
 let server: Server
 
-// Answers by the last path segment: 401, 401text, 500, html502, hang, drop; anything else succeeds.
+// Answers by the last path segment: 401, 401text, 401status, 500, html502, text200, list200, env503,
+// hang, drop; anything else succeeds.
 beforeAll(async () => {
   server = createServer((req, res) => {
     let body = ''
@@ -42,6 +43,14 @@ beforeAll(async () => {
         res.statusCode = 502
         res.setHeader('content-type', 'text/html')
         res.end('<html><body>Bad Gateway</body></html>')
+      } else if (last === 'text200') res.end('ok')
+      else if (last === 'list200') json([{ id: 1 }])
+      else if (last === 'env503') {
+        res.statusCode = 503
+        json({ code: 0, msg: 'success', data: [] })
+      } else if (last === '401status') {
+        res.statusCode = 401
+        json({ code: 401, msg: '登录失效' })
       } else if (last === 'drop') req.socket.destroy()
       else if (last !== 'hang') json({ code: 0, msg: 'success', data: { value: 'v' }, token: 'extra' })
     })
@@ -130,10 +139,23 @@ describe('replies and failures', () => {
     expect(toasts).toEqual([])
   })
 
-  it('settles with the text of an HTML error page', async () => {
+  // an error status or a body that is no envelope is a lost request, never an empty reply
+  it.each([
+    ['an HTML 502 page', () => Request.get('/x/html502'), 502],
+    ['a 200 that is not JSON', () => httpRequestNew.get('/x/text200'), 200],
+    ['JSON that is no envelope', () => RequestProto.get('/v1/client/list200'), 200],
+    ['an envelope under a 503', () => Request.postJson('/x/env503'), 503],
+  ])('fails on %s with the failure toast and keeps the session', async (_, call, statusCode) => {
     signIn()
-    await expect(Request.get('/x/html502')).resolves.toContain('Bad Gateway')
+    await expect(call()).rejects.toEqual({ errMsg: 'request:fail', statusCode })
+    expect(toasts).toEqual(['请求失败，请查看网络状态'])
     expect(getStorageSync('token')).toBe('tk')
+  })
+
+  it('still ends the session on a 401 envelope sent with an error status', async () => {
+    signIn()
+    await expect(Request.get('/x/401status')).resolves.toMatchObject({ code: 401 })
+    expect(getStorageSync('token')).toBe('')
   })
 
   it('fails with "request:fail" and its toast when no reply comes', async () => {

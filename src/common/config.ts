@@ -1,42 +1,17 @@
 // Base addresses of the three back ends and the notice socket, chosen by NEW_NODE_ENV.
-import { settings } from './settings'
+import { baseAddresses, environmentOf } from './buildEnv'
 import { SysCache } from './cache'
 import { KEYS } from './keys'
 
-export type ConfigKey = 'APIHOST' | 'APIHOST1' | 'APIHOST4' | 'APIHOST5' | 'WSHOST1'
-type BaseConfig = Record<ConfigKey, string>
+export type { ConfigKey } from './buildEnv'
+type BaseConfig = ReturnType<typeof baseAddresses>
 
 const env = import.meta.env as Record<string, string | undefined>
 
-function forOrigin(origin: string): BaseConfig {
-  const host = origin.replace(/\/+$/, '')
-  return {
-    APIHOST: host + '/zenk_fast',
-    APIHOST1: host + '/zenk_fast',
-    APIHOST4: host + '/goApiTav',
-    APIHOST5: host + '/goApi',
-    WSHOST1: host.replace(/^http/, 'ws') + '/goApiTav/v1/ws/notice/',
-  }
-}
-
 function choose(): BaseConfig {
-  let base: BaseConfig
-  if (settings.environment === 'development') {
-    console.log('开发环境')
-    base = { APIHOST: '/testapi', APIHOST1: '/testapi', APIHOST4: '/goApiTav', APIHOST5: '/goApi', WSHOST1: settings.devSocket }
-  } else if (settings.environment === 'test') {
-    console.log('测试环境')
-    base = forOrigin(settings.testOrigin)
-  } else {
-    console.log('生产环境')
-    base = forOrigin(settings.productionOrigin)
-  }
-  // a key set directly in the build wins
-  for (const key of Object.keys(base) as ConfigKey[]) {
-    const v = env[key]
-    if (v) base[key] = v
-  }
-  return base
+  const environment = environmentOf(env)
+  console.log(environment === 'development' ? '开发环境' : environment === 'test' ? '测试环境' : '生产环境')
+  return baseAddresses(env)
 }
 
 let chosen: BaseConfig | undefined

@@ -1,9 +1,15 @@
 // The reply envelope of the three back ends.
+import { keptEntries } from '@/utils/listControl'
 export interface ReResultInfo<T = unknown> {
   code: number | string
   msg?: string
   data?: T
   [extra: string]: unknown
+}
+
+/** A record with a `code`: what every back end answers, also with a refusal. */
+export function isEnvelope(body: unknown): body is ReResultInfo {
+  return isRecord(body) && 'code' in body
 }
 
 /** Main and second back ends: code 0, as a number or as text. */
@@ -30,3 +36,22 @@ export type PageRecords<T> = ReResultInfo<{ records: T[] }>
 
 /** A back-office setting read by number. */
 export type CommonType = ReResultInfo<{ value: string }>
+
+/** A record (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * The records of a reply's list: entries that are not records, or whose `key` is missing or
+ * blank, are left out; anything but a list gives none.
+ */
+export function records<T extends object>(list: unknown, key?: keyof T): T[] {
+  return Array.isArray(list) ? keptEntries<T>(list.filter(isRecord) as T[], key) : []
+}
+
+/** The record of a code-0 reply when it carries `key`; anything else is no record. */
+export function recordOf<T extends object>(res: ReResultInfo<unknown> | undefined, key: keyof T): T | undefined {
+  if (!isOk(res) || !isRecord(res.data)) return undefined
+  return records<T>([res.data], key)[0]
+}

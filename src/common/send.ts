@@ -4,7 +4,7 @@ import { showToast } from '@/platform/feedback'
 import { config, type ConfigKey } from './config'
 import { storage } from './storage'
 import { EXPIRED_LOGIN_KEYS, KEYS } from './keys'
-import { hasCode } from './envelope'
+import { hasCode, isEnvelope } from './envelope'
 
 export const REQUEST_TIMEOUT = 5000
 export const FORM = 'application/x-www-form-urlencoded'
@@ -31,6 +31,11 @@ export function storedToken(): string {
   return t === '' || t === null || t === undefined ? '' : String(t)
 }
 
+/** A reply that is no envelope or came with an error status: told and handled as a lost request. */
+function unreadable(statusCode: number): RequestFailure {
+  return { errMsg: 'request:fail', statusCode }
+}
+
 function expireLogin(): void {
   EXPIRED_LOGIN_KEYS.forEach((k) => storage.removeData(k))
   showToast({ title: '用户信息失效，请重新登录！', icon: 'none' })
@@ -44,9 +49,14 @@ export async function send<T>(opts: SendOptions): Promise<T> {
   if (withToken) Object.assign(header, { token }, opts.signed?.(token))
   try {
     const res = await request<T>({ url, method: opts.method, data: opts.data, header, timeout: REQUEST_TIMEOUT })
-    const body = res.data
-    if (withToken && body && typeof body === 'object' && hasCode(body, 401)) expireLogin()
-    return body
+    const body: unknown = res.data
+    if (!isEnvelope(body)) throw unreadable(res.statusCode)
+    if (withToken && hasCode(body, 401)) {
+      expireLogin()
+      return body as T
+    }
+    if (res.statusCode < 200 || res.statusCode >= 300) throw unreadable(res.statusCode)
+    return body as T
   } catch (err) {
     const failure = err as RequestFailure
     if (opts.logFailure) console.log(failure)

@@ -80,7 +80,8 @@ export function readPackage(path: string): Promise<Blob | undefined> {
   return readTempFile(path)
 }
 
-async function packageVersion(path: string): Promise<string> {
+/** The version a package holds; fails with `errMsg` when it holds none. */
+export async function readPackageVersion(path: string): Promise<string> {
   const blob = await readTempFile(path)
   if (!blob) throw { errMsg: 'install:fail package not found' }
   let manifest: unknown
@@ -99,7 +100,7 @@ async function packageVersion(path: string): Promise<string> {
  * installed version is refused. Fails with `errMsg`.
  */
 export async function install(path: string, opts: { force: boolean }): Promise<void> {
-  const version = await packageVersion(path)
+  const version = await readPackageVersion(path)
   if (!opts.force && compareVersions(version, getInstalledVersion()) <= 0) {
     throw { errMsg: 'install:fail version not newer' }
   }

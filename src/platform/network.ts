@@ -20,6 +20,8 @@ export interface RequestSuccess<T = unknown> {
 
 export interface RequestFailure {
   errMsg: string
+  /** an HTTP reply that was not a readable success */
+  statusCode?: number
 }
 
 export const DEFAULT_TIMEOUT = 60000

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/common/settings'
 import { navigateTo, parseUrl } from './navigation'
-import { DEV_PAY_PAGE_DELAY, getShareServices, miniProgramUrl, paymentDataOfPath } from './wechat'
+import { DEV_PAY_PAGE_DELAY, getShareServices, heldDevPayment, miniProgramUrl, paymentDataOfPath } from './wechat'
 
 vi.mock('./navigation', async (importActual) => ({
   ...(await importActual<typeof import('./navigation')>()),
@@ -89,7 +89,7 @@ describe('the WeChat service through a link', () => {
 })
 
 describe('the WeChat service in development', () => {
-  it('reports success and then opens the stand-in payment page with the text intact', async () => {
+  it('reports success and then opens the stand-in payment page, the text intact and out of the address', async () => {
     vi.useFakeTimers()
     Object.assign(settings, { environment: 'development', miniProgramLink: 'https://mp.example/launch?path=' })
     const open = vi.spyOn(window, 'open')
@@ -101,7 +101,9 @@ describe('the WeChat service in development', () => {
     const url = vi.mocked(navigateTo).mock.calls[0][0]
     const { route, query } = parseUrl(url)
     expect(route).toBe('platform/pages/pay')
-    expect(query).toEqual({ paymentData: TEXT })
+    expect(query).toEqual({})
+    expect(url).not.toContain('paymentData')
+    expect(heldDevPayment()).toBe(TEXT)
     expect(open).not.toHaveBeenCalled()
   })
 })

@@ -44,6 +44,34 @@ export const DEV_PAY_PAGE = '/platform/pages/pay'
 // a step back 500 ms later), as the real mini-program comes to the front over the moved app.
 export const DEV_PAY_PAGE_DELAY = 1000
 
+// The development payment page gets its hand-off here, not in its address: the text holds the
+// login token, which must not reach the address bar or the history.
+const DEV_PAYMENT_KEY = 'lomira-dev:payment'
+let heldPayment: string | undefined
+
+function session(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage
+  } catch {
+    return undefined
+  }
+}
+
+export function holdDevPayment(text: string): void {
+  heldPayment = text
+  session()?.setItem(DEV_PAYMENT_KEY, text)
+}
+
+/** The hand-off the development payment page shows; it survives a reload of the tab. */
+export function heldDevPayment(): string {
+  return heldPayment ?? session()?.getItem(DEV_PAYMENT_KEY) ?? ''
+}
+
+export function releaseDevPayment(): void {
+  heldPayment = undefined
+  session()?.removeItem(DEV_PAYMENT_KEY)
+}
+
 /** The web link that opens `path` in the mini-program: the path travels as one query value. */
 export function miniProgramUrl(link: string, path: string): string {
   const value = encodeURIComponent(path)
@@ -77,8 +105,8 @@ const weixin: WeChatService = {
   id: 'weixin',
   launchMiniProgram(opts) {
     if (settings.environment === 'development') {
-      const url = DEV_PAY_PAGE + '?paymentData=' + encodeURIComponent(paymentDataOfPath(opts.path))
-      setTimeout(() => void navigateTo(url).catch((err) => console.error(err)), DEV_PAY_PAGE_DELAY)
+      holdDevPayment(paymentDataOfPath(opts.path))
+      setTimeout(() => void navigateTo(DEV_PAY_PAGE).catch((err) => console.error(err)), DEV_PAY_PAGE_DELAY)
       return Promise.resolve({ ok: true, errMsg: 'launchMiniProgram:ok' })
     }
     const url = checkedUrl(miniProgramUrl(settings.miniProgramLink, opts.path), 'launchMiniProgram')

@@ -45,6 +45,11 @@ vi.mock('@/platform/appUpdate', async (importOriginal) => {
       if (!fake.files.delete(path)) throw { errMsg: 'removeSavedFile:fail file not found' }
     }),
     readPackage: vi.fn(async (path: string) => fake.files.get(path)),
+    readPackageVersion: vi.fn(async (path: string) => {
+      const blob = fake.files.get(path)
+      if (!blob) throw { errMsg: 'install:fail package not found' }
+      return String(JSON.parse(await blob.text()).version)
+    }),
     install: vi.fn(async () => {
       if (fake.installFails) throw { errMsg: 'install:fail' }
     }),
@@ -71,6 +76,7 @@ vi.mock('@/common/httpRequest', () => ({
 }))
 
 const { runUpdateCheck, compareVersions } = await import('./update')
+const { signDigest } = await import('../../standin/versions')
 const platform = await import('@/platform/appUpdate')
 const feedback = await import('@/platform/feedback')
 const { Request } = await import('@/common/httpRequest')
@@ -80,9 +86,11 @@ const APK = '/standin/packages/lomira-1.3.0.apk'
 const PACKAGE = JSON.stringify({ version: '1.3.0' })
 const sha256 = (body: string) => createHash('sha256').update(body).digest('hex')
 
+/** A package, its digest and the digest's signature by the development update key. */
 function publish(url: string, body = PACKAGE, digest: string | number = sha256(body) + '  ' + url.split('/').pop() + '\n') {
   fake.remote.set(url, body)
   fake.remote.set(url + '.sha256', digest)
+  if (typeof digest === 'string') fake.remote.set(url + '.sha256.sig', signDigest(digest))
 }
 
 function newest(v: AppVersion): void {
@@ -144,10 +152,12 @@ describe('version check at launch', () => {
   ])('installed %s, newest %s: update starts %s', async (installed, version, starts) => {
     fake.installed = installed
     newest({ version, wgtUrl: WGT, androidWgtUrl: WGT })
-    publish(WGT)
+    publish(WGT, JSON.stringify({ version }))
     await runUpdateCheck()
     expect(Request.getT).toHaveBeenCalledWith('/app/user/selectNewApp', { classify: 1 })
-    expect(platform.download).toHaveBeenCalledTimes(starts ? 2 : 0)
+    // package, digest, signature
+    expect(platform.download).toHaveBeenCalledTimes(starts ? 3 : 0)
+    expect((record() as UpdatedRecord).version).toBe(starts ? version : undefined)
   })
 
   it('an empty wgtUrl is no update, whatever the version', async () => {
@@ -188,7 +198,7 @@ describe('silent path', () => {
     publish(WGT)
     await runUpdateCheck()
     const rec = record() as UpdatedRecord
-    expect(rec).toEqual({ completed: false, packgePath: expect.stringContaining('_doc/saved/'), sha256: sha256(PACKAGE) })
+    expect(rec).toEqual({ completed: false, packgePath: expect.stringContaining('_doc/saved/'), sha256: sha256(PACKAGE), version: '1.3.0' })
     expect(await fake.files.get(rec.packgePath)?.text()).toBe(PACKAGE)
     expect(platform.download).toHaveBeenCalledWith(WGT + '.sha256')
     expect(logs()).toEqual([
@@ -264,6 +274,41 @@ describe('silent path', () => {
   })
 })
 
+describe('signed packages', () => {
+  beforeEach(() => newest({ wgtUrl: WGT, androidWgtUrl: WGT }))
+
+  it.each([
+    ['a swapped package with its own digest', () => {
+      publish(WGT)
+      const swapped = JSON.stringify({ version: '1.3.0', evil: true })
+      fake.remote.set(WGT, swapped)
+      fake.remote.set(WGT + '.sha256', sha256(swapped) + '  lomira-1.3.0.wgt\n')
+    }, '安装包校验失败：签名无效'],
+    ['a digest signed by another key', () => {
+      publish(WGT)
+      fake.remote.set(WGT + '.sha256.sig', signDigest(sha256(PACKAGE) + '  lomira-1.3.0.wgt\n', '11'.repeat(32)))
+    }, '安装包校验失败：签名无效'],
+    ['no signature', () => {
+      publish(WGT)
+      fake.remote.set(WGT + '.sha256.sig', 404)
+    }, '安装包校验失败：签名无效'],
+    ['an older signed package advertised as the newer version', () => publish(WGT, JSON.stringify({ version: '1.1.0' })), '安装包校验失败：版本不符'],
+  ])('%s is refused and nothing is kept', async (_, serve, reason) => {
+    serve()
+    await runUpdateCheck()
+    expect(record()).toBe('')
+    expect(platform.savePackage).not.toHaveBeenCalled()
+    expect(errors()).toContain(reason)
+  })
+
+  it('a good signed package is kept for the next launch', async () => {
+    publish(WGT)
+    await runUpdateCheck()
+    expect(record()).toMatchObject({ completed: false, sha256: sha256(PACKAGE), version: '1.3.0' })
+    expect(errors()).toEqual([])
+  })
+})
+
 describe('next launch after a silent download', () => {
   const SAVED = '_doc/saved/pkg.wgt'
 
@@ -306,6 +351,14 @@ describe('next launch after a silent download', () => {
     expect(feedback.showModal).not.toHaveBeenCalled()
     expect(platform.restart).not.toHaveBeenCalled()
     expect(errors()).toEqual([expect.stringContaining('校验')])
+  })
+
+  it('a saved package holding another version than recorded is not installed', async () => {
+    saved({ version: '1.4.0' })
+    await runUpdateCheck()
+    expect(platform.install).not.toHaveBeenCalled()
+    expect(fake.files.has(SAVED)).toBe(false)
+    expect(errors()).toEqual(['安装包校验失败：版本不符'])
   })
 
   it('a saved file that is gone is not installed and the record is dropped', async () => {
@@ -392,7 +445,9 @@ describe('dialog path', () => {
     ['a 404 download', () => fake.remote.set(APK, 404), []],
     ['a failed download', () => fake.remote.delete(APK), []],
     ['a missing digest', () => fake.remote.set(APK + '.sha256', 404), ['安装包校验失败：没有校验值']],
-    ['a wrong digest', () => fake.remote.set(APK + '.sha256', sha256('other')), ['安装包校验失败：校验值不符']],
+    ['a digest swapped for another', () => fake.remote.set(APK + '.sha256', sha256('other')), ['安装包校验失败：签名无效', '安装包校验失败：没有校验值']],
+    ['a package swapped under its signed digest', () => fake.remote.set(APK, '{"version":"1.3.0","evil":1}'), ['安装包校验失败：校验值不符']],
+    ['a signed package of an older version', () => publish(APK, JSON.stringify({ version: '1.0.0' })), ['安装包校验失败：版本不符']],
     ['a failed install', () => (fake.installFails = true), ['install fail...']],
   ])('on Android %s closes "下载中..." and does not restart', async (_, breakIt, expectedErrors) => {
     newest({ wgtUrl: APK, androidWgtUrl: APK })

@@ -2,7 +2,9 @@
 // launch; any other newer version is offered in a dialog. The "updated" record carries a silent
 // update from one launch to the next.
 // Services
+import { ed25519 } from '@noble/curves/ed25519.js'
 import { Request } from '@/common/httpRequest'
+import { settings } from '@/common/settings'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
@@ -16,6 +18,7 @@ import {
   install,
   openOutside,
   readPackage,
+  readPackageVersion,
   removePackage,
   restart,
   savePackage,
@@ -45,12 +48,16 @@ export interface UpdatedRecord {
   /** false: saved, not yet installed; true: installed, file still to delete */
   completed: boolean
   packgePath: string
-  /** hex SHA-256 the operator published for the saved package */
+  /** hex SHA-256 the operator published and signed for the saved package */
   sha256?: string
+  /** the version the package was advertised as and holds */
+  version?: string
 }
 
 /** The operator publishes each package's digest at the package address followed by this. */
 export const DIGEST_SUFFIX = '.sha256'
+/** ... and beside the digest its Ed25519 signature (Base64) over the digest file's exact bytes. */
+export const SIGNATURE_SUFFIX = '.sha256.sig'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
@@ -62,16 +69,68 @@ function readRecord(): UpdatedRecord | undefined {
   return typeof rec.completed === 'boolean' && typeof rec.packgePath === 'string' ? rec : undefined
 }
 
-/** Lower-case hex of the digest file published beside `url` ("sha256sum" form), or "". */
-async function fetchDigest(url: string): Promise<string> {
+async function fetchBytes(url: string): Promise<Uint8Array | undefined> {
   try {
-    const res = await download(url + DIGEST_SUFFIX)
-    if (res.statusCode !== 200) return ''
-    const body = await (await readPackage(res.tempFilePath))?.text()
-    return /^([0-9a-f]{64})(?:\s|$)/i.exec(body ?? '')?.[1].toLowerCase() ?? ''
+    const res = await download(url)
+    if (res.statusCode !== 200) return undefined
+    const blob = await readPackage(res.tempFilePath)
+    return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined
   } catch {
+    return undefined
+  }
+}
+
+function hexBytes(hex: string): Uint8Array | undefined {
+  if (!/^([0-9a-f]{2})+$/i.test(hex)) return undefined
+  return Uint8Array.from(hex.match(/../g)!, (b) => parseInt(b, 16))
+}
+
+function base64Bytes(text: string): Uint8Array | undefined {
+  try {
+    return Uint8Array.from(atob(text.trim()), (c) => c.charCodeAt(0))
+  } catch {
+    return undefined
+  }
+}
+
+/** Whether `signature` is the operator's Ed25519 signature of `message`, by the built-in public key. */
+export function isSignedByOperator(message: Uint8Array, signature: Uint8Array, publicKeyHex = settings.updatePublicKey): boolean {
+  const key = hexBytes(publicKeyHex)
+  if (!key || key.length !== 32 || signature.length !== 64) return false
+  try {
+    return ed25519.verify(signature, message, key)
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Lower-case hex of the digest published beside `url` ("sha256sum" form), or "" when there is
+ * none or its signature is not the operator's: a server that serves both package and digest
+ * cannot swap them.
+ */
+async function fetchDigest(url: string): Promise<string> {
+  const digestFile = await fetchBytes(url + DIGEST_SUFFIX)
+  if (!digestFile) return ''
+  const hex = /^([0-9a-f]{64})(?:\s|$)/i.exec(new TextDecoder().decode(digestFile))?.[1].toLowerCase() ?? ''
+  if (!hex) return ''
+  const signatureFile = await fetchBytes(url + SIGNATURE_SUFFIX)
+  const signature = signatureFile && base64Bytes(new TextDecoder().decode(signatureFile))
+  if (!signature || !isSignedByOperator(digestFile, signature)) {
+    console.error('安装包校验失败：签名无效', url)
     return ''
   }
+  return hex
+}
+
+/** Whether the package at `path` holds the version it was advertised as (no downgrade, no swap). */
+async function holdsVersion(path: string, advertised: string): Promise<boolean> {
+  const held = await readPackageVersion(path).catch(() => '')
+  if (held !== advertised || advertised === '') {
+    console.error('安装包校验失败：版本不符', held, advertised)
+    return false
+  }
+  return true
 }
 
 async function sha256Of(path: string): Promise<string> {
@@ -123,6 +182,7 @@ async function installSaved(rec: UpdatedRecord): Promise<void> {
   storage.removeData(KEYS.updated)
   const path = rec.packgePath
   if (!(await isVerified(path, rec.sha256))) return discard(path)
+  if (rec.version !== undefined && !(await holdsVersion(path, rec.version))) return discard(path)
   try {
     await install(path, { force: true })
   } catch (err) {
@@ -177,12 +237,14 @@ async function downloadForNextLaunch(v: AppVersion): Promise<void> {
   } catch {
     return
   }
-  // without a published digest the package could never be installed: keep nothing
+  // without a signed digest, or holding another version, the package could never be installed
   const sha256 = await fetchDigest(accepted)
   if (!sha256) {
     console.error('安装包校验失败：没有校验值', accepted)
     return
   }
+  const version = text(v.version)
+  if (!(await isVerified(tempFilePath, sha256)) || !(await holdsVersion(tempFilePath, version))) return
   console.log('保存安装包')
   let packgePath: string
   try {
@@ -190,13 +252,13 @@ async function downloadForNextLaunch(v: AppVersion): Promise<void> {
   } catch {
     return
   }
-  const written = writeRecord({ completed: false, packgePath, sha256 }, '成功保存记录')
+  const written = writeRecord({ completed: false, packgePath, sha256, version }, '成功保存记录')
   console.log('任务完成，关闭下载任务，下一次启动应用时将安装更新')
   await written
 }
 
 /** Dialog path, Android: download, verify and install; true once installed. */
-async function installDownloaded(url: string): Promise<boolean> {
+async function installDownloaded(url: string, version: string): Promise<boolean> {
   let tempFilePath: string
   try {
     const res = await download(url)
@@ -206,6 +268,7 @@ async function installDownloaded(url: string): Promise<boolean> {
     return false
   }
   if (!(await isVerified(tempFilePath, await fetchDigest(url)))) return false
+  if (!(await holdsVersion(tempFilePath, version))) return false
   try {
     await install(tempFilePath, { force: false })
   } catch (err) {
@@ -232,7 +295,7 @@ async function offerUpdate(v: AppVersion): Promise<void> {
   }
   queue.showLoading('下载中...')
   const platform = getSystemInfoSync().platform
-  if (platform === 'android' && (await installDownloaded(text(v.androidWgtUrl)))) {
+  if (platform === 'android' && (await installDownloaded(text(v.androidWgtUrl), text(v.version)))) {
     // the restart ends the indicator
     restart()
     return

@@ -182,7 +182,8 @@ describe('home: banners', () => {
     await navigateBack()
     await tap(1)
     await until(() => expect(routes().at(-1)).toBe('pages/index/webView'))
-    expect(pageStack().at(-1)!.queryText).toBe(`url=${ctx.standin.origin}/standin/web/partner`)
+    // the stand-in's outside page comes under the loopback's other name, not the app's origin
+    expect(pageStack().at(-1)!.queryText).toBe(`url=${ctx.standin.origin.replace('127.0.0.1', 'localhost')}/standin/web/partner`)
   })
 
   it('opens the sign-in page for a customer who is not signed in', async () => {

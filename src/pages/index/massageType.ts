@@ -1,6 +1,7 @@
 // Service projects, their promotions and the carousel's picture links, with the rules every
 // page applies when it receives them.
 import { getTimeStamp } from '@/utils/time'
+import { records } from '@/common/envelope'
 
 /** One line of an activity's price list; the first line's `price` is the activity price. */
 export interface MassageListEntry {
@@ -81,6 +82,11 @@ export interface Banner {
   imageUrl: string
   /** a page path of the app, an outside address, or blank */
   url?: string | null
+}
+
+/** The carousel's banners: entries without a picture are left out. */
+export function receiveBanners(data: unknown): Banner[] {
+  return records<Banner>(data, 'imageUrl').filter((b) => typeof b.imageUrl === 'string')
 }
 
 export function splitLabels(labels: MassageType['labels']): string[] {

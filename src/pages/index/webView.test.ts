@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, useStandinApp } from '@/test/harness'
-import { isWebAddress, webViewAddress } from './webView'
+import { FRAME_SANDBOX, hostList, isWebAddress, mayFrame, webViewAddress } from './webView'
 
 describe('web view address', () => {
   it.each([
@@ -26,6 +26,35 @@ describe('web view address', () => {
   })
 })
 
+describe('what the web view may frame', () => {
+  const hosts = hostList(' www.lomira.example, Partner.lomira.example:8443 , localhost:*')
+  const own = 'https://app.lomira.example'
+  it.each([
+    ['https://www.lomira.example/summer', true],
+    ['http://www.lomira.example/a?b=1', true],
+    ['https://partner.lomira.example:8443/x', true],
+    // the port is part of a listed host:port
+    ['https://partner.lomira.example/x', false],
+    ['https://www.lomira.example:8443/', false],
+    ['http://localhost:41234/a', true],
+    ['https://evil.example/www.lomira.example', false],
+    ['https://www.lomira.example.evil.example/', false],
+    ['https://app.lomira.example/#/pages/my/index', false],
+    ['javascript:alert(1)', false],
+  ])('%s: %s', (url, expected) => {
+    expect(mayFrame(url, hosts, own)).toBe(expected)
+  })
+
+  it('refuses the app\'s own origin even when its host is listed', () => {
+    expect(mayFrame('https://app.lomira.example/x', ['app.lomira.example'], own)).toBe(false)
+  })
+
+  it('never gives a framed page scripts together with the same-origin right', () => {
+    expect(FRAME_SANDBOX.split(' ')).toContain('allow-scripts')
+    expect(FRAME_SANDBOX.split(' ')).not.toContain('allow-same-origin')
+  })
+})
+
 describe('web view page', () => {
   const ctx = useStandinApp()
   const view = async (query: string) => {
@@ -35,10 +64,21 @@ describe('web view page', () => {
     return ctx.app.pageAt('pages/index/webView')!
   }
 
-  it('shows an address with its own query whole', async () => {
-    const address = `${ctx.standin.origin}/standin/web/partner?from=banner&id=2`
+  it('shows a listed address with its own query whole, sandboxed', async () => {
+    const address = 'https://www.lomira.example/summer?from=banner&id=2'
     const page = await view('?url=' + address)
-    expect(page.querySelector('iframe')!.getAttribute('src')).toBe(address)
+    const frame = page.querySelector('iframe')!
+    expect(frame.getAttribute('src')).toBe(address)
+    expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX)
+  })
+
+  it.each([
+    ['the app\'s own origin', () => `${ctx.standin.origin}/standin/web/partner`],
+    ['an unlisted host', () => 'https://evil.example/steal'],
+  ])('refuses %s with the refusal text', async (_, address) => {
+    const page = await view('?url=' + address())
+    expect(page.querySelector('iframe')).toBeNull()
+    expect(page.textContent).toContain('无法打开该地址')
   })
 
   it('refuses an address that is not http(s), and shows an empty view without one', async () => {

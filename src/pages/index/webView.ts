@@ -25,3 +25,22 @@ export function isWebAddress(url: string): boolean {
     return false
   }
 }
+
+export { hostList } from '@/common/buildEnv'
+
+/**
+ * Whether the web view may frame `url`: an http(s) address on a listed host, never the app's
+ * own origin (a framed page of our origin could reach the session in storage).
+ */
+export function mayFrame(url: string, hosts: string[], ownOrigin: string): boolean {
+  if (!isWebAddress(url)) return false
+  const target = new URL(url)
+  if (target.origin === ownOrigin) return false
+  // "host" is the default port, "host:port" that port, "host:*" any port
+  const host = target.host.toLowerCase()
+  const anyPort = target.hostname.toLowerCase() + ':*'
+  return hosts.includes(host) || hosts.includes(anyPort)
+}
+
+/** Script, forms and pop-ups, but never the same-origin right beside scripts. */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'

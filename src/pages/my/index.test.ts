@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp } from '@/test/harness'
-import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { switchTab } from '@/platform/navigation'
@@ -27,6 +26,9 @@ beforeEach(() => {
 })
 
 const page = () => ctx.app.pageAt(TAB)!
+const fault = (path: string, kind: string) =>
+  fetch(ctx.standin.origin + '/__standin/fault', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, kind }) })
+const clearFaults = () => fetch(ctx.standin.origin + '/__standin/fault', { method: 'DELETE' })
 const text = (sel: string) => page().querySelector(sel)?.textContent?.trim()
 const tiles = () => [...page().querySelectorAll('.mine__tile-line')].map((e) => e.textContent?.trim())
 const entry = (name: string) => [...page().querySelectorAll<HTMLElement>('.mine__entry')].find((e) => e.textContent?.trim() === name)!
@@ -109,20 +111,34 @@ describe('mine tab signed in', () => {
     expect(getStorageSync('renzheng')).toBe(5)
   })
 
-  it('a refresh answered without the record shows its message and signs out 500 ms later', async () => {
-    const real = Request.get.bind(Request)
-    const spy = vi.spyOn(Request, 'get').mockImplementation(((path: string, data?: never) =>
-      path === '/app/user/selectUserById' ? Promise.resolve({ code: 0, msg: '用户不存在' }) : real(path, data)) as typeof Request.get)
-    try {
-      await openTab({ token: 'standin-token-1001', userId: 1001 })
-      expect(toastText()).toBe('用户不存在')
-      expect(page().querySelector('.mine-skeleton')).toBeNull()
-      expect(getStorageSync('token')).toBe('standin-token-1001')
-      await vi.waitFor(() => expect(getStorageSync('token')).toBe(''), { timeout: 1500 })
-      expect(getStorageSync('userId')).toBe('')
-    } finally {
-      spy.mockRestore()
-    }
+  // only the back end's refusal of the login ends the session; a lost or unreadable read offers a retry
+  it.each([
+    ['an HTML 502 page', 'html502', '请求失败，请查看网络状态'],
+    ['a body that is not JSON', 'text200', '请求失败，请查看网络状态'],
+    ['data null', 'dataNull', 'success'],
+    ['a dropped connection', 'abort', '请求失败，请查看网络状态'],
+  ])('keeps the session on %s and offers to load again', async (_, kind, toast) => {
+    await fault('/app/user/selectUserById', kind)
+    await openTab({ token: 'standin-token-1001', userId: 1001 })
+    await vi.waitFor(() => expect(page().querySelector('.load-failed')).not.toBeNull())
+    expect(toastText()).toBe(toast)
+    expect(page().querySelector('.mine-skeleton')).toBeNull()
+    await new Promise((r) => setTimeout(r, 700))
+    expect(getStorageSync('token')).toBe('standin-token-1001')
+    expect(getStorageSync('userId')).toBe(1001)
+
+    await clearFaults()
+    page().querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await vi.waitFor(() => expect(text('.mine__name')).toBe('林晓'))
+    expect(page().querySelector('.load-failed')).toBeNull()
+  })
+
+  it('a 401 shows its message and signs out 500 ms later', async () => {
+    await fault('/app/user/selectUserById', '401')
+    await openTab({ token: 'standin-token-1001', userId: 1001 })
+    await vi.waitFor(() => expect(toastText()).toBe('登录失效'))
+    expect(page().querySelector('.mine-skeleton')).toBeNull()
+    await vi.waitFor(() => expect(getStorageSync('userId')).toBe(''), { timeout: 1500 })
   })
 })
 

@@ -7,7 +7,7 @@ import { RequestProto } from '@/common/requestProto'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, isOrderOk, type ReResultInfo } from '@/common/envelope'
+import { hasCode, isOk, isOrderOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { getCommonLocation } from '@/utils/getLocation'
 import { getCity } from '@/utils/getCity'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
@@ -57,6 +57,8 @@ interface CollectQuantity {
 
 export function useMine() {
   const showSkeleton = ref(true)
+  /** the account record could not be read: the tab offers to try again */
+  const loadFailed = ref(false)
   const isLoginState = ref(false)
   const userId = ref<string | number>('')
   const userName = ref('匿名')
@@ -107,15 +109,21 @@ export function useMine() {
     try {
       res = await Request.get<ReResultInfo<User>>('/app/user/selectUserById')
     } catch {
-      return
-    }
-    const user = isOk(res) ? res.data : undefined
-    if (!user) {
-      queue.showToast(String(res?.msg ?? ''))
+      // the client has told the customer; the session stays
       showSkeleton.value = false
-      setTimeout(userLogout, LOGOUT_DELAY_MS)
+      loadFailed.value = true
       return
     }
+    const user = recordOf<User>(res, 'userId')
+    if (!user) {
+      if (res.msg) queue.showToast(String(res.msg))
+      showSkeleton.value = false
+      // only the back end's own refusal of the login ends the session
+      if (hasCode(res, 401)) setTimeout(userLogout, LOGOUT_DELAY_MS)
+      else loadFailed.value = true
+      return
+    }
+    loadFailed.value = false
     userName.value = String(user.userName ?? '')
     invitationCode.value = String(user.invitationCode ?? '')
     avatar.value = shownAvatar(user.avatar)
@@ -215,6 +223,13 @@ export function useMine() {
     getTherapistList()
   }
 
+  /** After a failed account read: the placeholder again while everything is asked anew. */
+  function retry(): void {
+    loadFailed.value = false
+    showSkeleton.value = true
+    onTabShow()
+  }
+
   /** The gate of the tab's entries: a user id opens, no token asks to sign in, a bare token does nothing. */
   function goNav(url: string): void {
     if (userId.value !== '') void navigateTo(url)
@@ -233,6 +248,7 @@ export function useMine() {
 
   return {
     showSkeleton,
+    loadFailed,
     isLogin: isLoginState,
     userId,
     userName,
@@ -252,6 +268,7 @@ export function useMine() {
     isGetLocation,
     nearby,
     onTabShow,
+    retry,
     getUserInfo,
     getTherapistData,
     goNav,

@@ -281,8 +281,9 @@ describe('an add-on order', () => {
   })
 
   it('without its hand-over the page says so and goes back, asking nothing', async () => {
-    const { fake } = await open({ isAddPay: '1' })
+    const { fake, state } = await open({ isAddPay: '1' })
     expect(queue.showToast).toHaveBeenCalledWith('加钟信息已失效，请重新选择')
+    expect([state.loading, state.noHandOver]).toEqual([false, true])
     vi.advanceTimersByTime(1000)
     expect(navigateBack).toHaveBeenCalledTimes(1)
     expect(fake.asked().filter((p) => !p.startsWith('/app/rechargeCard/'))).toEqual([])

@@ -69,6 +69,9 @@ export function onOrderDetLoad(state: OrderDetState, query: OrderDetParams, clie
   if (state.isAddPay) {
     const info = readAddInfo(storage.getData(KEYS.addInfo))
     if (!info) {
+      // opened with nothing below (a reload, a link) the page stays and says so
+      state.loading = false
+      state.noHandOver = true
       queue.showToast(NO_ADD_INFO)
       setTimeout(() => void navigateBack().catch(() => undefined), LEAVE_DELAY)
       return

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { heldDevPayment } from '@/platform/wechat'
 import { getStorageSync } from '@/platform/storage'
 import { topPage } from '@/platform/navigation'
 import { createOrderDetState, type OrderDetState } from './orderDetState'
@@ -108,7 +109,9 @@ describe('booking against the stand-in', () => {
     createPayButtons(state).handlePay()
     await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/pay'), { timeout: 4000 })
     expect(await sent('/v1/client/placeOrder')).toEqual([])
-    const paymentData = JSON.parse(topPage()!.query.paymentData)
+    // the hand-off holds the token: it waits beside the address, not in it
+    expect(topPage()!.query.paymentData).toBeUndefined()
+    const paymentData = JSON.parse(heldDevPayment())
     expect(paymentData).toMatchObject({ source: '1', orderData: { payWay: 16, paymentChannels: 4, bizType: 1, rechargeableCardIdList: '' } })
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { heldDevPayment } from '@/platform/wechat'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateBack, navigateTo, topPage } from '@/platform/navigation'
 import { localText } from '../../../../standin/seed'
@@ -140,7 +141,9 @@ describe('booking screen', () => {
 
     await click($('[data-test="pay"]'))
     await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/pay'), { timeout: 4000 })
-    const paymentData = JSON.parse(topPage()!.query.paymentData)
+    // the hand-off holds the token: it waits beside the address, not in it
+    expect(topPage()!.query.paymentData).toBeUndefined()
+    const paymentData = JSON.parse(heldDevPayment())
     expect(paymentData).toMatchObject({ source: '1', orderData: { couponId: 602, payWay: 16, rechargeableCardIdList: '', dueTime: expect.any(String) } })
     expect(await sent('/v1/client/placeOrder')).toEqual([])
   })

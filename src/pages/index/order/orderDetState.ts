@@ -413,6 +413,8 @@ export interface OrderDetState {
   artificerDetail: Partial<Artificer>
   /** placeholder until the therapist reply */
   loading: boolean
+  /** add-on mode opened without its hand-over: nothing to book */
+  noHandOver: boolean
   // project
   massageTypeId: string | number
   artificerlist: Partial<MassageType>
@@ -516,6 +518,7 @@ export function createOrderDetState(): OrderDetState {
     artificerId: '',
     artificerDetail: {},
     loading: true,
+    noHandOver: false,
     massageTypeId: '',
     artificerlist: {},
     projectLoaded: false,
