@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
 import { developmentFakes, policyFor, POLICY_FILE, type BuildEnv } from './src/common/buildEnv.ts'
+import { preloadFirstPage } from './scripts/preloadFirstPage.ts'
 import { androidPrivacyFile } from './scripts/androidPrivacy.ts'
 import { builtPublicOrigin } from './src/common/publicOrigin.ts'
 
@@ -60,6 +61,7 @@ export default defineConfig(({ mode }) => {
       androidPrivacyFile(builtPublicOrigin(env.LOMIRA_PUBLIC_ORIGIN, env.NEW_NODE_ENV)),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
+      preloadFirstPage('src/pages/index/index.vue'),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpxPlugin()] } },
@@ -74,6 +76,25 @@ export default defineConfig(({ mode }) => {
         '/__standin': { target: standin, changeOrigin: true, configure: dropWhenUnreachable },
       },
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // the datum converter, loaded with the first position
+              { name: 'gcoord', test: /node_modules[\\/]gcoord[\\/]/, priority: 4 },
+              // what the entry runs at start stays one file
+              { name: 'app', tags: ['$initial'], priority: 3 },
+              // the home tab, drawn first, and what it alone needs
+              { name: 'home', test: /src[\\/]pages[\\/]index[\\/]index\.vue/, priority: 2 },
+              // the other three tabs in one file, fetched in idle time after the first page
+              { name: 'tabs', test: /src[\\/]pages[\\/](therapist[\\/]therapist|order[\\/]index|my[\\/]index)\.vue/, priority: 1 },
+            ],
+          },
+        },
+      },
+    },
   }
 })

@@ -1,28 +1,13 @@
 // Chromium at a phone size against the stand-in; screenshots go to e2e/screenshots/.
-import { execSync } from 'node:child_process'
-import { existsSync, mkdirSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
+import { CHROMIUM_ARGS, chromiumPath } from './chromium'
 import { PRIVACY_RECORD } from '../src/platform/privacyConfig.ts'
 import { androidPrivacy } from '../scripts/androidPrivacy.ts'
 
 export const TOKEN = 'standin-token-1001'
 const SHOTS = 'e2e/screenshots'
-
-function chromiumPath(): string {
-  const configured = process.env.CHROME_PATH
-  if (configured) return configured
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium'
-  throw new Error('no Chromium found: install it or set CHROME_PATH')
-}
 
 export function origin(): string {
   return inject('origin')
@@ -30,10 +15,7 @@ export function origin(): string {
 
 /** Chromium; `args` adds switches (a fake microphone, say). */
 export async function launch(args: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
-  })
+  return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...args] })
 }
 
 export interface PhoneOptions {

@@ -7,8 +7,10 @@ import { gzipSync } from 'node:zlib'
 import { DEVELOPMENT_DEFAULTS } from '../src/common/buildEnv.ts'
 
 const OUT = 'dist'
-const BUDGET_KIB = 110
+const BUDGET_KIB = 90
 const HOME = 'src/pages/index/index.vue'
+/** the chunk group that holds the home tab (vite.config.ts) */
+const HOME_GROUP = 'home'
 
 interface Chunk {
   file: string
@@ -43,7 +45,8 @@ function take(key: string): void {
 Object.entries(manifest)
   .filter(([, c]) => c.isEntry)
   .forEach(([k]) => take(k))
-take(manifest[HOME] ? HOME : 'src/platform/PagePlaceholder.vue')
+const homeGroup = Object.entries(manifest).find(([, c]) => c.name === HOME_GROUP && !c.src)?.[0]
+take(manifest[HOME] ? HOME : (homeGroup ?? 'src/platform/PagePlaceholder.vue'))
 
 let js = 0
 let css = 0

@@ -1,30 +1,44 @@
-// Start-up: configuration, plug-ins, services, debug console, global components, then launch.
-import { registerPages } from '@/pages'
+// Start-up: configuration, plug-ins, services, debug console, global components, then launch;
+// then the pages likely next.
+import { LIKELY_NEXT_PAGES, registerPages } from '@/pages'
 import { launchApp } from '@/platform/app'
+import { prefetchPages } from '@/platform/routes'
+import { whenQuiet } from '@/platform/quiet'
+import { preloadConverter } from '@/platform/location'
+import { preloadCipher } from '@/common/requestProto'
 import { privacyGate } from '@/platform/privacy'
-import { isProduction } from '@/common/settings'
+import { isProduction, settings } from '@/common/settings'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
 import { createApp } from '@/App'
-import { startDebugConsole } from '@/utils/debugConsole'
+import { startDebugConsole, wantsDebugConsole } from '@/utils/debugConsole'
 import { prefetchDocuments } from '@/pages/doc/prefetch'
 import androidPrivacy from 'virtual:android-privacy'
 import 'vant/es/style/base.css'
 
 registerPages()
 
-void launchApp(createApp(), {
+const started = launchApp(createApp(), {
   mount: '#app',
   // nothing of the app starts before the first-run prompt is accepted
   gate: () => privacyGate(androidPrivacy, { mount: '#app' }),
   setup(vue) {
     installLoading(vue)
     installServices(vue)
-    if (!isProduction) {
-      // on-screen log outside production, loaded after start-up
+    if (!isProduction && wantsDebugConsole(settings.environment, import.meta.env.DEV, location.search)) {
+      // on-screen log outside production, in the dev server or when asked for, loaded after start-up
       setTimeout(() => void startDebugConsole(), 0)
     }
     installModel(vue)
     installGlobalComponents(vue)
   },
-}).then(() => prefetchDocuments())
+})
 
+// once the first page has shown and its replies are in, the pages likely next load in idle time,
+// then the datum converter that the therapists tab's position waits on, the signing cipher of
+// the detail's view count, then the documents
+void started
+  .then(() => whenQuiet())
+  .then(() => prefetchPages(LIKELY_NEXT_PAGES))
+  .then(preloadConverter)
+  .then(preloadCipher)
+  .then(() => prefetchDocuments())

@@ -3,23 +3,24 @@ import type { Component } from 'vue'
 import { registerApp, type AppConfig, type RouteRow, type WindowStyle } from '@/platform/routes'
 import { platformRoutes } from '@/platform/pages'
 
-// One chunk per page, found at its route path.
-const files = import.meta.glob<{ default: Component }>([
-  './pages/**/*.vue',
-  './my/**/*.vue',
-  './components/am-model/index.vue',
-  './components/am-loading/index.vue',
-])
-
-// A route whose page is not written yet shows its title bar alone.
-const placeholder = () => import('@/platform/PagePlaceholder.vue').then((m) => m.default)
+// The tab pages load directly; every other page's loader comes with the first of them opened.
+const TAB_FILES: Record<string, () => Promise<{ default: Component }>> = {
+  '/pages/index/index': () => import('./pages/index/index.vue'),
+  '/pages/therapist/therapist': () => import('./pages/therapist/therapist.vue'),
+  '/pages/order/index': () => import('./pages/order/index.vue'),
+  '/pages/my/index': () => import('./pages/my/index.vue'),
+}
 
 function row(path: string, style: WindowStyle, flags: Pick<RouteRow, 'isQuit' | 'isTabBar'> = {}): RouteRow {
-  const file = files[`.${path}.vue`]
-  return { path, style, ...flags, load: file ? () => file().then((m) => m.default) : placeholder }
+  const tab = TAB_FILES[path]
+  const load = tab ? () => tab().then((m) => m.default) : () => import('./pageFiles').then((m) => m.loadPage(path))
+  return { path, style, ...flags, load }
 }
 
 export const TAB_PAGES = ['pages/index/index', 'pages/therapist/therapist', 'pages/order/index', 'pages/my/index']
+
+/** Fetched in idle time once the first page shows: the tabs, the project detail, booking. */
+export const LIKELY_NEXT_PAGES = [...TAB_PAGES, 'pages/index/order/order', 'pages/index/order/orderDet']
 
 export const appConfiguration: AppConfig = {
   name: 'Lomira健康',
@@ -36,10 +37,10 @@ export const appConfiguration: AppConfig = {
     selectedColor: '#24C373',
     backgroundColor: '#FFFFFF',
     list: [
-      { pagePath: 'pages/index/index', text: '首页', iconPath: 'static/images/tabbar/index.png', selectedIconPath: 'static/images/tabbar/index_.png' },
-      { pagePath: 'pages/therapist/therapist', text: '理疗师', iconPath: 'static/images/tabbar/therapist.png', selectedIconPath: 'static/images/tabbar/therapist_.png' },
-      { pagePath: 'pages/order/index', text: '订单', iconPath: 'static/images/tabbar/order.png', selectedIconPath: 'static/images/tabbar/order_.png' },
-      { pagePath: 'pages/my/index', text: '我的', iconPath: 'static/images/tabbar/mine.png', selectedIconPath: 'static/images/tabbar/mine_.png' },
+      { pagePath: 'pages/index/index', text: '首页', iconPath: 'static/images/tabbar/index.svg', selectedIconPath: 'static/images/tabbar/index_.svg' },
+      { pagePath: 'pages/therapist/therapist', text: '理疗师', iconPath: 'static/images/tabbar/therapist.svg', selectedIconPath: 'static/images/tabbar/therapist_.svg' },
+      { pagePath: 'pages/order/index', text: '订单', iconPath: 'static/images/tabbar/order.svg', selectedIconPath: 'static/images/tabbar/order_.svg' },
+      { pagePath: 'pages/my/index', text: '我的', iconPath: 'static/images/tabbar/mine.svg', selectedIconPath: 'static/images/tabbar/mine_.svg' },
     ],
   },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },

@@ -2,6 +2,7 @@
 import type { StandinModule } from './backends'
 import { buyCard, checkCardPurchase } from './cards'
 import { searchPlaces } from './cities'
+import { crowdTherapists } from './therapists'
 import { setNewestVersion, type VersionChange } from './versions'
 import { lookup } from './seed'
 
@@ -66,6 +67,13 @@ export const control: StandinModule = {
       return { ok: true }
     })
     app.get(`${BASE}/payments`, async () => db.state.payments)
+
+    // a long therapist list for the benchmark, answered in one page until the next reset
+    app.post<{ Body: { therapists?: unknown } }>(`${BASE}/crowd`, async (req, reply) => {
+      const count = Number(req.body?.therapists)
+      if (!Number.isInteger(count) || count < 1 || count > 20000) return reply.code(400).send({ error: 'therapists must be 1 to 20000' })
+      return { therapists: crowdTherapists(db.state, count) }
+    })
 
     app.get(`${BASE}/log`, async () => log.entries())
     app.delete(`${BASE}/log`, async () => ({ cleared: log.clear() }))

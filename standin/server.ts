@@ -10,6 +10,7 @@ import { booking } from './booking'
 import { cities } from './cities'
 import { faults } from './faults'
 import { builtPolicy, cspReports } from './csp'
+import { installGzip } from './compress'
 import { control } from './control'
 import { discovery } from './discovery'
 import { registerBodyParsers } from './envelope'
@@ -67,6 +68,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
   const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
   app.decorate('standin', ctx)
   installRequestLog(app, ctx.log)
+  if (opts.staticDir) installGzip(app)
   mountBackends(app, ctx, [
     faults,
     cspReports,

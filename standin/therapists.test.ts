@@ -223,3 +223,19 @@ describe('reviews and membership', () => {
     expect(await vip('')).toMatchObject({ code: 401 })
   })
 })
+
+describe('a crowded list for the benchmark', () => {
+  it('adds therapists near the seeded ones and answers every list in one page until the reset', async () => {
+    const before = s.app.standin.db.state.therapists.length
+    expect(await s.call({ method: 'POST', url: '/__standin/crowd', payload: { therapists: 2000 } })).toEqual({ therapists: before + 2000 })
+    const page = await s.call<Reply & { data: Page }>({ method: 'GET', url: `/goApi/app/artificer/selectArtificerList?${DEFAULTS}&city=深圳市` })
+    expect(page.data.list.length).toBeGreaterThan(2000)
+    expect(page.data.lastId).toBe(0)
+    expect(new Set(page.data.list.map((t) => t.artificerId)).size).toBe(page.data.list.length)
+
+    expect((await s.app.inject({ method: 'POST', url: '/__standin/crowd', payload: { therapists: 'many' } })).statusCode).toBe(400)
+    s.app.standin.db.reset()
+    const paged = await s.call<Reply & { data: Page }>({ method: 'GET', url: `/goApi/app/artificer/selectArtificerList?${DEFAULTS}&city=深圳市` })
+    expect(paged.data.list).toHaveLength(10)
+  })
+})

@@ -97,6 +97,35 @@ function whole(value: string | undefined, fallback: number): number | null {
   return Number.isInteger(n) && n >= 0 ? n : null
 }
 
+/** Lists made long on purpose: the stand-in then answers every list in one page. */
+const crowded = new WeakSet<State>()
+
+/**
+ * Adds `count` therapists spread around each Shenzhen therapist of the seed, copies of them
+ * under new ids, and from then on answers each list in one page, however long (a benchmark's
+ * long list). A reset gives the seeded records and paging back.
+ */
+export function crowdTherapists(state: State, count: number): number {
+  const models = state.therapists.filter((t) => t.city === '深圳市')
+  const firstId = state.therapists.reduce((max, t) => Math.max(max, t.artificerId), 0) + 1
+  const firstUser = state.therapists.reduce((max, t) => Math.max(max, t.userId), 0) + 1
+  for (let i = 0; i < count && models.length; i++) {
+    const model = models[i % models.length]!
+    const ring = Math.floor(i / models.length) + 1
+    state.therapists.push({
+      ...model,
+      massageTypeIds: [...model.massageTypeIds],
+      artificerId: firstId + i,
+      userId: firstUser + i,
+      artificerName: model.artificerName + (i + 1),
+      latitude: +(model.latitude + ring * 0.0004).toFixed(6),
+      longitude: +(model.longitude + (i % 7) * 0.0003).toFixed(6),
+    })
+  }
+  crowded.add(state)
+  return state.therapists.length
+}
+
 /**
  * One page of the therapists of a city, nearest first (ties by id). The cursor is the last
  * entry's distance and id; `lastId` 0 in the reply means nothing follows.
@@ -127,7 +156,7 @@ export function therapistPage(state: State, query: ListQuery, user: User | null)
   const after = lastId === 0
     ? found
     : found.filter(({ t, metres }) => metres > lastDistance || (metres === lastDistance && t.artificerId > lastId))
-  const page = after.slice(0, amount)
+  const page = crowded.has(state) ? after : after.slice(0, amount)
   const last = page.at(-1)
   const more = after.length > page.length
   return ok({

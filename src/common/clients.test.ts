@@ -204,7 +204,7 @@ describe('signed requests', () => {
     expect(h.token).toBe('')
     expect(h.userid).toBe('')
     expect(h.timestamp).toMatch(/^\d{16}$/)
-    expect(h.sign).toBe(tripleAesEncrypt(String(h.timestamp)))
+    expect(h.sign).toBe(await tripleAesEncrypt(String(h.timestamp)))
   })
 
   it('post with login carries every signed header', async () => {
@@ -214,14 +214,14 @@ describe('signed requests', () => {
     expect(last().headers.sign).toHaveLength(44)
   })
 
-  it('signs as AES-128-CBC with the key as IV, matching an independent cipher', () => {
+  it('signs as AES-128-CBC with the key as IV, matching an independent cipher', async () => {
     const ts = '1798000000000123'
     const key = 'dev-only-key-16b'
     const c = createCipheriv('aes-128-cbc', key, key)
     const expected = Buffer.concat([c.update(ts, 'utf8'), c.final()]).toString('base64')
-    expect(tripleAesEncrypt(ts, key)).toBe(expected)
+    expect(await tripleAesEncrypt(ts, key)).toBe(expected)
     expect(expected).toHaveLength(44)
-    expect(tripleAesEncrypt(ts, key)).toBe(tripleAesEncrypt(ts, key))
+    expect(await tripleAesEncrypt(ts, key)).toBe(await tripleAesEncrypt(ts, key))
   })
 
   it.each([

@@ -1,5 +1,4 @@
 // Signed client of the order back end ("/goApiTav"): timestamp, sign, token and userId headers.
-import { cbc } from '@noble/ciphers/aes.js'
 import { send, FORM, JSON_TYPE } from './send'
 import { config } from './config'
 import { settings } from './settings'
@@ -11,6 +10,18 @@ type Data = Record<string, unknown> | string | undefined
 
 const encoder = new TextEncoder()
 
+// the cipher loads with the first signed request, not with the app
+let cipher: Promise<typeof import('@noble/ciphers/aes.js')> | undefined
+const loadCipher = () => (cipher ??= import('@noble/ciphers/aes.js'))
+
+/** Fetches the cipher ahead of the first signed request (in idle time after start-up). */
+export function preloadCipher(): Promise<void> {
+  return loadCipher().then(
+    () => undefined,
+    () => void (cipher = undefined),
+  )
+}
+
 function toBase64(bytes: Uint8Array): string {
   let bin = ''
   bytes.forEach((b) => (bin += String.fromCharCode(b)))
@@ -18,9 +29,10 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /** AES-128-CBC, PKCS#7, key and IV the signing key, Base64 of the cipher text alone. */
-export function tripleAesEncrypt(value: string | number, key = settings.signKey): string {
+export async function tripleAesEncrypt(value: string | number, key = settings.signKey): Promise<string> {
   const k = encoder.encode(key)
   if (k.length !== 16) throw new Error('the signing key must be 16 bytes')
+  const { cbc } = await loadCipher()
   return toBase64(cbc(k, k).encrypt(encoder.encode(String(value))))
 }
 
@@ -30,10 +42,10 @@ export function signTimestamp(now = Date.now(), random = Math.random()): string 
   return String(Math.floor(now)) + String(Math.min(suffix, 999))
 }
 
-function signedHeaders(token: string): Record<string, string> {
+async function signedHeaders(token: string): Promise<Record<string, string>> {
   const timestamp = signTimestamp()
   const userId = storage.getData(KEYS.userId)
-  return { token, timestamp, sign: tripleAesEncrypt(timestamp), userId: userId === '' ? '' : String(userId) }
+  return { token, timestamp, sign: await tripleAesEncrypt(timestamp), userId: userId === '' ? '' : String(userId) }
 }
 
 export const RequestProto = {

@@ -21,7 +21,7 @@ export interface SendOptions {
   contentType: string
   token: TokenMode
   /** further headers of a call that carries the token */
-  signed?: (token: string) => Record<string, string>
+  signed?: (token: string) => Record<string, string> | Promise<Record<string, string>>
   /** log the failure record before its toast */
   logFailure?: boolean
 }
@@ -46,7 +46,7 @@ export async function send<T>(opts: SendOptions): Promise<T> {
   const token = storedToken()
   const withToken = opts.token === 'always' || token !== ''
   const header: Record<string, string> = { 'content-type': opts.contentType }
-  if (withToken) Object.assign(header, { token }, opts.signed?.(token))
+  if (withToken) Object.assign(header, { token }, await opts.signed?.(token))
   try {
     const res = await request<T>({ url, method: opts.method, data: opts.data, header, timeout: REQUEST_TIMEOUT })
     const body: unknown = res.data

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { h } from 'vue'
 import Empty from './empty/index.vue'
@@ -16,6 +16,16 @@ describe('empty', () => {
     const marked = mount(Empty, { props: { content: '「城市开拓计划」<br>进行中' } })
     expect(marked.findAll('.empty__text br')).toHaveLength(1)
     expect(marked.find('.empty__text').text()).toBe('「城市开拓计划」进行中')
+  })
+
+  it('draws line breaks at once and other markup once the sanitiser has loaded', async () => {
+    const lines = mount(Empty, { props: { content: '招商<br/>热线' } })
+    expect(lines.findAll('.empty__text br')).toHaveLength(1)
+    expect(lines.find('.empty__text').text()).toBe('招商热线')
+    const marked = mount(Empty, { props: { content: '<b>招商</b><br>热线 &amp; 电话' } })
+    expect(marked.find('.empty__text').text()).toBe('')
+    await vi.waitFor(() => expect(marked.find('.empty__text b').exists()).toBe(true))
+    expect(marked.find('.empty__text').text()).toBe('招商热线 & 电话')
   })
 })
 

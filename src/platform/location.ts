@@ -1,7 +1,6 @@
 // Location over the browser: the site's permission state, the current position in GCJ-02,
 // the permission request, the help page that stands in for the phone's settings, and the
 // place list of the place picker.
-import gcoord from 'gcoord'
 import { settings } from '@/common/settings'
 import { getSystemInfoSync } from './device'
 import { navigateTo } from './navigation'
@@ -87,7 +86,26 @@ function locate(opts: globalThis.PositionOptions): Promise<GeolocationPosition> 
   return new Promise((resolve, reject) => geo.getCurrentPosition(resolve, (err) => reject(failure(err)), opts))
 }
 
-function toGcj02(fix: GeolocationPosition): Position {
+// the datum converter loads with the first position, not with the app
+let converter: Promise<typeof import('gcoord').default> | undefined
+const loadConverter = () => (converter ??= import('gcoord').then((m) => m.default))
+
+/** Fetches the datum converter ahead of the first position (in idle time after start-up). */
+export function preloadConverter(): Promise<void> {
+  return loadConverter().then(
+    () => undefined,
+    () => void (converter = undefined),
+  )
+}
+
+async function toGcj02(fix: GeolocationPosition): Promise<Position> {
+  let gcoord: typeof import('gcoord').default
+  try {
+    gcoord = await loadConverter()
+  } catch {
+    converter = undefined
+    throw { errMsg: 'getLocation:fail' } satisfies LocationFailure
+  }
   const c = fix.coords
   const [longitude, latitude] = gcoord.transform([c.longitude, c.latitude], gcoord.WGS84, gcoord.GCJ02)
   return {
@@ -109,12 +127,16 @@ function toGcj02(fix: GeolocationPosition): Position {
  */
 export async function getPosition(opts: PositionOptions = {}): Promise<Position> {
   const wait = opts.highAccuracyWait ?? HIGH_ACCURACY_WAIT
+  // fetched while the phone locates
+  loadConverter().catch(() => undefined)
+  let fix: GeolocationPosition
   try {
-    return toGcj02(await locate({ enableHighAccuracy: true, timeout: wait, maximumAge: 0 }))
+    fix = await locate({ enableHighAccuracy: true, timeout: wait, maximumAge: 0 })
   } catch (err) {
     if ((err as LocationFailure).code !== 3 && (err as LocationFailure).code !== 2) throw err
+    fix = await locate({ enableHighAccuracy: false, timeout: COARSE_TIMEOUT, maximumAge: COARSE_MAX_AGE })
   }
-  return toGcj02(await locate({ enableHighAccuracy: false, timeout: COARSE_TIMEOUT, maximumAge: COARSE_MAX_AGE }))
+  return toGcj02(fix)
 }
 
 /**

@@ -72,3 +72,31 @@ export function appConfig(): AppConfig {
   if (!config) throw new Error('the app configuration is not registered')
   return config
 }
+
+type Idle = (run: () => void) => void
+
+const whenIdle: Idle = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 })
+  else setTimeout(run, 100)
+}
+
+/**
+ * Fetches the pages at these routes one at a time, each in idle time, so that opening one
+ * later waits on no download. A page that fails to load is skipped.
+ */
+export function prefetchPages(routes: string[], idle: Idle = whenIdle): Promise<void> {
+  return routes.reduce<Promise<void>>(
+    (before, route) =>
+      before.then(
+        () =>
+          new Promise<void>((done) =>
+            idle(() => {
+              const row = findRoute(route)
+              if (!row) return done()
+              row.load().then(() => done(), () => done())
+            }),
+          ),
+      ),
+    Promise.resolve(),
+  )
+}

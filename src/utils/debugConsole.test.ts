@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryPosition } from './debugConsole'
+import { entryPosition, wantsDebugConsole } from './debugConsole'
 
 describe('debug console entry', () => {
   it.each<[number, { x: number; y: number } | null]>([
@@ -20,5 +20,19 @@ describe('debug console entry', () => {
       expect(at.x).toBeGreaterThanOrEqual((width + 480) / 2)
       expect(at.x + 48).toBeLessThanOrEqual(width)
     }
+  })
+})
+
+describe('wantsDebugConsole', () => {
+  it.each([
+    ['development', true, '', true],
+    ['development', false, '', false],
+    ['development', false, '?debug', true],
+    ['test', false, '?a=1&debug=1', true],
+    ['', false, '', false],
+    ['', true, '', true],
+    ['production', true, '?debug', false],
+  ])('environment %j, dev server %s, address %j: %s', (env, dev, search, expected) => {
+    expect(wantsDebugConsole(env, dev, search)).toBe(expected)
   })
 })

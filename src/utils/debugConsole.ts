@@ -1,4 +1,4 @@
-// The on-screen debug console outside production. Its entry button sits in the margin beside the
+// The on-screen debug console outside production, where it is asked for. Its entry button sits in the margin beside the
 // phone-width column, where it covers nothing of a page; a window too narrow for a margin hides it,
 // and a two-finger press held for a second opens and closes the console instead.
 import type { Position } from 'eruda'
@@ -15,6 +15,16 @@ export function entryPosition(width: number, column = COLUMN_WIDTH): Position | 
   const margin = (width - column) / 2
   if (margin < BUTTON) return null
   return { x: width - margin + (margin - BUTTON) / 2, y: TOP }
+}
+
+/**
+ * Whether the console loads: never in production; in the development server, and in any other
+ * build when the page address asks for it ("?debug"), so that a stand-in build measures as
+ * production.
+ */
+export function wantsDebugConsole(environment: string, devServer: boolean, search: string): boolean {
+  if (environment === 'production') return false
+  return devServer || new URLSearchParams(search).has('debug')
 }
 
 /** Starts the console with its entry out of every page's way. */

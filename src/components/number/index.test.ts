@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import NumberDigits from './index.vue'
 
-const digits = (w: ReturnType<typeof mount>) => w.findAll('img').map((img) => /num(\d)\.png/.exec(img.attributes('src')!)?.[1]).join('')
+const digits = (w: ReturnType<typeof mount>) => w.findAll('svg.number__digit').map((svg) => svg.text()).join('')
 
 describe('number', () => {
   it.each([
@@ -14,6 +14,12 @@ describe('number', () => {
     [123, '12'],
   ])('%j shows %s', (num, shown) => {
     expect(digits(mount(NumberDigits, { props: num === undefined ? {} : { num } }))).toBe(shown)
+  })
+
+  it('draws inline, with no picture to fetch', () => {
+    const w = mount(NumberDigits, { props: { num: 3 } })
+    expect(w.findAll('img')).toHaveLength(0)
+    expect(w.findAll('svg [href], svg image')).toHaveLength(0)
   })
 
   it('redraws when the number changes', async () => {

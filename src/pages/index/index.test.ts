@@ -109,8 +109,7 @@ describe('home: city and projects', () => {
     await restart({ storage: { city: '杭州市' } })
     expect(rows()).toHaveLength(0)
     const empty = home().querySelector('.empty')!
-    // (the first line is checked in Chromium: the sanitiser drops leading text under happy-dom)
-    expect(empty.querySelector('.empty__text')!.innerHTML).toMatch(/<br>招商热线：400-000-0000$/)
+    expect(empty.querySelector('.empty__text')!.innerHTML).toBe('<span>招募区域城市合伙人，月入过万不是梦<br>招商热线：400-000-0000</span>')
     expect(empty.querySelector('img')!.getAttribute('src')).toContain('static/home/empty.png')
   })
 

@@ -84,7 +84,7 @@ describe('project detail', () => {
     await open('massageTypeId=203')
     expect(text('.detail__group-title')).toBe('【完整流程】')
     const numbers = [...page().querySelectorAll('.detail__step .number')].map((n) =>
-      [...n.querySelectorAll('img')].map((img) => /num(\d)\.png/.exec(img.getAttribute('src')!)![1]).join(''),
+      [...n.querySelectorAll('svg.number__digit')].map((digit) => digit.textContent).join(''),
     )
     expect(numbers).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'])
   })
