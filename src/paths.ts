@@ -15,6 +15,12 @@ export const PATHS = {
   mine: '/pages/my/index',
   userInfo: '/pages/my/userinfo',
   invitationUser: '/pages/my/invitationUser',
+  myTeam: '/pages/my/myteam',
+  /** team earnings, opened with `classIndex` */
+  userMoneyDetail: '/my/wallet/usermoneydetail',
+  /** the older share page and the landing page its QR code leads to */
+  shareApp: '/my/publish/yaoqing',
+  download: '/my/publish/download',
   hehuo: '/pages/my/hehuo',
   login: '/pages/public/login',
   loginMsg: '/pages/public/loginmsg',

@@ -13,6 +13,7 @@ import type { InvoiceRecord } from './records'
 import { chatRecords, type ChatRecords } from './chat'
 import { takenOrders, type TakenOrder } from './takeOrders'
 import { PARTNER_SETTINGS, partnerRecords, type PartnerRecords } from './partner'
+import { PROMOTION_SETTINGS, promotionRecords, type PromotionRecords } from './promotion'
 import type { NativeOrder } from './nativePay'
 import type { CertificationRecord } from './certification'
 import { AGENT_ID, AGENT_TOKEN, WALLET_SETTINGS, walletLedger, type WalletLedger } from './wallet'
@@ -92,6 +93,8 @@ export interface State extends WalletRecords, CreditRecords, HelpdeskRecords, Tr
   takenOrders: TakenOrder[]
   /** therapist and agent applications */
   partner: PartnerRecords
+  /** invited users, team members and the rebate ratio */
+  promotion: PromotionRecords
   /** orders paid by the providers' native payment */
   nativeOrders: NativeOrder[]
   /** personal and enterprise certifications */
@@ -460,7 +463,7 @@ export function seed(now = new Date()): State {
   return {
     users: [customer, banned, friend, agent],
     tokens: { 'standin-token-1001': 1001, 'standin-token-banned': 1002, 'standin-token-1000': 1000, [AGENT_TOKEN]: AGENT_ID },
-    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3', ...PARTNER_SETTINGS, ...WALLET_SETTINGS, ...HELPDESK_SETTINGS },
+    settings: { 304: '/my/setting/customer', 324: '50', 392: '30', 427: '是', 839: '3', ...PARTNER_SETTINGS, ...WALLET_SETTINGS, ...HELPDESK_SETTINGS, ...PROMOTION_SETTINGS },
     cities: structuredClone(CITIES),
     places: structuredClone(PLACES),
     projects: PROJECTS.map((p) => project(p, now)),
@@ -505,6 +508,7 @@ export function seed(now = new Date()): State {
     chat: chatRecords(now),
     takenOrders: takenOrders(now),
     partner: partnerRecords(),
+    promotion: promotionRecords(),
     nativeOrders: [],
     certifications: [],
     wallet: walletLedger(now),

@@ -44,6 +44,7 @@ import { credentials } from './credentials'
 import { profile } from './profile'
 import { helpdesk } from './helpdesk'
 import { trail } from './trail'
+import { promotion } from './promotion'
 import { postings } from './postings'
 
 export interface StandinOptions {
@@ -106,6 +107,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     profile,
     helpdesk,
     trail,
+    promotion,
     postings,
     control,
   ])

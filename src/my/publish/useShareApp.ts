@@ -1,0 +1,156 @@
+// The older share page: the promotion text to copy or share, and a poster of the download address.
+import { computed, ref, watch } from 'vue'
+// Services
+import { Request } from '@/common/httpRequest'
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { isOk, type CommonType, type ReResultInfo } from '@/common/envelope'
+import type { Banner } from '@/pages/index/massageType'
+// Records
+import { DEFAULT_TUIGUANG, DOWNLOAD_PATH, POSTER_FAILED, SHARE_SETTINGS, promotionText, promotionWay, sharerPicture } from './share'
+// Platform
+import { hideLoading, showModal as nativeModal, showToast } from '@/platform/feedback'
+import { setClipboardData } from '@/platform/device'
+import { previewWithActions } from '@/platform/viewer'
+import { useQrPicture } from '@/platform/qrcode'
+import { drawPoster } from '@/platform/posterCanvas'
+import { shareLink } from '@/platform/share'
+
+/** A setting's text, or "" when it has none or is refused. */
+async function readSetting(n: number): Promise<string> {
+  try {
+    const res = await Request.getT<CommonType>(`/app/common/type/${n}`)
+    const value = isOk(res) ? res.data?.value : undefined
+    return typeof value === 'string' ? value : ''
+  } catch {
+    return ''
+  }
+}
+
+export function useShareApp(fallbackPicture: string) {
+  const backgroundImage = ref('')
+  const userPicture = ref(fallbackPicture)
+  const tuiguang = ref(DEFAULT_TUIGUANG)
+  const isShowWxAPPShare = ref('否')
+  const url = ref('')
+  const posterPicture = ref('')
+  const posterWanted = ref(false)
+  const dialogShown = ref(false)
+  // what has answered, so that a poster that cannot come says so
+  const bannerAnswered = ref(false)
+  const urlAnswered = ref(false)
+  let drawing = false
+  let left = false
+
+  // qrR: the QR picture of the download address
+  const { picture: erweimapath } = useQrPicture(url)
+
+  function onLoad(): void {
+    userPicture.value = sharerPicture(storage.getData(KEYS.avatar), fallbackPicture)
+    void getBackground()
+    void readSetting(SHARE_SETTINGS.tuiguang).then((v) => v && (tuiguang.value = v))
+    void readSetting(SHARE_SETTINGS.isShowWxAPPShare).then((v) => (isShowWxAPPShare.value = v))
+    void readSetting(SHARE_SETTINGS.downloadSwitch).then((v) => {
+      if (v) url.value = queue.publicYuMing() + DOWNLOAD_PATH
+      urlAnswered.value = true
+    })
+  }
+
+  async function getBackground(): Promise<void> {
+    try {
+      const res = await Request.getT<ReResultInfo<Banner[]>>('/app/banner/selectBannerList?state=-1&classify=5')
+      const first = isOk(res) && Array.isArray(res.data) ? res.data[0] : undefined
+      if (first?.imageUrl) backgroundImage.value = first.imageUrl
+    } catch {
+      // the client has shown its toast
+    }
+    bannerAnswered.value = true
+  }
+
+  function failed(): void {
+    posterWanted.value = false
+    hideLoading()
+    showToast({ title: POSTER_FAILED })
+  }
+
+  // the drawer is placed once the poster is wanted and both pictures are present
+  watch([posterWanted, backgroundImage, erweimapath, bannerAnswered, urlAnswered], async () => {
+    if (!posterWanted.value || drawing || left) return
+    if ((bannerAnswered.value && !backgroundImage.value) || (urlAnswered.value && !url.value)) return failed()
+    if (!backgroundImage.value || !erweimapath.value) return
+    drawing = true
+    try {
+      const drawn = await drawPoster({ background: backgroundImage.value, qr: erweimapath.value, title: tuiguang.value })
+      if (left) return
+      posterSuccess(drawn)
+    } catch (e) {
+      console.error('poster', e)
+      if (!left) failed()
+    } finally {
+      drawing = false
+    }
+  })
+
+  function posterSuccess(picture: string): void {
+    posterPicture.value = picture
+    posterWanted.value = false
+    hideLoading()
+    dialogShown.value = true
+  }
+
+  function showModal(): void {
+    if (posterPicture.value) {
+      dialogShown.value = true
+      return
+    }
+    if (posterWanted.value) return
+    queue.showLoading('海报生成中...')
+    posterWanted.value = true
+  }
+
+  async function sharAPPUrl(): Promise<void> {
+    const text = promotionText(tuiguang.value, url.value)
+    const { confirm } = await nativeModal({ title: '文案推广', content: text, cancelText: '关闭', confirmText: '一键复制' })
+    if (!confirm) return
+    try {
+      await setClipboardData({ data: text })
+      queue.showToast('文案复制成功')
+    } catch (e) {
+      console.error('clipboard', e)
+    }
+  }
+
+  async function shareWeiXin(): Promise<void> {
+    const value = await readSetting(SHARE_SETTINGS.shareText)
+    if (!value) return
+    const answer = await shareLink({ href: url.value, title: value, summary: value, imageUrl: queue.publicYuMing() + '/new-logo.png' })
+    console.log('share', JSON.stringify(answer))
+  }
+
+  function logoTime(): void {
+    previewWithActions({ urls: [userPicture.value], loop: true, longPressActions: { itemList: ['收藏'] } })
+  }
+
+  return {
+    backgroundImage,
+    userPicture,
+    tuiguang,
+    isShowWxAPPShare,
+    url,
+    erweimapath,
+    posterPicture,
+    dialogShown,
+    way: computed(() => promotionWay(isShowWxAPPShare.value)),
+    onLoad,
+    onUnload: () => {
+      left = true
+      // a poster still awaited takes its indicator with it
+      if (posterWanted.value) hideLoading()
+    },
+    showModal,
+    hideModal: () => (dialogShown.value = false),
+    promote: () => void (promotionWay(isShowWxAPPShare.value) === 'share' ? shareWeiXin() : sharAPPUrl()),
+    logoTime,
+  }
+}

@@ -1,0 +1,228 @@
+// The invitation page: the rebate ratio, the invited users, and the share poster with its QR code.
+import { ref, type Ref } from 'vue'
+// Services
+import { Request } from '@/common/httpRequest'
+import { httpRequestNew } from '@/common/httpRequestNew'
+import { storage } from '@/common/storage'
+import { KEYS } from '@/common/keys'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+import type { Banner } from '@/pages/index/massageType'
+// Records
+import type { Amount } from '@/utils/compute'
+import { dataText, pageWaits, shownAvatar, type InvitedUser, type InviterSummary } from './invitation'
+// Platform
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { useQrPicture } from '@/platform/qrcode'
+import { pictureToBase64, renderElement } from '@/platform/elementImage'
+import { base64ToTempFile, saveImageToPhotosAlbum } from '@/platform/album'
+
+export const POSTER_FAILED = '海报图片加载失败'
+export const POSTER_FILE_NAME = 'Lomira健康邀请海报.png'
+
+export interface PosterPictures {
+  defaultAvatar: string
+  background: string
+}
+
+/** The two off-screen layouts the renderer turns into pictures. */
+export interface PosterLayouts {
+  full: Ref<HTMLElement | undefined>
+  card: Ref<HTMLElement | undefined>
+}
+
+export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) {
+  const userName = ref('')
+  const avatar = ref('')
+  const commision = ref<Amount>(0)
+  const inviterCount = ref<Amount>(0)
+  const totaRevenueAmount = ref<Amount>(0)
+  const userList = ref<InvitedUser[]>([])
+  const invitationCode = ref('')
+  const qrcodeUrl = ref('')
+  const posterImg = ref('')
+  const erweimapath = ref('')
+  const defaultAvatarBase64 = ref('')
+  const posterBackground = ref('')
+  const loadSuccess = ref(false)
+  const qrCodeloadSuccess = ref(false)
+  const real_img = ref('')
+  const poster_img = ref('')
+  const sheetOpen = ref(false)
+  const waits = pageWaits()
+  let rendered = false
+  let saving = false
+
+  // qrR: the QR picture comes as Base64 text already
+  useQrPicture(qrcodeUrl, (picture) => (erweimapath.value = picture))
+
+  async function toBase64(url: string, into: Ref<string>): Promise<void> {
+    try {
+      into.value = await pictureToBase64(url)
+    } catch (e) {
+      console.error('picture', url, e)
+    }
+  }
+
+  function onLoad(): void {
+    userName.value = String(storage.getData(KEYS.userName) ?? '')
+    avatar.value = shownAvatar(storage.getData(KEYS.avatar), pictures.defaultAvatar)
+    void toBase64(pictures.defaultAvatar, defaultAvatarBase64).then(() => toBase64(pictures.background, posterBackground))
+    void getPosterImg()
+    void getCommision()
+    void getQrcodeLick()
+    void getLink()
+  }
+
+  // a share wait cut short by leaving takes its indicator with it
+  let sharing = 0
+
+  function onUnload(): void {
+    waits.close()
+    if (sharing > 0) hideLoading()
+    sharing = 0
+  }
+
+  const userId = () => String(storage.getData(KEYS.userId) ?? '')
+  const invitePath = () => `/app/invite/selectInviteAndPoster?userType=1&inviteType=1&userId=${userId()}`
+
+  async function getPosterImg(): Promise<void> {
+    let res: ReResultInfo<Banner[]>
+    try {
+      res = await Request.getT<ReResultInfo<Banner[]>>('/app/banner/selectBannerList?state=-1&classify=5')
+    } catch {
+      return
+    }
+    const first = isOk(res) && Array.isArray(res.data) ? res.data[0] : undefined
+    if (!first?.imageUrl) return
+    posterImg.value = first.imageUrl
+    waits.start(() => loadSuccess.value && qrCodeloadSuccess.value, render, () => showToast({ title: POSTER_FAILED }))
+  }
+
+  // the posters are rendered once in the page's life
+  function render(): void {
+    if (rendered || waits.closed) return
+    rendered = true
+    const answer = (el: HTMLElement | undefined, into: (png: string) => void) => {
+      if (!el) return
+      renderElement(el).then(
+        (png) => !waits.closed && into(png),
+        (e) => console.error('poster render', e),
+      )
+    }
+    answer(layouts.full.value, renderOver)
+    answer(layouts.card.value, renderOver2)
+  }
+
+  const renderOver = (png: string) => (real_img.value = png)
+  const renderOver2 = (png: string) => (poster_img.value = png)
+
+  async function getCommision(): Promise<void> {
+    try {
+      const res = await Request.post<ReResultInfo<{ ratio?: Amount }>>('/app/kickback/getKickbackByType', { maxType: 2, minType: 2 })
+      if (isOk(res) && res.data?.ratio !== undefined && res.data.ratio !== null) commision.value = res.data.ratio
+    } catch {
+      // the client has shown its toast
+    }
+  }
+
+  async function getQrcodeLick(): Promise<void> {
+    try {
+      const url = dataText(await httpRequestNew.get(invitePath()), 'url')
+      if (url) qrcodeUrl.value = url
+    } catch {
+      // the client has shown its toast
+    }
+  }
+
+  async function getLink(): Promise<void> {
+    try {
+      const code = dataText(await Request.getT(invitePath()), 'invitationCode')
+      if (!code) return
+      invitationCode.value = code
+      void getInviteList()
+    } catch {
+      // the client has shown its toast
+    }
+  }
+
+  async function getInviteList(): Promise<void> {
+    try {
+      const res = await Request.get<ReResultInfo<InviterSummary>>(`/app/user/queryUserByInviterCode?inviterCode=${encodeURIComponent(invitationCode.value)}`)
+      if (!isOk(res) || !res.data) return
+      inviterCount.value = res.data.inviterCount ?? 0
+      totaRevenueAmount.value = res.data.totaRevenueAmount ?? 0
+      userList.value = Array.isArray(res.data.userList) ? res.data.userList : []
+    } catch {
+      // the client has shown its toast
+    }
+  }
+
+  function showModal(): void {
+    if (waits.closed) return
+    showLoading({ title: '海报生成中', mask: false })
+    sharing++
+    waits.start(
+      () => !!(real_img.value && poster_img.value && erweimapath.value),
+      () => {
+        sharing--
+        hideLoading()
+        sheetOpen.value = true
+      },
+      () => {
+        sharing--
+        hideLoading()
+        showToast({ title: POSTER_FAILED })
+      },
+    )
+  }
+
+  async function hanldeLongPress(): Promise<void> {
+    if (saving || !real_img.value) return
+    let filePath: string
+    try {
+      filePath = base64ToTempFile(real_img.value, POSTER_FILE_NAME)
+    } catch (e) {
+      console.error('poster file', e)
+      return
+    }
+    saving = true
+    showLoading({ title: '正在保存...', mask: true })
+    try {
+      await saveImageToPhotosAlbum({ filePath, name: POSTER_FILE_NAME })
+      hideLoading()
+      showToast({ title: '保存成功', icon: 'none' })
+    } catch (e) {
+      console.error('save poster', e)
+      hideLoading()
+      showToast({ title: '保存失败', icon: 'none' })
+    } finally {
+      saving = false
+    }
+  }
+
+  return {
+    userName,
+    avatar,
+    commision,
+    inviterCount,
+    totaRevenueAmount,
+    userList,
+    invitationCode,
+    qrcodeUrl,
+    posterImg,
+    erweimapath,
+    defaultAvatarBase64,
+    posterBackground,
+    loadSuccess,
+    qrCodeloadSuccess,
+    real_img,
+    poster_img,
+    sheetOpen,
+    onLoad,
+    onUnload,
+    loadImg: () => (loadSuccess.value = true),
+    qrCodeLoad: () => (qrCodeloadSuccess.value = true),
+    showModal,
+    hanldeLongPress,
+  }
+}
