@@ -1,18 +1,32 @@
 // Bad replies on demand, for tests and demos: a back-end path answers with a gateway page, a body
 // that is not JSON, `data` null, lists holding null items or items without ids, a dropped
-// connection or a 401, until the fault is cleared or the stand-in reset.
+// connection or a 401, until the fault is cleared or the stand-in reset. A refusal and an empty
+// `data` too, and slow replies: one delayed by `ms`, or held until released, so tests can reorder
+// replies. `times` limits a fault to the next so many matching requests.
 import type { FastifyInstance } from 'fastify'
 import type { StandinModule } from './backends'
 import { isBackendUrl } from './backends'
 import { LOGIN_EXPIRED } from './envelope'
 
 export const FAULT_KINDS = ['html502', 'text200', 'dataNull', 'nullItems', 'missingIds', 'abort', '401'] as const
-export type FaultKind = (typeof FAULT_KINDS)[number]
+/** a code-500 refusal with its `msg`, and a code-0 reply whose `data` is empty */
+export const REFUSAL_KINDS = ['refusal', 'dataEmpty'] as const
+/** the reply comes as usual, late: after `ms`, or when released */
+export const TIMING_KINDS = ['delay', 'hold'] as const
+export type FaultKind = (typeof FAULT_KINDS)[number] | (typeof REFUSAL_KINDS)[number] | (typeof TIMING_KINDS)[number]
+const ALL_KINDS: readonly string[] = [...FAULT_KINDS, ...REFUSAL_KINDS, ...TIMING_KINDS]
+
+/** the refusal's text */
+export const REFUSAL_MSG = '服务繁忙，请稍后再试'
 
 export interface Fault {
   /** matches a request whose path (without query) contains this text */
   path: string
   kind: FaultKind
+  /** the delay of a "delay" fault; 1000 ms unless given */
+  ms?: number
+  /** how many matching requests the fault still spoils; every one when absent */
+  times?: number
 }
 
 const BASE = '/__standin/fault'
@@ -45,6 +59,9 @@ export function spoil(body: unknown, kind: FaultKind): unknown {
   if (!body || typeof body !== 'object') return body
   const copy = structuredClone(body) as { data?: unknown }
   if (kind === 'dataNull') return { ...copy, data: null }
+  if (kind === 'refusal') return { code: 500, msg: REFUSAL_MSG, data: null }
+  if (kind === 'dataEmpty') return { ...copy, data: Array.isArray(copy.data) ? [] : {} }
+  if (kind === 'delay' || kind === 'hold') return copy
   // a single record loses its own ids; a reply with a list, those of its first entry
   if (kind === 'missingIds' && isRecord(copy.data) && Object.keys(copy.data).some((k) => ID_KEY.test(k))) {
     for (const key of Object.keys(copy.data)) if (ID_KEY.test(key)) delete copy.data[key]
@@ -62,13 +79,32 @@ export function spoil(body: unknown, kind: FaultKind): unknown {
   return copy
 }
 
-function install(app: FastifyInstance, faults: Fault[]): void {
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const FAULT_OF = Symbol('fault')
+type Faulted = { [FAULT_OF]?: Fault }
+
+/** Held replies, each released by its fault's path. */
+export interface Held {
+  path: string
+  release(): void
+}
+
+function install(app: FastifyInstance, faults: Fault[], held: Held[]): void {
   const find = (url: string) => (isBackendUrl(url) ? faults.find((f) => pathOf(url).includes(f.path)) : undefined)
 
   app.addHook('onRequest', async (req, reply) => {
-    if (req.url === '/__standin/reset') faults.length = 0
+    if (req.url === '/__standin/reset') {
+      faults.length = 0
+      held.splice(0).forEach((h) => h.release())
+    }
     const fault = find(req.url)
     if (!fault) return
+    // a counted fault spoils only the next so many requests
+    if (fault.times !== undefined) {
+      fault.times -= 1
+      if (fault.times <= 0) faults.splice(faults.indexOf(fault), 1)
+    }
+    ;(req as unknown as Faulted)[FAULT_OF] = fault
     if (fault.kind === 'abort') {
       reply.hijack()
       req.raw.socket.destroy()
@@ -82,8 +118,11 @@ function install(app: FastifyInstance, faults: Fault[]): void {
   })
 
   app.addHook('onSend', async (req, reply, payload) => {
-    const fault = find(req.url)
-    if (!fault || typeof payload !== 'string') return payload
+    const fault = (req as unknown as Faulted)[FAULT_OF]
+    if (!fault) return payload
+    if (fault.kind === 'delay') await sleep(fault.ms ?? 1000)
+    if (fault.kind === 'hold') await new Promise<void>((release) => held.push({ path: fault.path, release }))
+    if (typeof payload !== 'string') return payload
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload
     try {
       return JSON.stringify(spoil(JSON.parse(payload), fault.kind))
@@ -96,16 +135,28 @@ function install(app: FastifyInstance, faults: Fault[]): void {
 export const faults: StandinModule = {
   root(app) {
     const list: Fault[] = []
-    install(app, list)
+    const held: Held[] = []
+    install(app, list, held)
     app.post<{ Body: Partial<Fault> }>(BASE, async (req, reply) => {
-      const { path, kind } = req.body ?? {}
+      const { path, kind, ms, times } = req.body ?? {}
       if (typeof path !== 'string' || path === '') return reply.code(400).send({ error: 'path must be a text' })
-      if (!FAULT_KINDS.includes(kind as FaultKind)) return reply.code(400).send({ error: `kind: ${FAULT_KINDS.join(', ')}` })
-      list.push({ path, kind: kind as FaultKind })
+      if (!ALL_KINDS.includes(kind as string)) return reply.code(400).send({ error: `kind: ${ALL_KINDS.join(', ')}` })
+      if (ms !== undefined && !(Number.isFinite(ms) && ms >= 0)) return reply.code(400).send({ error: 'ms must be a number' })
+      if (times !== undefined && !(Number.isInteger(times) && times > 0)) return reply.code(400).send({ error: 'times must be a count' })
+      list.push({ path, kind: kind as FaultKind, ms, times })
       return { faults: list }
+    })
+    // lets held replies go, those of one path or all
+    app.post<{ Body: { path?: string } }>(`${BASE}/release`, async (req) => {
+      const path = req.body?.path
+      const going = held.filter((h) => path === undefined || h.path.includes(path) || path.includes(h.path))
+      for (const h of going) held.splice(held.indexOf(h), 1)
+      going.forEach((h) => h.release())
+      return { released: going.length }
     })
     app.delete(BASE, async () => {
       list.length = 0
+      held.splice(0).forEach((h) => h.release())
       return { faults: list }
     })
   },

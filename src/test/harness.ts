@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { flushPromises } from '@vue/test-utils'
 import { createStandin } from '../../standin/server'
+import type { Fault } from '../../standin/faults'
 import { registerPages } from '@/pages'
 import { launchApp, type RunningApp } from '@/platform/app'
 import { clearStorageSync, setStorageSync } from '@/platform/storage'
@@ -24,6 +25,10 @@ export interface StandinHandle {
   notice(text: string): Promise<number>
   /** what reached the back ends since the last reset */
   log(): Promise<LoggedRequest[]>
+  /** a bad or slow reply for requests whose path contains `path` (cleared by a reset) */
+  fault(fault: Fault): Promise<void>
+  /** lets the held replies go (those of `path`, or all) */
+  release(path?: string): Promise<void>
   close(): Promise<void>
 }
 
@@ -63,6 +68,8 @@ export async function startStandin(): Promise<StandinHandle> {
       const res = await control<LoggedRequest[] | { requests: LoggedRequest[] }>(origin, '/__standin/log', 'GET')
       return Array.isArray(res) ? res : res.requests
     },
+    fault: async (fault) => void (await control(origin, '/__standin/fault', 'POST', fault)),
+    release: async (path) => void (await control(origin, '/__standin/fault/release', 'POST', path === undefined ? {} : { path })),
     close: () => app.close(),
   }
 }

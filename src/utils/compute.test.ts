@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { add, divide, mul, roundItUp, sub, type Amount } from './compute'
+import { add, divide, mul, roundItUp, sub, yuan, type Amount } from './compute'
 
 describe('add', () => {
   it.each<[Amount | null | undefined, Amount | null | undefined, number]>([
@@ -85,4 +85,25 @@ it('feeds texts of divide and roundItUp back into the other operations', () => {
   expect(share).toBe('25.4')
   expect(add(share, divide(10, 3))).toBe(28.7)
   expect(sub(share, divide(10, 3))).toBe(22.1)
+})
+
+describe('yuan', () => {
+  it.each([
+    [0.1 + 0.2, undefined, '0.3'],
+    [300.29999999999995, undefined, '300.3'],
+    [undefined, undefined, '0'],
+    [null, undefined, '0'],
+    ['NaN', undefined, '0'],
+    [-3, undefined, '0'],
+    ['198', 2, '198.00'],
+    [12.36, 1, '12.4'],
+    [-0.001, 2, '0.00'],
+    ['8.5', undefined, '8.5'],
+  ] as const)('%s with %s decimals shows %s', (x, places, shown) => {
+    expect(yuan(x as never, places)).toBe(shown)
+  })
+
+  it('shows a negative only where asked', () => {
+    expect(yuan(-3, 2, true)).toBe('-3.00')
+  })
 })

@@ -61,3 +61,16 @@ export function divide(a: Amount, b: Amount): string {
 export function twoDecimals(x: Amount): string | undefined {
   return decimal(x)?.toFixed(2, ROUND_HALF_AWAY)
 }
+
+/**
+ * An amount as the app shows it: yuan with at most two decimals ("300.3", "198"), or exactly
+ * `places` decimals ("198.00", "12.0"). A missing or unreadable amount shows 0, and so does a
+ * negative one unless `negative` allows it.
+ */
+export function yuan(x: Amount | null | undefined, places?: 0 | 1 | 2, negative = false): string {
+  let value = decimal(x) ?? new Big(0)
+  if (!negative && value.lt(0)) value = new Big(0)
+  const text = value.toFixed(places ?? 2, ROUND_HALF_AWAY)
+  const shown = places === undefined ? String(Number(text)) : text
+  return /^-0(\.0+)?$/.test(shown) ? shown.slice(1) : shown
+}
