@@ -3,7 +3,11 @@
 // answers again.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openApp, settle, startStandin, toastText, type Mounted, type StandinHandle } from '@/test/harness'
-import { FAULT_KINDS, type FaultKind } from '../../standin/faults'
+import { FAULT_KINDS, REFUSAL_KINDS, REFUSAL_MSG, type FaultKind } from '../../standin/faults'
+import type { DetailCase, ListCase, ReplyCases } from '@/test/replyCases'
+
+// Each page folder adds its own cases in a `*.replyCases.ts` module beside its pages.
+const gathered = Object.values(import.meta.glob<ReplyCases>('../**/*.replyCases.ts', { eager: true }))
 
 let standin: StandinHandle
 let app: Mounted | undefined
@@ -48,27 +52,14 @@ async function open(url: string, signedIn: boolean, kind: FaultKind, path: strin
   return app.page()
 }
 
-interface DetailCase {
-  name: string
-  url: string
-  /** the first read */
-  path: string
-  signedIn: boolean
-  /** what the page shows once it has its record */
-  shown: string
-  /** kinds the page answers otherwise, tested beside it */
-  skip?: FaultKind[]
-  /** kinds after which the record, or the rest of the list, is still there to show */
-  readable?: FaultKind[]
-}
-
 // Pages that show one record: a first read that gives no record shows the failure block.
 const DETAILS: DetailCase[] = [
+  ...gathered.flatMap((m) => m.DETAILS ?? []),
   { name: 'therapist detail', url: '/pages/index/order/orderDetail?artificerId=3002&massageTypeId=204', path: '/app/artificer/selectArtificerById', signedIn: true, shown: '.artificer-detail__name' },
   { name: 'therapist profile', url: '/pages/therapist/orderDetail?artificerId=3001', path: '/app/artificer/selectArtificerById', signedIn: true, shown: '.profile__name' },
   { name: 'project detail', url: '/pages/index/order/order?massageTypeId=201', path: '/app/artificer/selectMassageTypeById', signedIn: true, shown: '.detail__title' },
   { name: 'mine tab', url: '/pages/my/index', path: '/app/user/selectUserById', signedIn: true, shown: '.mine__name', skip: ['401'] },
-  { name: 'low-price list', url: '/pages/index/order/lowTaking', path: '/app/orderTaking/queryLowTaking', signedIn: true, shown: '.low-taking__card', readable: ['nullItems', 'missingIds'] },
+  { name: 'low-price list', url: '/pages/index/order/lowTaking', path: '/app/orderTaking/queryLowTaking', signedIn: true, shown: '.low-taking__card', readable: ['nullItems', 'missingIds'], skip: ['refusal', 'dataEmpty'] },
 ]
 
 // What a customer sees: the client's toast for what never reached the page as a reply.
@@ -79,7 +70,7 @@ const TOASTS: Partial<Record<FaultKind, string>> = {
 }
 
 describe.each(DETAILS)('$name against bad replies', ({ url, path, signedIn, shown, skip = [], readable = ['nullItems'] }) => {
-  it.each(FAULT_KINDS.filter((k) => !readable.includes(k) && !skip.includes(k)))(
+  it.each([...FAULT_KINDS, ...REFUSAL_KINDS].filter((k) => !readable.includes(k) && !skip.includes(k)))(
     '%s: a message, no uncaught error, and a retry that loads',
     async (kind) => {
       const logged = vi.spyOn(console, 'warn')
@@ -87,6 +78,8 @@ describe.each(DETAILS)('$name against bad replies', ({ url, path, signedIn, show
       await vi.waitFor(() => expect(page.querySelector('.load-failed')).not.toBeNull())
       expect(page.querySelector('.load-failed')!.textContent).not.toBe('')
       if (TOASTS[kind]) expect(toastText()).toContain(TOASTS[kind])
+      // a refusal says what the back end said
+      if (kind === 'refusal') expect(page.querySelector('.load-failed')!.textContent + toastText()).toContain(REFUSAL_MSG)
       expect(page.querySelector(shown)).toBeNull()
 
       await control('DELETE')
@@ -108,20 +101,10 @@ describe.each(DETAILS)('$name against bad replies', ({ url, path, signedIn, show
   })
 })
 
-interface ListCase {
-  name: string
-  url: string
-  path: string
-  signedIn: boolean
-  /** an entry of the list */
-  entry: string
-  /** a list without position timers, whose requests can be counted */
-  counted?: boolean
-}
-
 // Lists: whatever the reply, no uncaught error and something on screen that says what happened;
 // where the list shows its error line, the line loads again.
 const LISTS: ListCase[] = [
+  ...gathered.flatMap((m) => m.LISTS ?? []),
   { name: 'home projects', url: '/pages/index/index', path: '/app/massageType/getHomeMassageTypeList', signedIn: false, entry: '.project-item' },
   { name: 'home banners', url: '/pages/index/index', path: '/app/banner/selectBannerList', signedIn: false, entry: '.project-item' },
   { name: 'therapists tab', url: '/pages/therapist/therapist', path: '/app/artificer/selectArtificerList', signedIn: true, entry: '.artificer-item' },
@@ -146,7 +129,7 @@ describe.each(LISTS)('$name against bad replies', ({ url, path, signedIn, entry,
     expect(uncaught).toEqual([])
   })
 
-  it.each(['dataNull', 'nullItems', 'missingIds', '401'] as FaultKind[])('%s: no uncaught error', async (kind) => {
+  it.each(['dataNull', 'nullItems', 'missingIds', '401', 'refusal', 'dataEmpty'] as FaultKind[])('%s: no uncaught error', async (kind) => {
     const logged = vi.spyOn(console, 'warn')
     const page = await open(url, signedIn, kind, path)
     await new Promise((r) => setTimeout(r, 300))
