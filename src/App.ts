@@ -7,7 +7,7 @@ import { setScreenOrientation } from '@/platform/device'
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { CACHED_SETTINGS, KEYS } from '@/common/keys'
-import { isOk, type CommonType, type ReResultInfo } from '@/common/envelope'
+import { isOk, settingValue, type CommonType, type ReResultInfo } from '@/common/envelope'
 import { connectWebSocket, disconnectWebSocket, type SocketHolder } from '@/common/noticeSocket'
 import { telInviterCode } from '@/utils/telInviter'
 import { userLogout } from '@/utils/userLogout'
@@ -52,7 +52,8 @@ function fetchSettings(): void {
   for (const { type, key } of CACHED_SETTINGS) {
     Request.get<CommonType>('/app/common/type/' + type).then(
       (res) => {
-        if (isOk(res) && res.data && res.data.value !== undefined) storage.setData(key, res.data.value)
+        const value = settingValue(res)
+        if (value !== undefined) storage.setData(key, value)
       },
       () => undefined,
     )

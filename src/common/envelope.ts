@@ -67,3 +67,14 @@ export function recordOf<T extends object>(res: ReResultInfo<unknown> | undefine
   if (!isOk(res) || !isRecord(res.data)) return undefined
   return records<T>([res.data], key)[0]
 }
+
+/**
+ * The value of a back-office setting reply: only a code-0 reply that holds a value counts; a
+ * refusal, a failure or an empty value gives undefined, so the caller keeps what it had.
+ */
+export function settingValue(res: unknown): string | undefined {
+  if (!isEnvelope(res) || !isOk(res) || !isRecord(res.data)) return undefined
+  const value = res.data.value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined
+}
