@@ -1,7 +1,6 @@
 // Chromium at a phone size against the stand-in; screenshots go to e2e/screenshots/.
 import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { inject } from 'vitest'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
 import { PRIVACY_RECORD } from '../src/platform/privacyConfig.ts'
 import { androidPrivacy } from '../scripts/androidPrivacy.ts'
@@ -9,8 +8,16 @@ import { androidPrivacy } from '../scripts/androidPrivacy.ts'
 export const TOKEN = 'standin-token-1001'
 const SHOTS = 'e2e/screenshots'
 
+let served = ''
+
+/** Set by the per-file stand-in (e2e/standin-setup.ts). */
+export function useOrigin(at: string): void {
+  served = at
+}
+
 export function origin(): string {
-  return inject('origin')
+  if (!served) throw new Error('no stand-in started for this file')
+  return served
 }
 
 /** Chromium; `args` adds switches (a fake microphone, say). */

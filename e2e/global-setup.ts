@@ -1,18 +1,6 @@
-import type { TestProject } from 'vitest/node'
-import { createStandin } from '../standin/server.ts'
+import { existsSync } from 'node:fs'
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    origin: string
-  }
-}
-
-// One stand-in serves the build and the back ends for every browser test.
-export default async function setup(project: TestProject) {
-  const app = await createStandin({ staticDir: 'dist-standin' })
-  await app.listen({ port: 0, host: '127.0.0.1' })
-  const address = app.server.address()
-  const port = typeof address === 'object' && address ? address.port : 0
-  project.provide('origin', `http://127.0.0.1:${port}`)
-  return () => app.close()
+// The browser tests drive the stand-in build; each file starts its own stand-in (e2e/standin-setup.ts).
+export default function setup() {
+  if (!existsSync('dist-standin/index.html')) throw new Error('dist-standin is missing: run npm run build:standin first')
 }

@@ -20,7 +20,8 @@ export function iconFontFile(): Plugin {
       if (!m) return
       fontBytes = Buffer.from(m[1], 'base64')
       const file = '/@lomira-icon-font/vant-icon.woff2'
-      const src = this.meta.watchMode ? file : (fontRef ||= '__LOMIRA_ICON_FONT__')
+      // a fragment is left as it is by the style pipeline, then swapped for the emitted file
+      const src = this.meta.watchMode ? file : (fontRef ||= '#lomira-icon-font')
       return code.replace(/src:url\(data:font\/woff2[^)]*\)[^}]*/, `src:url("${src}") format("woff2")`)
     },
     configureServer(server) {
