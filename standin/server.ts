@@ -52,6 +52,8 @@ export interface StandinOptions {
   signKey?: string
   /** a built app to serve at "/" */
   staticDir?: string
+  /** the app's own pictures under /static/ (page tests, which serve no build) */
+  publicDir?: string
   logger?: boolean
 }
 
@@ -112,6 +114,9 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     control,
   ])
 
+  if (opts.publicDir && !opts.staticDir) {
+    await app.register(fastifyStatic, { root: resolve(opts.publicDir, 'static'), prefix: '/static/' })
+  }
   if (opts.staticDir) {
     const root = resolve(opts.staticDir)
     if (!existsSync(resolve(root, 'index.html'))) throw new Error(`no index.html in ${root}`)

@@ -2,6 +2,7 @@
 // mounted in happy-dom against it with storage seeded.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import type { FastifyInstance } from 'fastify'
+import { setTimeout as wait } from 'node:timers/promises'
 import { flushPromises } from '@vue/test-utils'
 import { createStandin } from '../../standin/server'
 import type { Fault } from '../../standin/faults'
@@ -50,7 +51,7 @@ async function control<T>(origin: string, path: string, method = 'POST', body?: 
 
 /** Starts the stand-in and points the test window at it. */
 export async function startStandin(): Promise<StandinHandle> {
-  const app = await createStandin()
+  const app = await createStandin({ publicDir: 'public' })
   await app.listen({ port: 0, host: '127.0.0.1' })
   const address = app.server.address()
   const port = typeof address === 'object' && address ? address.port : 0
@@ -70,7 +71,12 @@ export async function startStandin(): Promise<StandinHandle> {
     },
     fault: async (fault) => void (await control(origin, '/__standin/fault', 'POST', fault)),
     release: async (path) => void (await control(origin, '/__standin/fault/release', 'POST', path === undefined ? {} : { path })),
-    close: () => app.close(),
+    close: async () => {
+      // requests still on their way (a picture of the last page) finish before the stand-in goes
+      const happyDOM = (window as unknown as { happyDOM?: { waitUntilComplete(): Promise<void> } }).happyDOM
+      await Promise.race([happyDOM?.waitUntilComplete(), wait(1000)])
+      await app.close()
+    },
   }
 }
 

@@ -2,6 +2,7 @@
 // find (a test that reads a log line spies on it itself), no browser position outlives a test, and
 // the platform layer has the app's settings as at start-up.
 import { afterEach, beforeEach, vi } from 'vitest'
+import WindowBrowserContext from 'happy-dom/lib/window/WindowBrowserContext.js'
 import { configurePlatform } from '@/platform/config'
 import { settings } from '@/common/settings'
 
@@ -14,13 +15,29 @@ const waitFor = vi.waitFor
 vi.waitFor = ((callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor
 
+// happy-dom logs as a browser's console does (failed replies, dropped sockets, frames it won't
+// load): the tests assert what the app shows, and those lines go to a record of their own
+export const browserConsole: unknown[][] = []
+const record = (...args: unknown[]) => void browserConsole.push(args)
+const quiet = { log: record, info: record, warn: record, error: record, debug: record, trace: record }
+function quietBrowserConsole(): void {
+  const key = Object.getOwnPropertySymbols(WindowBrowserContext).find((s) => s.description === 'browserFrames')
+  const frames = key && (WindowBrowserContext as unknown as Record<symbol, Map<unknown, { page: { console: unknown } }>>)[key]
+  frames?.forEach((frame) => (frame.page.console = quiet))
+}
+
 beforeEach(() => {
+  quietBrowserConsole()
+  browserConsole.length = 0
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   vi.spyOn(console, 'info').mockImplementation(() => undefined)
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
+  // a toast closed at the end of a test fades out over the next frames: gone before the next test
+  // reads the screen, which would otherwise see its text twice on a busy machine
+  if (typeof document !== 'undefined') document.querySelectorAll('.lm-toast').forEach((e) => e.remove())
   // the stand-in's own tests run without a window
   if (typeof window !== 'undefined') delete (window.navigator as { geolocation?: unknown }).geolocation
 })
