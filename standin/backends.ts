@@ -75,7 +75,7 @@ function identify(backend: Backend, ctx: StandinContext) {
       if (signed && !isValidSignature(timestamp, sign, ctx.signKey)) return reply.send(refuse('签名校验失败'))
       if (signed) {
         if (!replayGuards.has(ctx)) replayGuards.set(ctx, new ReplayGuard())
-        const fresh = replayGuards.get(ctx)!.check(timestamp, `${token} ${req.method} ${req.url}`)
+        const fresh = replayGuards.get(ctx)!.check(timestamp, sign)
         if (fresh === 'stale') return reply.send(refuse('请求已过期'))
         if (fresh === 'replayed') return reply.send(refuse('重复的请求'))
       }

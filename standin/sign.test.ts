@@ -78,6 +78,18 @@ describe('signed requests on the order back end', () => {
     expect(await lookVolume(fresh)).toEqual({ code: 500, msg: '重复的请求' })
   })
 
+  it('takes a (timestamp, sign) pair once, whatever the second request asks', async () => {
+    const pair = signedHeaders()
+    const refunds = await s.call({ method: 'GET', url: '/goApiTav/v1/client/getOrderRefundDetails?orderIds=8001', headers: pair })
+    expect(refunds).toMatchObject({ code: 200 })
+    const cancel = await s.call({ method: 'POST', url: '/goApiTav/v1/client/cancelOrder', headers: pair, payload: { orderId: 8001, cancelReason: '其他' } })
+    expect(cancel).toEqual({ code: 500, msg: '重复的请求' })
+    expect(await lookVolume({ ...pair, token: '' })).toEqual({ code: 500, msg: '重复的请求' })
+    // a fresh pair reaches the order route itself
+    const fresh = await s.call({ method: 'POST', url: '/goApiTav/v1/client/cancelOrder', headers: signedHeaders(), payload: { orderId: 8001, cancelReason: '其他' } })
+    expect(fresh).not.toEqual({ code: 500, msg: '重复的请求' })
+  })
+
   it('checks the signature before the token', async () => {
     expect(await lookVolume(signedHeaders('unknown-token'))).toEqual({ code: 401, msg: '登录失效' })
     expect(await lookVolume({ token: 'unknown-token' })).toEqual(refused)

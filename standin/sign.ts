@@ -33,20 +33,17 @@ export const SIGNED_REQUEST_WINDOW_MS = 5 * 60 * 1000
 
 /**
  * Refuses a signed request whose timestamp is outside the window or was seen before: a
- * captured request cannot be sent again.
+ * (timestamp, sign) pair is good for one request, whatever that request asks.
  */
 export class ReplayGuard {
   private seen = new Map<string, number>()
 
-  /**
-   * "" when fresh (and now seen), else the reason to refuse. `request` names what was asked
-   * (token, method, address): two honest calls may share a timestamp, a replay shares both.
-   */
-  check(timestamp: string, request: string, now = Date.now()): '' | 'stale' | 'replayed' {
+  /** "" when fresh (and now seen), else the reason to refuse. */
+  check(timestamp: string, sign: string, now = Date.now()): '' | 'stale' | 'replayed' {
     const sent = Math.floor(Number(timestamp) / 1000)
     if (!Number.isFinite(sent) || Math.abs(now - sent) > SIGNED_REQUEST_WINDOW_MS) return 'stale'
     for (const [key, at] of this.seen) if (now - at > SIGNED_REQUEST_WINDOW_MS) this.seen.delete(key)
-    const key = `${timestamp} ${request}`
+    const key = `${timestamp} ${sign}`
     if (this.seen.has(key)) return 'replayed'
     this.seen.set(key, sent)
     return ''

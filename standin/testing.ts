@@ -10,9 +10,12 @@ export const BANNED_TOKEN = 'standin-token-banned'
 export const PNG_1PX =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
 
-/** A 16-digit timestamp as the app builds it: milliseconds and three random digits. */
+let lastTimestamp = 0
+
+/** A 16-digit timestamp as the app builds it (milliseconds and three digits), never the same twice. */
 export function timestamp(): string {
-  return `${Date.now()}${100 + Math.floor(Math.random() * 900)}`
+  lastTimestamp = Math.max(Date.now() * 1000 + 100 + Math.floor(Math.random() * 900), lastTimestamp + 1)
+  return String(lastTimestamp)
 }
 
 export function signedHeaders(token = TOKEN, key = DEV_SIGN_KEY): Record<string, string> {

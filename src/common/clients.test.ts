@@ -11,7 +11,7 @@ vi.mock('@/platform/feedback', () => ({
 
 const { Request } = await import('./httpRequest')
 const { httpRequestNew } = await import('./httpRequestNew')
-const { RequestProto, tripleAesEncrypt, signTimestamp, recordMassageView } = await import('./requestProto')
+const { RequestProto, tripleAesEncrypt, signTimestamp, uniqueTimestamp, recordMassageView } = await import('./requestProto')
 const { baseConfig } = await import('./config')
 
 interface Seen {
@@ -205,6 +205,19 @@ describe('signed requests', () => {
     expect(h.userid).toBe('')
     expect(h.timestamp).toMatch(/^\d{16}$/)
     expect(h.sign).toBe(await tripleAesEncrypt(String(h.timestamp)))
+  })
+
+  it('never sends a timestamp twice, even for calls in the same millisecond with the same random digits', async () => {
+    const now = Date.now()
+    const [a, b, c] = [uniqueTimestamp(now, 0.99), uniqueTimestamp(now, 0.99), uniqueTimestamp(now, 0)]
+    expect([Number(b) - Number(a), Number(c) - Number(b)]).toEqual([1, 1])
+    vi.spyOn(Date, 'now').mockReturnValue(now + 5)
+    vi.spyOn(Math, 'random').mockReturnValue(0.5)
+    const from = seen.length
+    await Promise.all([1, 2, 3, 4, 5, 6].map(() => RequestProto.get('/v1/client/ok')))
+    const stamps = seen.slice(from).map((r) => r.headers.timestamp)
+    expect(new Set(stamps).size).toBe(6)
+    stamps.forEach((t) => expect(t).toMatch(/^\d{16}$/))
   })
 
   it('post with login carries every signed header', async () => {

@@ -42,8 +42,17 @@ export function signTimestamp(now = Date.now(), random = Math.random()): string 
   return String(Math.floor(now)) + String(Math.min(suffix, 999))
 }
 
+let lastTimestamp = 0
+
+/** A timestamp never sent before by this app: the back end takes each (timestamp, sign) once. */
+export function uniqueTimestamp(now = Date.now(), random = Math.random()): string {
+  // 16 digits stay below Number.MAX_SAFE_INTEGER until the year 2255
+  lastTimestamp = Math.max(Number(signTimestamp(now, random)), lastTimestamp + 1)
+  return String(lastTimestamp)
+}
+
 async function signedHeaders(token: string): Promise<Record<string, string>> {
-  const timestamp = signTimestamp()
+  const timestamp = uniqueTimestamp()
   const userId = storage.getData(KEYS.userId)
   return { token, timestamp, sign: await tripleAesEncrypt(timestamp), userId: userId === '' ? '' : String(userId) }
 }
