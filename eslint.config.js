@@ -3,6 +3,33 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+// The layers, lowest first: platform, common, utils, records, components, then the pages
+// (src/pages, src/my). A module imports only from its own layer and those below it.
+const ABOVE = {
+  platform: ['common', 'utils', 'records', 'components', 'pages', 'my', 'services', 'App', 'main'],
+  common: ['utils', 'records', 'components', 'pages', 'my', 'services', 'App', 'main'],
+  utils: ['components', 'pages', 'my', 'services', 'App', 'main'],
+  components: ['pages', 'my', 'App', 'main'],
+}
+
+const layers = Object.entries(ABOVE).map(([layer, above]) => ({
+  files: [`src/${layer}/**/*.{ts,vue}`],
+  ignores: ['**/*.test.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|\\.|$)`,
+            message: `${layer} sits below ${above.join(', ')}: hand what it needs in from above instead`,
+          },
+        ],
+      },
+    ],
+  },
+}))
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'src/proto/generated/**', 'e2e/screenshots/**'] },
   js.configs.recommended,
@@ -30,4 +57,5 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-function': 'off',
     },
   },
+  ...layers,
 )

@@ -11,6 +11,7 @@ import { SysCache } from '@/common/cache'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { getCommonLocation } from '@/utils/getLocation'
 import { amModel } from '@/components/am-model/amModel'
+import { useDialog } from '@/common/dialog'
 import { amLoading } from '@/components/am-loading/amLoading'
 import Empty from '@/components/empty/index.vue'
 import LoadMore from '@/platform/LoadMore.vue'
@@ -43,6 +44,8 @@ export function installServices(vue: VueApp, extra: Record<string, unknown> = {}
 
 export function installModel(vue: VueApp): void {
   vue.config.globalProperties.$amModel = amModel
+  // the lower layers (the notice socket, the login prompt) ask through the shared dialog
+  useDialog(amModel.show)
 }
 
 export function installGlobalComponents(vue: VueApp): void {

@@ -1,5 +1,5 @@
 // The reply envelope of the three back ends.
-import { keptEntries } from '@/utils/listControl'
+import { keptEntries } from './values'
 export interface ReResultInfo<T = unknown> {
   code: number | string
   msg?: string

@@ -42,8 +42,8 @@ vi.mock('@/platform/network', () => ({
 }))
 
 const shown: unknown[] = []
-vi.mock('@/components/am-model/amModel', () => ({
-  amModel: { show: (o: unknown) => (shown.push(o), new Promise(() => {})) },
+vi.mock('./dialog', () => ({
+  dialog: { show: (o: unknown) => (shown.push(o), new Promise(() => {})) },
 }))
 
 const { connectWebSocket, disconnectWebSocket, RECONNECT_DELAY } = await import('./noticeSocket')

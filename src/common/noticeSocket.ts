@@ -1,7 +1,7 @@
 // The notice socket: one WebSocket to the order back end while a token is stored; each text
 // frame is shown in the confirm dialog; reopened 5000 ms after an error or a close.
 import { connectSocket, type SocketTask } from '@/platform/network'
-import { amModel } from '@/components/am-model/amModel'
+import { dialog } from './dialog'
 import { config } from './config'
 import { storedToken } from './send'
 
@@ -31,7 +31,7 @@ export function connectWebSocket(g: SocketHolder): void {
   })
   task.onMessage(({ data }) => {
     if (data === '[object Object]') return
-    amModel
+    dialog
       .show({ showCancel: false, message: data, confirmText: '确认', cancelText: '取消' })
       .then(() => console.log('用户点击了确定'), () => undefined)
   })

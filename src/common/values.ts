@@ -5,3 +5,12 @@ export const isSet = (v: unknown): boolean => v !== '' && v !== null && v !== un
 
 /** The value as text; "" when it is not set. */
 export const asText = (v: unknown): string => (isSet(v) ? String(v) : '')
+
+/** Entries of a reply that are records, and that carry their id when `key` is given. */
+export function keptEntries<R>(entries: readonly (R | null | undefined)[], key?: keyof R): R[] {
+  return entries.filter((e): e is R => {
+    if (e === null || typeof e !== 'object') return false
+    if (key === undefined) return true
+    return isSet(e[key])
+  })
+}

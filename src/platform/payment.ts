@@ -3,7 +3,7 @@
 // unavailable at once; in development a sheet over the page takes the payment, the stand-in
 // settles the order it names, and then the payment settles.
 import { reactive } from 'vue'
-import { settings } from '@/common/settings'
+import { platformSettings } from './config'
 
 export type PaymentProvider = 'wxpay' | 'alipay'
 
@@ -46,7 +46,7 @@ function settle(opts: PaymentOptions, ok: boolean, errMsg = ''): void {
 }
 
 export function requestPayment(opts: PaymentOptions): void {
-  if (settings.environment !== 'development') {
+  if (platformSettings().environment !== 'development') {
     settle(opts, false, PROVIDER_UNAVAILABLE)
     return
   }

@@ -1,5 +1,6 @@
 // What the paged-list component reads and calls, whichever way a list pages.
-import { isSet } from '@/common/values'
+// records of a reply are kept where the reply is read (common); lists read them from here too
+export { keptEntries } from '@/common/values'
 /** The list control: a reactive record (refs unwrapped), provided by both list composables. */
 export interface ListControl<T = unknown> {
   readonly list: T[]
@@ -31,15 +32,6 @@ export function newestOnly() {
     take: () => ++latest,
     isNewest: (ticket: number) => ticket === latest,
   }
-}
-
-/** Entries of a reply that are records, and that carry their id when `key` is given. */
-export function keptEntries<R>(entries: readonly (R | null | undefined)[], key?: keyof R): R[] {
-  return entries.filter((e): e is R => {
-    if (e === null || typeof e !== 'object') return false
-    if (key === undefined) return true
-    return isSet(e[key])
-  })
 }
 
 /** A receipt that may reject an entry (null or undefined) is applied to each kept entry. */

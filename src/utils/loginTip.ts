@@ -3,7 +3,7 @@ import { getCurrentPages, navigateTo, reLaunch } from '@/platform/navigation'
 import { isSet } from '@/common/values'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
-import { amModel } from '@/components/am-model/amModel'
+import { dialog } from '@/common/dialog'
 
 export function isLogin(): boolean {
   return isSet(storage.getData(KEYS.token))
@@ -16,7 +16,7 @@ export function historyText(route: string, query: Record<string, string>): strin
 }
 
 export function unLoginTip(): void {
-  amModel.show({ showCancel: true, message: '您还未登录,请先登录' }).then(
+  dialog.show({ showCancel: true, message: '您还未登录,请先登录' }).then(
     () => {
       console.log('用户点击了确定')
       const pages = getCurrentPages()

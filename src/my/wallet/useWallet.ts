@@ -10,7 +10,7 @@ import { settled } from '@/utils/reply'
 // Records
 import type { User } from '@/App'
 import type { Amount } from '@/utils/compute'
-import { staticPicture } from '@/pages/index/home'
+import { staticPicture } from '@/utils/picture'
 import { isCheckPay, type PayOrderInfo } from './payment'
 import { ALIPAY, BANK, WALLET_SETTINGS, cashCheck, hintText, receivePackages, type PayClassify } from './wallet'
 // Page runtime
