@@ -65,6 +65,7 @@ vi.mock('@/platform/feedback', () => ({
   showLoading: vi.fn(() => (fake.loadingOpen = true)),
   hideLoading: vi.fn(() => (fake.loadingOpen = false)),
   showToast: vi.fn(),
+  TOAST_DEFAULT_DURATION: 0,
 }))
 vi.mock('@/common/httpRequest', () => ({
   Request: {
@@ -75,7 +76,7 @@ vi.mock('@/common/httpRequest', () => ({
   },
 }))
 
-const { runUpdateCheck, compareVersions } = await import('./update')
+const { runUpdateCheck, compareVersions, UPDATE_FAILED_TEXT } = await import('./update')
 const { signDigest } = await import('../../standin/versions')
 const platform = await import('@/platform/appUpdate')
 const feedback = await import('@/platform/feedback')
@@ -449,16 +450,32 @@ describe('dialog path', () => {
     ['a package swapped under its signed digest', () => fake.remote.set(APK, '{"version":"1.3.0","evil":1}'), ['安装包校验失败：校验值不符']],
     ['a signed package of an older version', () => publish(APK, JSON.stringify({ version: '1.0.0' })), ['安装包校验失败：版本不符']],
     ['a failed install', () => (fake.installFails = true), ['install fail...']],
-  ])('on Android %s closes "下载中..." and does not restart', async (_, breakIt, expectedErrors) => {
+  ])('on Android %s closes "下载中...", says the update failed and does not restart', async (_, breakIt, expectedErrors) => {
     newest({ wgtUrl: APK, androidWgtUrl: APK })
     publish(APK)
     breakIt()
     await runUpdateCheck()
     expect(fake.loadingOpen).toBe(false)
     expect(feedback.hideLoading).toHaveBeenCalled()
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: UPDATE_FAILED_TEXT, icon: 'none' })
+    expect(feedback.showModal).toHaveBeenCalledOnce()
     expect(platform.restart).not.toHaveBeenCalled()
     expect(errors()).toEqual(expectedErrors)
     if (expectedErrors[0] !== 'install fail...') expect(platform.install).not.toHaveBeenCalled()
+  })
+
+  it('a forced update that failed offers itself again, and installs once the package is there', async () => {
+    newest({ wgtUrl: APK, androidWgtUrl: APK, method: 'true' })
+    fake.remote.set(APK, 404)
+    vi.mocked(feedback.showModal)
+      .mockImplementationOnce(async () => ({ confirm: true, cancel: false }))
+      .mockImplementationOnce(async () => (publish(APK), { confirm: true, cancel: false }))
+    await runUpdateCheck()
+    expect(feedback.showModal).toHaveBeenCalledTimes(2)
+    expect(vi.mocked(feedback.showModal).mock.calls[1][0]).toMatchObject({ title: '发现新版本', showCancel: false })
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: UPDATE_FAILED_TEXT, icon: 'none' })
+    expect(platform.install).toHaveBeenCalledOnce()
+    expect(platform.restart).toHaveBeenCalledOnce()
   })
 
   it('on iOS opens the release address outside the app and closes "下载中..."', async () => {

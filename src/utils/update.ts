@@ -24,7 +24,7 @@ import {
   savePackage,
 } from '@/platform/appUpdate'
 import { getSystemInfoSync } from '@/platform/device'
-import { hideLoading, showModal } from '@/platform/feedback'
+import { hideLoading, showModal, showToast, TOAST_DEFAULT_DURATION } from '@/platform/feedback'
 import { setStorage } from '@/platform/storage'
 
 export { compareVersions }
@@ -279,29 +279,44 @@ async function installDownloaded(url: string, version: string): Promise<boolean>
   return true
 }
 
-/** Dialog path: offer the new version, forced or optional. */
+/** Shown when the dialog path's download, check or install fails. */
+export const UPDATE_FAILED_TEXT = '更新失败，请稍后重试'
+
+/**
+ * Dialog path: offer the new version, forced or optional. A failed download, check or install
+ * closes "下载中..." and says so; a forced update is then offered again, once the message has shown.
+ */
 async function offerUpdate(v: AppVersion): Promise<void> {
   const forced = text(v.method) === 'true'
-  const answer = await showModal({
-    title: '发现新版本',
-    content: text(v.des),
-    showCancel: !forced,
-    confirmText: '立即更新',
-    cancelText: '下次更新',
-  })
-  if (!answer.confirm) {
-    console.log('取消')
-    return
+  for (;;) {
+    const answer = await showModal({
+      title: '发现新版本',
+      content: text(v.des),
+      showCancel: !forced,
+      confirmText: '立即更新',
+      cancelText: '下次更新',
+    })
+    if (!answer.confirm) {
+      console.log('取消')
+      return
+    }
+    queue.showLoading('下载中...')
+    const platform = getSystemInfoSync().platform
+    if (platform === 'android' && (await installDownloaded(text(v.androidWgtUrl), text(v.version)))) {
+      // the restart ends the indicator
+      restart()
+      return
+    }
+    if (platform === 'ios') {
+      openOutside(text(v.iosWgtUrl))
+      hideLoading()
+      return
+    }
+    hideLoading()
+    showToast({ title: UPDATE_FAILED_TEXT, icon: 'none' })
+    if (!forced) return
+    await new Promise((r) => setTimeout(r, TOAST_DEFAULT_DURATION))
   }
-  queue.showLoading('下载中...')
-  const platform = getSystemInfoSync().platform
-  if (platform === 'android' && (await installDownloaded(text(v.androidWgtUrl), text(v.version)))) {
-    // the restart ends the indicator
-    restart()
-    return
-  }
-  if (platform === 'ios') openOutside(text(v.iosWgtUrl))
-  hideLoading()
 }
 
 /** The update step of the launch handler. */
