@@ -3,7 +3,9 @@
 import { randomBytes, randomInt } from 'node:crypto'
 import type { StandinModule } from './backends'
 import { ok, refuse } from './envelope'
-import { lookup, user, type State } from './seed'
+import { lookup } from './basics'
+import { user } from './users'
+import type { State } from './seed'
 import type { User } from './records'
 import { hashPassword, passwordProblem } from './passwords'
 

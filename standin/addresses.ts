@@ -2,7 +2,8 @@
 import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import type { Address } from './records'
-import { lookup, type State } from './seed'
+import { lookup } from './basics'
+import type { State } from './seed'
 
 const MOBILE_OR_LANDLINE = /^(?:1\d{10}|(?:0\d{2,3}-?|\(0\d{2,3}\))?[1-9]\d{4,7}(?:-\d{1,8})?)$/
 const NAME_FORBIDDEN = /[\s\p{P}^]/u
@@ -79,6 +80,14 @@ function keepOneDefault(state: State, kept: Address) {
 }
 
 export const addresses: StandinModule = {
+  seed: () => ({
+    addresses: [
+      { addressId: 401, userId: 1001, name: '林晓', phone: '13800138000', province: '广东省', city: '深圳市', district: '南山区',
+        detailsAddress: '科苑路15号讯美科技广场2栋1203', isDefault: 1, latitude: 22.540212, longitude: 113.947465 },
+      { addressId: 402, userId: 1001, name: '林晓', phone: '13800138000', province: '广东省', city: '深圳市', district: '福田区',
+        detailsAddress: '福华三路88号财富大厦18楼', isDefault: 0, latitude: 22.533652, longitude: 114.056843 },
+    ],
+  }),
   main(app, { db }) {
     // Lists the token's customer: another `userId` in the query lists nothing.
     app.get<{ Querystring: { userId?: string; page?: string; limit?: string } }>(

@@ -4,7 +4,8 @@ import { LOGIN_EXPIRED, refuse } from './envelope'
 import type { NoticeHub } from './notice'
 import type { User } from './records'
 import type { RequestLog } from './requestLog'
-import { lookup, type Db } from './seed'
+import { lookup } from './basics'
+import type { Db, Seed } from './seed'
 import { isValidSignature, ReplayGuard } from './sign'
 
 export type Backend = 'main' | 'second' | 'order'
@@ -31,6 +32,8 @@ export interface StandinModule {
   second?: Routes
   order?: Routes
   root?: Routes
+  /** the resource's own records, at start and at every reset */
+  seed?: Seed
 }
 
 declare module 'fastify' {

@@ -7,7 +7,8 @@ import { distanceKm } from './cities'
 import { ok, orderOk, refuse } from './envelope'
 import { charge } from './charge'
 import type { PlacedOrder, RechargeCard } from './records'
-import { localText, type State } from './seed'
+import { localText, DAY } from './basics'
+import type { State } from './seed'
 import { addOnRefusal } from './orderDetail'
 
 /** yuan within the first `startingKm`, then per km */
@@ -191,6 +192,16 @@ export function placeOrder(state: State, userId: number, body: PlaceOrderBody, n
 }
 
 export const booking: StandinModule = {
+  seed: (now) => {
+    const date = (days: number) => localText(new Date(now.getTime() + days * DAY)).slice(0, 10)
+    return {
+      closedTimes: ['09:00', '09:30', '10:00', '10:30', '11:00', '11:30'].map((artificerTime) => ({
+        artificerId: 3001, artificerDate: date(2), artificerTime,
+      })),
+      orderActions: [],
+      nextOrderId: 9100,
+    }
+  },
   main(app, { db }) {
     const signedIn = { config: { needsUser: true } }
 

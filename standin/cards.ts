@@ -3,7 +3,8 @@
 import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import type { RechargeCard, RechargeCardUse, RechargeRecord } from './records'
-import { localText, type State } from './seed'
+import { localText, DAY } from './basics'
+import type { State } from './seed'
 
 const signedIn = { config: { needsUser: true } }
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/
@@ -44,6 +45,24 @@ export function buyCard(state: State, userId: number, orderData: Record<string, 
 }
 
 export const cards: StandinModule = {
+  seed: (now) => {
+    // cards stay within their three years whatever the day
+    const bought = (daysAgo: number) => localText(new Date(now.getTime() - daysAgo * DAY)).slice(0, 10) + ' 10:00:00'
+    return {
+      rechargeCards: [
+        { id: 701, userId: 1001, amount: 500, balance: 100, rebate: 8.5, status: 2, cardNo: 'LMC0000701', createTime: bought(300) },
+        { id: 702, userId: 1001, amount: 1000, balance: 500, rebate: 9, status: 2, cardNo: 'LMC0000702', createTime: bought(440) },
+        { id: 703, userId: 1001, amount: 300, balance: 0, rebate: 9, status: 1, cardNo: 'LMC0000703', createTime: '2023-01-08 09:00:00' },
+        { id: 704, userId: 1001, amount: 200, balance: 0, rebate: 9.5, status: 1, cardNo: 'LMC0000704', createTime: '2024-02-29 11:30:00' },
+      ],
+      cardOffers: [
+        { id: 1, amount: 500, rebate: 9 },
+        { id: 2, amount: 1000, rebate: 8.5 },
+        { id: 3, amount: 2000, rebate: 8 },
+      ],
+      ...walletRecords(),
+    }
+  },
   main(app, { db }) {
     app.get('/app/rechargeCard/getRechargeCardList', async () => ok(db.state.cardOffers.map((o) => ({ ...o }))))
 

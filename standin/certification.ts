@@ -92,6 +92,7 @@ NATIVE_SETTLERS.certification = (state, order) => {
 const signedIn = { config: { needsUser: true } }
 
 export const certification: StandinModule = {
+  seed: () => ({ certifications: [] }),
   main(app, { db }) {
     app.get<{ Querystring: { classify?: string } }>('/app/userCertification/queryInsert', signedIn, async (req) => {
       const me = currentUser(req).userId

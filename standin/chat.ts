@@ -6,7 +6,8 @@ import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { pictureUrl as img } from './pictures'
 import type { User } from './records'
-import { localText, lookup, type State } from './seed'
+import { localText, lookup } from './basics'
+import type { State } from './seed'
 
 export interface Conversation {
   chatConversationId: number
@@ -175,6 +176,7 @@ export function receiveChatFrame(state: State, senderId: number, frame: Record<s
 const signedIn = { config: { needsUser: true } }
 
 export const chat: StandinModule = {
+  seed: (now) => ({ chat: chatRecords(now) }),
   main(app, { db }) {
     app.get<{ Querystring: { page?: string; limit?: string } }>('/app/chat/selectChatConversationPage', signedIn, async (req) => {
       const me = currentUser(req).userId

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { LogEntry } from './requestLog'
 import { redactUrl } from './requestLog'
-import { seed } from './seed'
+import { seed } from './server'
 import { PNG_1PX, signedHeaders, standin, TOKEN, type Standin } from './testing'
 
 let s: Standin

@@ -4,11 +4,12 @@ import { buyCard, checkCardPurchase } from './cards'
 import { searchPlaces } from './cities'
 import { crowdTherapists } from './therapists'
 import { setNewestVersion, type VersionChange } from './versions'
-import { lookup } from './seed'
+import { lookup } from './basics'
 
 const BASE = '/__standin'
 
 export const control: StandinModule = {
+  seed: () => ({ payments: [] }),
   root(app, { db, notices, log }) {
     app.post(`${BASE}/reset`, async () => {
       db.reset()

@@ -3,7 +3,7 @@ import Big from 'big.js'
 import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import type { Coupon, DeductionDetails, UseAmount } from './records'
-import { localText } from './seed'
+import { localText, DAY } from './basics'
 
 const signedIn = { config: { needsUser: true } }
 
@@ -41,6 +41,24 @@ export interface CreditRecords {
 }
 
 export const coupons: StandinModule = {
+  seed: (now) => {
+    const expires = localText(new Date(now.getTime() + 60 * DAY))
+    const coupon = (c: Omit<Coupon, 'userId' | 'expiration_time' | 'used'> & { used?: number; expiration_time?: string }): Coupon => ({
+      userId: 1001, expiration_time: expires, used: 0, ...c,
+    })
+    return {
+      coupons: [
+        coupon({ id: 601, coupon_type: 1, quota: 30, rebate: 0, consume_quota: 198, coupon_name: '满198减30', remake: '满198元可用\n不与其他优惠同享', scope: 1 }),
+        coupon({ id: 602, coupon_type: 2, quota: 20, rebate: 0, consume_quota: 0, coupon_name: '无门槛20元券', remake: '', scope: 3 }),
+        coupon({ id: 603, coupon_type: 3, quota: 0, rebate: 8.5, consume_quota: 100, coupon_name: '8.5折券', remake: '满100元可用', scope: 3 }),
+        coupon({ id: 604, coupon_type: 2, quota: 15, rebate: 0, consume_quota: 0, coupon_name: '加钟立减15元', remake: '仅限加钟订单', scope: 2 }),
+        coupon({ id: 605, coupon_type: 2, quota: 50, rebate: 0, consume_quota: 0, coupon_name: '已使用的50元券', remake: '', scope: 3, used: 1 }),
+        coupon({ id: 606, coupon_type: 1, quota: 10, rebate: 0, consume_quota: 99, coupon_name: '已过期的满99减10', remake: '', scope: 1, expiration_time: localText(new Date(now.getTime() - 3 * DAY)) }),
+      ],
+      userMoney: { 1001: 150 },
+      ...creditRecords(),
+    }
+  },
   main(app, { db }) {
     app.get<{ Querystring: { page?: string; limit?: string; status?: string } }>(
       '/app/user/selectNewCouponByUserId',

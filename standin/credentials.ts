@@ -3,9 +3,11 @@
 import { randomInt } from 'node:crypto'
 import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
-import { lookup, type State } from './seed'
+import { lookup } from './basics'
+import type { State } from './seed'
 import { PHONE, REGISTRATION, signInReply, text } from './account'
 import { hashPassword, passwordProblem, verifyPassword } from './passwords'
+import { passwordRecords } from './passwords'
 
 /** the reset's code ("/app/Login/sendMsg/…/forget") */
 const RESET = 'forget'
@@ -44,6 +46,7 @@ function codeProblem(state: State, phone: string, business: string, typed: strin
 }
 
 export const credentials: StandinModule = {
+  seed: () => ({ smsCodes: {}, passwords: passwordRecords() }),
   main(app, { db }) {
     const byPhone = (phone: string) => db.state.users.find((u) => u.phone === phone)
 

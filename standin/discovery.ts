@@ -128,6 +128,7 @@ export function withProject(state: State, posting: OrderTaking): OrderTaking & {
 }
 
 export const discovery: StandinModule = {
+  seed: () => discoveryRecords(),
   main(app, { db }) {
     app.get('/app/Search/selectAppSearchNum', async (req) => {
       const history = req.user ? historyOf(db.state, req.user.userId) : undefined

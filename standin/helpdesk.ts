@@ -3,7 +3,8 @@
 import type { StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { pictureUrl as img } from './pictures'
-import { localText, type State } from './seed'
+import { localText } from './basics'
+import type { State } from './seed'
 
 export const FEEDBACK_MAX = 250
 
@@ -113,6 +114,7 @@ export function saveFeedback(state: State, signedIn: number | undefined, body: F
 }
 
 export const helpdesk: StandinModule = {
+  seed: () => ({ settings: { ...HELPDESK_SETTINGS }, ...helpdeskRecords() }),
   main(app, { db }) {
     app.post<{ Body: FeedbackBody }>('/app/feedback/save', async (req) => saveFeedback(db.state, req.user?.userId, req.body ?? {}))
 

@@ -4,7 +4,8 @@ import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { listOrders, orderView } from './orders'
 import type { InvoiceRecord, PlacedOrder } from './records'
-import { localText, type State } from './seed'
+import { localText } from './basics'
+import type { State } from './seed'
 
 const MAX_PAGE_SIZE = 100
 /** completed and awaiting review may be invoiced; the list also shows orders in service */
@@ -80,6 +81,7 @@ function pageOf<T>(all: T[], page: number, pageSize: number) {
 }
 
 export const invoices: StandinModule = {
+  seed: (now) => ({ invoices: customerInvoices(now), nextInvoiceId: 5100 }),
   second(app, { db }) {
     const signedIn = { config: { needsUser: true } }
     const own = (userId: number) => db.state.invoices.filter((i) => i.userId === userId)

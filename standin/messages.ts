@@ -4,8 +4,10 @@
 import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import type { Message, User } from './records'
-import { localText, lookup, type State } from './seed'
+import { localText, lookup } from './basics'
+import type { State } from './seed'
 import { UPLOAD_PATH } from './uploads'
+import { pictureUrl as img } from './pictures'
 
 const signedIn = { config: { needsUser: true } }
 
@@ -158,6 +160,7 @@ interface ListQuery {
 }
 
 export const messages: StandinModule = {
+  seed: (now) => ({ messages: seedMessages(now, img) }),
   main(app, { db }) {
     app.post<{ Body: MessageBody }>('/app/message/insertMessage', signedIn, async (req) =>
       insertMessage(db.state, currentUser(req), req.body ?? {}),

@@ -48,6 +48,7 @@ function orderNoOf(orderInfo: unknown): string | undefined {
 }
 
 export const nativePay: StandinModule = {
+  seed: () => ({ nativeOrders: [] }),
   root(app, { db }) {
     // The development sheet: "支付成功" settles the order, "支付失败" leaves everything as it was.
     app.post<{ Body: { provider?: unknown; orderInfo?: unknown; result?: unknown } }>('/__standin/native-pay', async (req, reply) => {

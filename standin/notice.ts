@@ -2,7 +2,7 @@
 import type {} from '@fastify/websocket'
 import type { WebSocket } from 'ws'
 import type { StandinModule } from './backends'
-import { lookup } from './seed'
+import { lookup } from './basics'
 
 export class NoticeHub {
   private readonly sockets = new Map<WebSocket, string>()

@@ -3,7 +3,8 @@
 import { currentUser, type StandinModule } from './backends'
 import { ok, orderOk, refuse } from './envelope'
 import type { PlacedOrder } from './records'
-import { localText, type State } from './seed'
+import { localText } from './basics'
+import type { State } from './seed'
 
 const signedIn = { config: { needsUser: true } }
 const MINUTE = 60_000

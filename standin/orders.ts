@@ -3,7 +3,8 @@ import { currentUser, type StandinModule } from './backends'
 import { ownAddress } from './addresses'
 import { ok, orderOk, refuse } from './envelope'
 import type { OrderRefundRecord, PlacedOrder } from './records'
-import { localText, type State } from './seed'
+import { localText, DAY } from './basics'
+import type { State } from './seed'
 import { stageTimes } from './orderDetail'
 
 const MAX_PAGE_SIZE = 100
@@ -148,6 +149,20 @@ function refundFor(o: PlacedOrder, stage: number): OrderRefundRecord | undefined
 }
 
 export const orders: StandinModule = {
+  seed: (now) => {
+    const date = (days: number) => localText(new Date(now.getTime() + days * DAY)).slice(0, 10)
+    return {
+      placedOrders: [
+        {
+          orderId: 9001, orderNo: 'LM9001', userId: 1002, artificerId: 3001, serviceId: 201, addressId: 0, parentOrderId: 0,
+          activityId: 0, serveTime: `${date(1)} 14:00`, endTime: `${date(1)} 15:00:00`, createTime: localText(new Date(now.getTime() - DAY)),
+          status: 2, orderQuantity: 1, payWay: 8, couponId: 0, rechargeableCardIdList: '', containDeductionFee: 1, remarks: '',
+        },
+        ...customerOrders(now),
+      ],
+      orderRefunds: customerRefunds(),
+    }
+  },
   main(app, { db }) {
     const signedIn = { config: { needsUser: true } }
 

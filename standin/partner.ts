@@ -4,7 +4,8 @@ import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { pictureUrl as img } from './pictures'
 import { UPLOAD_PATH } from './uploads'
-import { localText, lookup, type State } from './seed'
+import { localText, lookup } from './basics'
+import type { State } from './seed'
 
 export const MAX_FILE_BYTES = 10 * 1024 * 1024
 
@@ -76,6 +77,7 @@ export function storedFiles(state: State, joined: string): string[] | undefined 
 const signedIn = { config: { needsUser: true } }
 
 export const partner: StandinModule = {
+  seed: () => ({ settings: { ...PARTNER_SETTINGS }, partner: partnerRecords() }),
   main(app, { db }) {
     app.register(async (scope) => {
       await scope.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1 } })

@@ -4,7 +4,8 @@ import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { pictureUrl as img } from './pictures'
 import { storedFiles } from './partner'
-import { localText, type State } from './seed'
+import { localText } from './basics'
+import type { State } from './seed'
 
 export interface Posting {
   id: number
@@ -116,6 +117,7 @@ function fromForm(state: State, userId: number, q: Record<string, unknown>): Omi
 }
 
 export const postings: StandinModule = {
+  seed: (now) => ({ postings: seededPostings(now) }),
   main(app, { db }) {
     app.get<{ Querystring: { status?: string; page?: string; limit?: string } }>('/app/orderTaking/selectMyRelease', signedIn, async (req) => {
       const me = currentUser(req).userId

@@ -5,6 +5,9 @@ import { ok, orderOk, refuse } from './envelope'
 import type { Banner, MassageType } from './records'
 import type { State } from './seed'
 import { recordFootprint } from './trail'
+import { pictureUrl as img } from './pictures'
+import { localText } from './basics'
+import type { Activity } from './records'
 
 const MAX_PAGE_SIZE = 100
 
@@ -87,7 +90,117 @@ const COUPON_SVG = [
   '</svg>',
 ].join('')
 
+interface ProjectLine {
+  id: number
+  classifyId: number
+  classifyName: string
+  title: string
+  short: string
+  price: number
+  oldPrice: number
+  duration: number
+  labels: string
+  lookVolume: number
+  sales: number
+  steps: [string, number][]
+}
+
+const PROJECTS: ProjectLine[] = [
+  { id: 201, classifyId: 1, classifyName: '中式推拿', title: '全身经络推拿', short: '推拿', price: 198, oldPrice: 238, duration: 60,
+    labels: '舒筋活络,缓解疲劳,深度放松', lookVolume: 1286, sales: 862,
+    steps: [['热敷放松', 5], ['背部经络疏通', 20], ['四肢推拿', 25], ['头部放松', 10]] },
+  { id: 202, classifyId: 1, classifyName: '中式推拿', title: '肩颈舒缓调理', short: '肩颈', price: 128, oldPrice: 158, duration: 45,
+    labels: '久坐族,肩颈酸痛', lookVolume: 964, sales: 531,
+    steps: [['肩颈热敷', 5], ['斜方肌松解', 20], ['颈椎点按', 20]] },
+  { id: 203, classifyId: 2, classifyName: '精油SPA', title: '精油开背SPA', short: '开背', price: 258, oldPrice: 298, duration: 60,
+    labels: '植物精油,排寒祛湿', lookVolume: 742, sales: 318,
+    steps: [['背部清洁', 5], ['精油推背', 35], ['刮痧疏通', 20]] },
+  { id: 204, classifyId: 2, classifyName: '精油SPA', title: '全身精油SPA', short: 'SPA', price: 368, oldPrice: 428, duration: 90,
+    labels: '全身放松,改善睡眠,女士推荐', lookVolume: 1530, sales: 604,
+    steps: [['足部浸泡', 10], ['全身精油推拿', 60], ['头部舒缓', 20]] },
+  { id: 205, classifyId: 3, classifyName: '足浴按摩', title: '足底反射疗法', short: '足疗', price: 158, oldPrice: 188, duration: 60,
+    labels: '中药泡脚,足底穴位', lookVolume: 998, sales: 745,
+    steps: [['中药泡脚', 15], ['足底穴位按压', 30], ['小腿放松', 15]] },
+  { id: 206, classifyId: 4, classifyName: '理疗康复', title: '腰背理疗康复', short: '理疗', price: 298, oldPrice: 358, duration: 60,
+    labels: '腰肌劳损,专业康复师', lookVolume: 433, sales: 172,
+    steps: [['体态评估', 10], ['筋膜松解', 25], ['康复训练指导', 25]] },
+  { id: 207, classifyId: 4, classifyName: '理疗康复', title: '运动损伤康复', short: '康复', price: 328, oldPrice: 388, duration: 60,
+    labels: '运动人群,关节康复', lookVolume: 215, sales: 96,
+    steps: [['损伤评估', 10], ['手法治疗', 30], ['拉伸训练', 20]] },
+  { id: 208, classifyId: 5, classifyName: '健身私教', title: '一对一上门私教课', short: '私教', price: 299, oldPrice: 349, duration: 60,
+    labels: '', lookVolume: 87, sales: 41,
+    steps: [['热身激活', 10], ['力量训练', 35], ['放松拉伸', 15]] },
+]
+
+interface ActivityLine {
+  id: number
+  project: number
+  /** yuan */
+  price: number
+  /** the customer's period began this long before `now`, and lasts `minutes` */
+  startedMinutesAgo: number
+  minutes: number
+}
+
+const ACTIVITIES: ActivityLine[] = [
+  { id: 11, project: 201, price: 158, startedMinutesAgo: 20, minutes: 180 },
+  { id: 12, project: 204, price: 299, startedMinutesAgo: 90, minutes: 2880 },
+  { id: 13, project: 205, price: 128, startedMinutesAgo: 5, minutes: 65 },
+]
+
+function activities(projectId: number, now: Date): Activity[] | null {
+  const lines = ACTIVITIES.filter((a) => a.project === projectId)
+  if (!lines.length) return null
+  return lines.map((a) => ({
+    id: a.id,
+    activityLimit: JSON.stringify({ coupon: 0, deduction: 1, card: 1, fare_switch: 1, massage_list: [{ price: a.price }] }),
+    wechatScan: { createTime: localText(new Date(now.getTime() - a.startedMinutesAgo * 60_000)), effectiveDuration: a.minutes },
+  }))
+}
+
+function project(p: ProjectLine, now: Date): MassageType {
+  return {
+    massageTypeId: p.id,
+    classifyId: p.classifyId,
+    classifyName: p.classifyName,
+    title: p.title,
+    massageImg: img(`project-${p.id}`, p.short),
+    price: p.price,
+    oldPrice: p.oldPrice,
+    duration: p.duration,
+    labels: p.labels,
+    lookVolume: p.lookVolume,
+    sales: p.sales,
+    salesVolume: p.sales + 120,
+    activities: activities(p.id, now),
+    contentImg: [1, 2, 3].map((n) => img(`project-${p.id}-detail-${n}`, `${p.short}${n}`)).join(','),
+    serviceAdvantages: JSON.stringify(
+      [{ value: '持证上岗' }, { value: '准时上门' }, { value: '一客一换' }],
+    ),
+    serviceContent: JSON.stringify([
+      { title: '服务流程', content: p.steps.map(([value, time]) => ({ value, time })) },
+    ]),
+    detailsConfig: JSON.stringify([{ value: '一次性床单' }, { value: '消毒毛巾' }, { value: '按摩油' }]),
+    precautions: p.id === 206 ? img('project-206-notice', '注意事项') : '',
+    tripWay: 1,
+    addNum: 3,
+    status: 1,
+  }
+}
+
+
 export const projects: StandinModule = {
+  seed: (now) => ({
+    projects: PROJECTS.map((p) => project(p, now)),
+      banners: [
+        { id: 1, classify: 1, state: 1, imageUrl: img('banner-coupon', '新客礼券'), url: '/my/hongbao/youhuijuan', sort: 1 },
+        { id: 2, classify: 1, state: 1, imageUrl: img('banner-partner', '城市合伙'), url: '/standin/web/partner', sort: 2 },
+        { id: 3, classify: 1, state: 1, imageUrl: img('banner-spa', '精油放松'), url: '/pages/index/order/order?massageTypeId=204', sort: 3 },
+        { id: 4, classify: 1, state: 1, imageUrl: img('banner-plain', '安心上门'), url: '', sort: 4 },
+        { id: 5, classify: 5, state: -1, imageUrl: img('banner-poster', '邀请有礼'), url: '', sort: 1 },
+      ],
+        couponImages: [{ id: 1, imgUrl: '/standin/coupon/welcome.svg', status: 0, createTime: '2025-01-06 09:00:00' }],
+  }),
   main(app, { db }) {
     app.get<{ Querystring: { classify?: string; state?: string } }>('/app/banner/selectBannerList', async (req) => {
       const classify = Number(req.query.classify)

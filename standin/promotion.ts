@@ -93,6 +93,7 @@ function pageNumber(value: unknown, fallback: number): number | null {
 }
 
 export const promotion: StandinModule = {
+  seed: () => ({ settings: { ...PROMOTION_SETTINGS }, promotion: promotionRecords() }),
   main(app, { db }) {
     // the token's own code, whatever userId the query names
     app.get('/app/invite/selectInviteAndPoster', signedIn, async (req) => ok({ invitationCode: currentUser(req).invitationCode }))

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import { distanceKm } from './cities'
-import { seed } from './seed'
+import { seed } from './server'
 import { standin, type Standin } from './testing'
 
 let s: Standin

@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static'
 import fastifyWebsocket from '@fastify/websocket'
 import Fastify, { type FastifyInstance } from 'fastify'
 // Modules
-import { mountBackends, type StandinContext } from './backends'
+import { mountBackends, type StandinContext, type StandinModule } from './backends'
 import { booking } from './booking'
 import { cities } from './cities'
 import { faults } from './faults'
@@ -18,7 +18,7 @@ import { NoticeHub, notices } from './notice'
 import { pictures } from './pictures'
 import { projects } from './projects'
 import { createRequestLog, installRequestLog, redactUrl } from './requestLog'
-import { createDb } from './seed'
+import { assemble, createDb, type State } from './seed'
 import { settings } from './settings'
 import { DEV_SIGN_KEY, keyBytes } from './sign'
 import { therapists } from './therapists'
@@ -57,26 +57,8 @@ export interface StandinOptions {
   logger?: boolean
 }
 
-const BODY_LIMIT = 16 * 1024 * 1024
-
-export async function createStandin(opts: StandinOptions = {}): Promise<FastifyInstance> {
-  const signKey = opts.signKey || process.env.LOMIRA_SIGN_KEY || DEV_SIGN_KEY
-  keyBytes(signKey)
-
-  const app = Fastify({
-    bodyLimit: BODY_LIMIT,
-    logger: opts.logger
-      ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } }
-      : false,
-  })
-  registerBodyParsers(app)
-  await app.register(fastifyWebsocket)
-
-  const ctx: StandinContext = { db: createDb(), signKey, notices: new NoticeHub(), log: createRequestLog() }
-  app.decorate('standin', ctx)
-  installRequestLog(app, ctx.log)
-  if (opts.staticDir) installGzip(app)
-  mountBackends(app, ctx, [
+/** Every resource, in the order its routes are mounted. */
+const MODULES: StandinModule[] = [
     faults,
     cspReports,
     users,
@@ -112,7 +94,33 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
     promotion,
     postings,
     control,
-  ])
+]
+
+/** Fresh records from every module; `now` anchors the relative times. */
+export function seed(now = new Date()): State {
+  return assemble(MODULES.flatMap((m) => m.seed ?? []), now)
+}
+
+const BODY_LIMIT = 16 * 1024 * 1024
+
+export async function createStandin(opts: StandinOptions = {}): Promise<FastifyInstance> {
+  const signKey = opts.signKey || process.env.LOMIRA_SIGN_KEY || DEV_SIGN_KEY
+  keyBytes(signKey)
+
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    logger: opts.logger
+      ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } }
+      : false,
+  })
+  registerBodyParsers(app)
+  await app.register(fastifyWebsocket)
+
+  const ctx: StandinContext = { db: createDb(() => seed()), signKey, notices: new NoticeHub(), log: createRequestLog() }
+  app.decorate('standin', ctx)
+  installRequestLog(app, ctx.log)
+  if (opts.staticDir) installGzip(app)
+  mountBackends(app, ctx, MODULES)
 
   if (opts.publicDir && !opts.staticDir) {
     await app.register(fastifyStatic, { root: resolve(opts.publicDir, 'static'), prefix: '/static/' })

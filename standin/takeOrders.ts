@@ -2,7 +2,7 @@
 import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { pictureUrl as img } from './pictures'
-import { localText } from './seed'
+import { localText } from './basics'
 
 export interface TakenPosting {
   headImg: string
@@ -78,6 +78,7 @@ const signedIn = { config: { needsUser: true } }
 const whole = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN)
 
 export const takeOrders: StandinModule = {
+  seed: (now) => ({ takenOrders: takenOrders(now) }),
   main(app, { db }) {
     app.get<{ Querystring: { status?: string; page?: string; limit?: string } }>('/app/orders/selectMyTakeOrders', signedIn, async (req) => {
       const me = currentUser(req).userId

@@ -5,9 +5,11 @@ import { currentUser, type StandinModule } from './backends'
 import { distanceKm, readPoint } from './cities'
 import { LOGIN_EXPIRED, ok, refuse } from './envelope'
 import type { Artificer, TakingComment, User } from './records'
-import { localText, lookup, type State } from './seed'
+import { localText, lookup } from './basics'
+import type { State } from './seed'
 import { isMember } from './wallet'
 import { recordFootprint } from './trail'
+import { THERAPISTS, therapist } from './therapistRecords'
 
 const MAX_AMOUNT = 50
 const MAX_REVIEW_PAGE = 50
@@ -244,6 +246,20 @@ export function reviewPage(state: State, query: ReviewQuery) {
 }
 
 export const therapists: StandinModule = {
+  seed: (now) => ({
+    therapists: THERAPISTS.map((t, i) => therapist(t, now, i)),
+    collects: [{ userId: 1001, artificerId: 3002, classify: '1' }],
+    invitations: [],
+    captchas: {},
+    takingComments: [],
+    dict: [
+      { id: 7, type: '服务类型', name: '上门理疗' },
+      { id: 8, type: '服务类型', name: '上门健身' },
+      // the mine tab lists nearby therapists of this fixed type
+      { id: 91, type: '服务类型', name: '上门按摩' },
+    ],
+    tripCities: ['深圳市', '广州市', '上海市', '北京市'].map((city, i) => ({ id: i + 1, city })),
+  }),
   main(app, { db }) {
     // The picture keeps its code until the code is checked: asking again shows the same one.
     app.get<{ Querystring: { uuid?: string } }>('/captcha.jpg', async (req, reply) => {

@@ -5,7 +5,8 @@ import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { pictureUrl as img } from './pictures'
 import type { Artificer, MassageType, User } from './records'
-import { localText, type State } from './seed'
+import { localText } from './basics'
+import type { State } from './seed'
 
 const MAX_PAGE = 50
 const DAY = 24 * 3600_000
@@ -195,6 +196,7 @@ type Paged = FastifyRequest<{ Querystring: { page?: string; pageSize?: string; l
 const signedIn = { config: { needsUser: true } }
 
 export const trail: StandinModule = {
+  seed: (now) => trailRecords(now),
   second(app, { db }) {
     app.get('/app/userTrack/getUserTrackArtificerList', signedIn, async (req: Paged) => {
       const { state } = db

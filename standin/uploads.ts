@@ -1,7 +1,7 @@
 // Pictures uploaded as Base64, kept in memory and served back.
 import type { StandinModule } from './backends'
 import { ok, refuse } from './envelope'
-import { lookup } from './seed'
+import { lookup } from './basics'
 
 export const UPLOAD_PATH = '/standin/uploads/'
 
@@ -72,6 +72,7 @@ export function decodeUpload(file: unknown, fileName: unknown): { body: Buffer; 
 }
 
 export const uploads: StandinModule = {
+  seed: () => ({ uploads: {}, nextUploadId: 1 }),
   second(app, { db }) {
     app.post<{ Body: { file?: unknown; fileName?: unknown; save?: unknown } }>(
       '/app/aliyunoss/uploadBase64Str',

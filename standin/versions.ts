@@ -4,7 +4,8 @@ import { ed25519 } from '@noble/curves/ed25519.js'
 import type { StandinModule } from './backends'
 import { ok } from './envelope'
 import type { AppVersion } from './records'
-import { lookup, type State } from './seed'
+import { lookup } from './basics'
+import type { State } from './seed'
 import { DEV_UPDATE_SECRET_KEY } from './sign'
 
 export const PACKAGE_PATH = '/standin/packages/'
@@ -78,6 +79,13 @@ export function setNewestVersion(state: State, change: VersionChange): NewestVer
 }
 
 export const versions: StandinModule = {
+  seed: () => ({
+    appVersion: {
+      id: 1, classify: 1, wgtUrl: '', version: '1.0.0', androidWgtUrl: '', iosWgtUrl: '', method: 'false', des: '',
+      createTime: '2025-01-06 09:00:00',
+    },
+    packages: {},
+  }),
   main(app, { db }) {
     // Classify 1 is the customer app; no other app's versions are kept.
     app.get<{ Querystring: { classify?: string } }>('/app/user/selectNewApp', async (req) =>

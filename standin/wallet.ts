@@ -5,7 +5,8 @@ import type { FastifyRequest } from 'fastify'
 import { currentUser, type StandinModule } from './backends'
 import { ok, refuse, type Envelope } from './envelope'
 import { createNativeOrder, NATIVE_SETTLERS, type NativeProvider } from './nativePay'
-import { localText, type State } from './seed'
+import { localText } from './basics'
+import type { State } from './seed'
 import type { User } from './records'
 
 export interface PayClassify {
@@ -219,6 +220,7 @@ const signedIn = { config: { needsUser: true } }
 type Paged = { Querystring: { page?: string; limit?: string; classify?: string } }
 
 export const wallet: StandinModule = {
+  seed: (now) => ({ settings: { ...WALLET_SETTINGS }, wallet: walletLedger(now), vipUserIds: [] }),
   main(app, { db }) {
     const w = () => db.state.wallet
 

@@ -209,8 +209,10 @@ describe('signed requests', () => {
 
   it('never sends a timestamp twice, even for calls in the same millisecond with the same random digits', async () => {
     const now = Date.now()
-    const [a, b, c] = [uniqueTimestamp(now, 0.99), uniqueTimestamp(now, 0.99), uniqueTimestamp(now, 0)]
+    const [a, b, c] = [uniqueTimestamp(now, 0.99), uniqueTimestamp(now, 0.99), uniqueTimestamp(now, 0.99)]
     expect([Number(b) - Number(a), Number(c) - Number(b)]).toEqual([1, 1])
+    // a clock set back is not held to the last stamp sent: the next call is not stale
+    expect(uniqueTimestamp(now - 3_600_000, 0)).toBe(`${now - 3_600_000}100`)
     vi.spyOn(Date, 'now').mockReturnValue(now + 5)
     vi.spyOn(Math, 'random').mockReturnValue(0.5)
     const from = seen.length

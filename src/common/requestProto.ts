@@ -42,13 +42,23 @@ export function signTimestamp(now = Date.now(), random = Math.random()): string 
   return String(Math.floor(now)) + String(Math.min(suffix, 999))
 }
 
-let lastTimestamp = 0
+// timestamps sent within the back end's window, by when they were sent (a clock that moves back
+// must not make every later call stale, so this is no high-water mark)
+const SIGN_WINDOW_MS = 5 * 60 * 1000
+const sent = new Map<number, number>()
 
-/** A timestamp never sent before by this app: the back end takes each (timestamp, sign) once. */
+/** A timestamp this app has not sent within the window: the back end takes each (timestamp, sign) once. */
 export function uniqueTimestamp(now = Date.now(), random = Math.random()): string {
+  const at = performance.now()
+  for (const [stamp, when] of sent) {
+    if (at - when <= SIGN_WINDOW_MS) break
+    sent.delete(stamp)
+  }
   // 16 digits stay below Number.MAX_SAFE_INTEGER until the year 2255
-  lastTimestamp = Math.max(Number(signTimestamp(now, random)), lastTimestamp + 1)
-  return String(lastTimestamp)
+  let stamp = Number(signTimestamp(now, random))
+  while (sent.has(stamp)) stamp += 1
+  sent.set(stamp, at)
+  return String(stamp)
 }
 
 async function signedHeaders(token: string): Promise<Record<string, string>> {

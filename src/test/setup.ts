@@ -26,6 +26,10 @@ function quietBrowserConsole(): void {
   frames?.forEach((frame) => (frame.page.console = quiet))
 }
 
+// log lines of a request that ends after its test (or after the file) stay out as well; each test
+// also gets spies on them, to read what it logged
+for (const level of ['log', 'info', 'warn'] as const) console[level] = () => undefined
+
 beforeEach(() => {
   quietBrowserConsole()
   browserConsole.length = 0
@@ -35,9 +39,9 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  // a toast closed at the end of a test fades out over the next frames: gone before the next test
-  // reads the screen, which would otherwise see its text twice on a busy machine
-  if (typeof document !== 'undefined') document.querySelectorAll('.lm-toast').forEach((e) => e.remove())
+  // a toast or waiting indicator closed at the end of a test fades out over the next frames: gone
+  // before the next test reads the screen, which would otherwise see its text twice on a busy machine
+  if (typeof document !== 'undefined') document.querySelectorAll('.lm-toast, .lm-loading').forEach((e) => e.remove())
   // the stand-in's own tests run without a window
   if (typeof window !== 'undefined') delete (window.navigator as { geolocation?: unknown }).geolocation
 })

@@ -24,6 +24,7 @@ vi.mock('@/platform/navigation', async (importOriginal) => ({
   switchTab: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/components/am-model/amModel', () => ({ amModel: { show: vi.fn(() => new Promise(() => {})) } }))
+vi.mock('@/common/dialog', async () => ({ dialog: (await import('@/components/am-model/amModel')).amModel }))
 vi.mock('@/common/requestProto', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/common/requestProto')>()),
   recordMassageView: vi.fn(),

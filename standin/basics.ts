@@ -1,0 +1,25 @@
+// Small helpers every resource module uses: own entries of a record, and times as the back end writes them.
+
+/** A record's own entry; keys such as "toString" are not entries. */
+export function lookup<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** Local date-time text as the back end writes it: "2025-06-01 14:30:00". */
+export function localText(date: Date): string {
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+}
+
+export const HOUR = 3600_000
+export const DAY = 24 * HOUR
+
+/** The next full or half hour at least `hoursAhead` hours from `now`. */
+export function nextHalfHour(now: Date, hoursAhead: number): Date {
+  const t = new Date(now.getTime() + hoursAhead * HOUR)
+  t.setSeconds(0, 0)
+  t.setMinutes(t.getMinutes() <= 30 ? 30 : 60)
+  return t
+}
