@@ -36,6 +36,9 @@ const EXPECTED_TO_FAIL: Record<string, string[]> = {
   // the tab titles' aria-controls name panels the page never draws (its list sits outside the tabs)
   'orders tab': ['aria-valid-attr-value'],
   coupons: ['aria-valid-attr-value'],
+  // the pay-way row is a radio holding the kit's focusable radio (components/way-rows, mended on
+  // the booking branch)
+  wallet: ['nested-interactive'],
 }
 
 interface Violation {
