@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import { distanceKm } from './cities'
 import { seed } from './server'
+import { assemble } from './seed'
 import { standin, type Standin } from './testing'
 
 let s: Standin
@@ -39,4 +40,16 @@ it('gives each token a user and the customer one default address', () => {
   const mine = state.addresses.filter((a) => a.userId === 1001)
   expect(mine).toHaveLength(2)
   expect(mine.filter((a) => a.isDefault === 1)).toHaveLength(1)
+})
+
+it('assembles the modules\' records: back-office settings joined, any other key seeded by one module only', () => {
+  // settings of the partner, wallet, help desk and promotion modules beside the general ones
+  expect(state.settings).toMatchObject({ 304: '/my/setting/customer', 392: '30' })
+  expect(Object.keys(state.settings).length).toBeGreaterThan(5)
+  expect(assemble([() => ({ settings: { 1: 'a' } }), () => ({ settings: { 2: 'b' } })]).settings).toEqual({ 1: 'a', 2: 'b' })
+  expect(() => assemble([() => ({ coupons: [] }), () => ({ coupons: [] })])).toThrow('"coupons" seeded twice')
+  // a reset seeds afresh, not the records as changed
+  s.app.standin.db.state.coupons.length = 0
+  s.app.standin.db.reset()
+  expect(s.app.standin.db.state.coupons.length).toBe(state.coupons.length)
 })
