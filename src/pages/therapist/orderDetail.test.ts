@@ -138,7 +138,8 @@ describe('therapist profile of an unknown therapist', () => {
     const page = ctx.app.pageAt(ROUTE)!
     await vi.waitFor(() => expect(page.querySelector('.profile__loading')).toBeNull())
     expect(page.querySelector('.profile__name')).toBeNull()
-    expect(document.querySelector('.lm-loading, .van-toast--loading')).toBeNull()
+    // the closed indicator fades out over the next frames
+    await vi.waitFor(() => expect(document.querySelector('.lm-loading, .van-toast--loading')).toBeNull())
     expect(toastText()).toBe('')
   })
 })
