@@ -37,9 +37,11 @@ describe('settings centre', () => {
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/doc/customer-register-usage'))
   })
 
-  it('signs out after confirming: session gone, socket closed, "退出成功"; a second tap asks to sign in', async () => {
+  it('signs out after confirming: session gone, socket closed, "退出成功"; the rows of the account go at once', async () => {
     await vi.waitFor(() => expect(ctx.app.app.globalData.webSocketTask).not.toBeNull())
     await open(SETTING)
+    await tapSignOut()
+    // a second tap while the dialog is up opens no second one
     await tapSignOut()
     await vi.waitFor(() => expect(dialog()?.querySelector('.modal-card__body')?.textContent).toBe('确定退出登录吗？'))
     expect(dialogButton('取消')).toBeTruthy()
@@ -49,9 +51,27 @@ describe('settings centre', () => {
     expect(getStorageSync('userId')).toBe('')
     await vi.waitFor(() => expect(ctx.app.app.globalData.webSocketTask).toBeNull())
     expect(routes().at(-1)).toBe(SETTING)
-    // the button stays for this page instance
-    await tapSignOut()
-    await vi.waitFor(() => expect(dialog()?.querySelector('.modal-card__body')?.textContent).toBe('您还未登录,请先登录'))
+    await settle()
+    expect(dialog()).toBeFalsy()
+    // signed out, no name, no invoices, no deletion and no sign-out are offered
+    expect([...at(SETTING).querySelectorAll('.van-cell')].map((c) => c.textContent?.trim())).toEqual(['关于我们', '意见反馈', '账号注册与使用'])
+    expect(at(SETTING).querySelector('.footer-btn')).toBeNull()
+  })
+
+  it('shows the new name on return from a rename on the profile page', async () => {
+    setStorageSync('userName', '林晓')
+    await open(SETTING)
+    expect(at(SETTING).querySelector('.setting__name')!.textContent).toBe('林晓')
+    at(SETTING).querySelector<HTMLElement>('.setting__profile')!.click()
+    const input = () => ctx.app.pageAt('pages/my/userinfo')?.querySelector<HTMLInputElement>('input[placeholder="请输入用户名"]')
+    await vi.waitFor(() => expect(input()?.value).toBeTruthy())
+    input()!.value = '小林'
+    input()!.dispatchEvent(new Event('input'))
+    ctx.app.pageAt('pages/my/userinfo')!.querySelector<HTMLElement>('.footer-btn')!.click()
+    await vi.waitFor(() => expect(dialogButton('确认')).toBeTruthy())
+    dialogButton('确认')!.click()
+    await vi.waitFor(() => expect(routes().at(-1)).toBe(SETTING), { timeout: 2000 })
+    await vi.waitFor(() => expect(at(SETTING).querySelector('.setting__name')!.textContent).toBe('小林'))
   })
 
   it('cancelling the sign-out leaves the session and the socket', async () => {
@@ -126,6 +146,25 @@ describe('account deletion', () => {
     expect(openLoadingCount()).toBe(0)
     expect(getStorageSync('token')).toBe('standin-token-1001')
     expect(routes().at(-1)).toBe(ZHUXIAO)
+  })
+
+  it('a double tap and a double confirm with a slow reply file one request and say "申请成功！" once', async () => {
+    await ctx.standin.fault({ path: '/app/message/insertMessage', kind: 'hold' })
+    const toasts = vi.spyOn(await import('@/platform/feedback'), 'showToast')
+    await tapContinue()
+    at(ZHUXIAO).querySelector<HTMLElement>('.zhuxiao__btn--go')!.click()
+    modalButton('confirm').click()
+    await settle()
+    at(ZHUXIAO).querySelector<HTMLElement>('.zhuxiao__btn--go')!.click()
+    await settle()
+    expect(document.querySelectorAll('.lm-modal .van-dialog__confirm').length).toBeLessThanOrEqual(1)
+    modalButton('confirm')?.click()
+    await vi.waitFor(async () => expect(await deletions()).toHaveLength(1))
+    await ctx.standin.release('/app/message/insertMessage')
+    await vi.waitFor(() => expect(toastText()).toBe('申请成功！'))
+    await settle()
+    expect(await deletions()).toHaveLength(1)
+    expect(toasts.mock.calls.filter(([t]) => (t as { title: string }).title === '申请成功！')).toHaveLength(1)
   })
 
   it('"暂不注销" in the modal sends nothing; the page button goes back', async () => {
