@@ -35,10 +35,11 @@ export function sanitizeRichText(value: string | null | undefined, opts: RichTex
   const text = value ?? ''
   if (text === '') return ''
   const source = looksLikeMarkup(text) ? text : `<p>${text.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</p>`
-  // parsed in a document of its own, where nothing loads or runs, and cleaned where it lies
+  // parsed in a document of its own, where nothing loads or runs
   const box = document.implementation.createHTMLDocument('').createElement('div')
   box.innerHTML = source
   const cleaned = DOMPurify.sanitize(box, { ALLOWED_TAGS: TEXT_TAGS, ALLOWED_ATTR: TEXT_ATTRS, RETURN_DOM_FRAGMENT: true })
+  if (!cleaned) return ''
   // the box itself comes back around the text
   const out = document.implementation.createHTMLDocument('').createElement('div')
   const root = cleaned.firstChild
