@@ -71,8 +71,16 @@ export function useShoucang() {
     return getData()
   }
 
+  // a collect undone on a profile opened from here shows on return
+  let shown = false
+  function onPageShow(): void {
+    if (shown && !list.loading.value) void list.reload()
+    shown = true
+  }
+
   return {
     list,
+    onPageShow,
     therapistList,
     therapistLoading,
     todayInvitationTotal: () => list.latest.value?.todayInvitationTotal ?? 0,
