@@ -1,11 +1,13 @@
 // Every control of the account pages that sends a request: a second tap (or a changed code)
 // while a slow reply is out sends nothing more.
-import { describe, expect, it, vi } from 'vitest'
-import { settle, useStandinApp } from '@/test/harness'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { routes, settle, useStandinApp } from '@/test/harness'
 import { byText, find, sentTo, tap } from '@/test/screen'
 import { navigateTo } from '@/platform/navigation'
 
 const ctx = useStandinApp({ signedIn: true })
+// a refusal's modal stays until closed; each test starts without one
+afterEach(() => document.querySelectorAll<HTMLElement>('.lm-modal .van-dialog__confirm').forEach((b) => b.click()))
 
 function type(placeholder: string, value: string): void {
   const input = find<HTMLInputElement>(`input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`)!
@@ -24,7 +26,11 @@ interface Case {
   fill?: () => void | Promise<void>
   /** the control tapped twice */
   control: () => HTMLElement
+  /** what the page does after the reply, waited for so it does not reach the next test */
+  after?: () => Promise<void>
 }
+
+const leaves = (route: string) => () => vi.waitFor(() => expect(routes()).not.toContain(route), { timeout: 3000 })
 
 const CASES: Case[] = [
   {
@@ -71,12 +77,12 @@ const CASES: Case[] = [
     },
     control: () => button('登录'),
   },
-  { name: 'feedback', route: '/my/feedback/index', path: '/app/feedback/save', fill: () => type('请详细描述你的问题和意见', '技师很准时'), control: () => find('.footer-btn')! },
+  { name: 'feedback', route: '/my/feedback/index', path: '/app/feedback/save', fill: () => type('请详细描述你的问题和意见', '技师很准时'), control: () => find('.footer-btn')!, after: leaves('my/feedback/index') },
   { name: 'a follow button', route: '/my/gird/guanzhu?type=1&name=我的粉丝', path: '/app/userFollow/insert', control: () => find('.trail__btn')! },
 ]
 
 describe('one tap, one request', () => {
-  it.each(CASES)('$name: a second tap while the reply is held sends nothing', async ({ route, path, sent = path, fill, control }) => {
+  it.each(CASES)('$name: a second tap while the reply is held sends nothing', async ({ route, path, sent = path, fill, control, after }) => {
     await navigateTo(route)
     await vi.waitFor(() => expect(control()).toBeTruthy())
     await fill?.()
@@ -90,6 +96,7 @@ describe('one tap, one request', () => {
     await ctx.standin.release(path)
     await settle()
     expect(await sentTo(ctx.standin, sent)).toHaveLength(1)
+    await after?.()
   })
 
   it.each([
