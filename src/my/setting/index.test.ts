@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { navigateTo, switchTab } from '@/platform/navigation'
+import { navigateBack, navigateTo, switchTab } from '@/platform/navigation'
 import { openLoadingCount } from '@/platform/feedback'
 
 const ctx = useStandinApp({ signedIn: true })
@@ -56,6 +56,19 @@ describe('settings centre', () => {
     // signed out, no name, no invoices, no deletion and no sign-out are offered
     expect([...at(SETTING).querySelectorAll('.van-cell')].map((c) => c.textContent?.trim())).toEqual(['关于我们', '意见反馈', '账号注册与使用'])
     expect(at(SETTING).querySelector('.footer-btn')).toBeNull()
+  })
+
+  it('back on the mine tab after a sign-out shows the signed-out customer, not the old account', async () => {
+    await switchTab('/pages/my/index')
+    await vi.waitFor(() => expect(at('pages/my/index').querySelector('.mine__name')?.textContent).toBe('林晓'))
+    await open(SETTING)
+    await tapSignOut()
+    await vi.waitFor(() => expect(dialogButton('确认')).toBeTruthy())
+    dialogButton('确认')!.click()
+    await vi.waitFor(() => expect(toastText()).toBe('退出成功'))
+    await navigateBack()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/my/index']))
+    await vi.waitFor(() => expect(at('pages/my/index').querySelector('.mine__name')?.textContent).toBe('用户登录'))
   })
 
   it('shows the new name on return from a rename on the profile page', async () => {
