@@ -178,6 +178,8 @@ describe('account deletion', () => {
     await settle()
     expect(await deletions()).toHaveLength(1)
     expect(toasts.mock.calls.filter(([t]) => (t as { title: string }).title === '申请成功！')).toHaveLength(1)
+    // the home tab a second later belongs to this test
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']), { timeout: 2000 })
   })
 
   it('"暂不注销" in the modal sends nothing; the page button goes back', async () => {
