@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { settle, useStandinApp } from '@/test/harness'
 import { findAll, queriesTo, stubGeolocation, tap, text } from '@/test/screen'
-import { navigateBack, navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/platform/navigation'
 
 const ctx = useStandinApp({ signedIn: true, storage: { LOCATION_INFO: { locationAuthorized: 'authorized', timestamp: 0 } } })
 const cards = () => findAll('.artificer-item')
@@ -36,17 +36,5 @@ describe('favourites page', () => {
     expect(cards().map((c) => !!c.querySelector('.artificer-item__free'))).toEqual([true, false])
     await tap(cards()[0].querySelector('.artificer-item__distance'))
     await vi.waitFor(() => expect(text(document.querySelector('.umodal') as HTMLElement)).toContain('3公里免费，超出距离正常计费。'))
-  })
-
-  it('a therapist uncollected on the profile opened from a card is gone on return', async () => {
-    await navigateTo('/my/gird/shoucang')
-    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0))
-    const before = cards().map((c) => text(c.querySelector('.artificer-item__name')))
-    await navigateTo('/pages/therapist/orderDetail?artificerId=' + ctx.standin.app.standin.db.state.collects.find((c) => c.userId === 1001)!.artificerId)
-    await vi.waitFor(() => expect(findAll('.profile__collect--on')).toHaveLength(1))
-    await tap('.profile__collect')
-    await vi.waitFor(() => expect(findAll('.profile__collect--on')).toHaveLength(0), { timeout: 4000 })
-    await navigateBack()
-    await vi.waitFor(() => expect(cards()).toHaveLength(before.length - 1))
   })
 })

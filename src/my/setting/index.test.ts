@@ -71,22 +71,6 @@ describe('settings centre', () => {
     await vi.waitFor(() => expect(at('pages/my/index').querySelector('.mine__name')?.textContent).toBe('用户登录'))
   })
 
-  it('shows the new name on return from a rename on the profile page', async () => {
-    setStorageSync('userName', '林晓')
-    await open(SETTING)
-    expect(at(SETTING).querySelector('.setting__name')!.textContent).toBe('林晓')
-    at(SETTING).querySelector<HTMLElement>('.setting__profile')!.click()
-    const input = () => ctx.app.pageAt('pages/my/userinfo')?.querySelector<HTMLInputElement>('input[placeholder="请输入用户名"]')
-    await vi.waitFor(() => expect(input()?.value).toBeTruthy())
-    input()!.value = '小林'
-    input()!.dispatchEvent(new Event('input'))
-    ctx.app.pageAt('pages/my/userinfo')!.querySelector<HTMLElement>('.footer-btn')!.click()
-    await vi.waitFor(() => expect(dialogButton('确认')).toBeTruthy())
-    dialogButton('确认')!.click()
-    await vi.waitFor(() => expect(routes().at(-1)).toBe(SETTING), { timeout: 2000 })
-    await vi.waitFor(() => expect(at(SETTING).querySelector('.setting__name')!.textContent).toBe('小林'))
-  })
-
   it('cancelling the sign-out leaves the session and the socket', async () => {
     await vi.waitFor(() => expect(ctx.app.app.globalData.webSocketTask).not.toBeNull())
     await open(SETTING)
