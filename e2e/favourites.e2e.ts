@@ -113,6 +113,19 @@ describe('feedback, help and texts in Chromium', () => {
     await context.close()
   })
 
+  it('a help article that fails to load shows the failure and loads on "重新加载"', async () => {
+    const { page, context } = await phone(browser, { storage: NO_COUPON })
+    await control('/__standin/fault', { path: '/app/helpWord/selectHelpWordDetails', kind: 'html502', times: 1 })
+    await page.goto(origin() + '/#/my/help/helpDetail?helpWordId=12')
+    await expect.poll(() => topPage(page).locator('.load-failed').count()).toBe(1)
+    await page.waitForTimeout(500)
+    await shot(page, 'account-help-article-failed')
+    await topPage(page).getByRole('button', { name: '重新加载' }).click()
+    await expect.poll(() => topPage(page).locator('.rich-text').textContent()).toContain('可预约今天起七天内的任意空闲时段。')
+    expect(await topPage(page).locator('.load-failed').count()).toBe(0)
+    await context.close()
+  })
+
   it('a setting with a script shows its text and runs nothing; the agreement and the service picture show', async () => {
     const { page, context, errors } = await phone(browser, { storage: NO_COUPON })
     await page.goto(origin() + '/#/my/setting/help')

@@ -162,11 +162,18 @@ describe('profile update', () => {
   it.each([
     [{ userName: '' }, '用户名不能为空'],
     [{ userName: '   ' }, '用户名不能为空'],
+    [{ userName: '七个字的用户名' }, '用户名不能超过6个字'],
+    [{ userName: '名'.repeat(100_000) }, '用户名不能超过6个字'],
     [{ userName: '小林', userId: 1000 }, '用户信息不一致'],
     [{ age: 'old' }, '参数格式不正确'],
   ])('refuses %j', async (body, msg) => {
     expect(await update(body)).toEqual({ code: 500, msg })
     expect(customer().userName).toBe('林晓')
+  })
+
+  it('takes a name of exactly six characters', async () => {
+    expect(await update({ userName: '六个字的名字' })).toMatchObject({ code: 0 })
+    expect(customer().userName).toBe('六个字的名字')
   })
 
   it('needs a signed-in customer', async () => {

@@ -16,8 +16,16 @@ const numberRule: Rule = (v) => {
   return v !== '' && v !== null && Number.isFinite(n) ? { value: n } : { refusal: '参数格式不正确' }
 }
 
+/** as the profile page's name field takes */
+export const USER_NAME_MAX = 6
+
+const nameRule: Rule = (v) => {
+  if (typeof v !== 'string' || v.trim() === '') return { refusal: '用户名不能为空' }
+  return [...v].length > USER_NAME_MAX ? { refusal: `用户名不能超过${USER_NAME_MAX}个字` } : { value: v }
+}
+
 export const UPDATE_RULES: Record<Field, Rule> = {
-  userName: (v) => (typeof v === 'string' && v.trim() !== '' ? { value: v } : { refusal: '用户名不能为空' }),
+  userName: nameRule,
   avatar: textRule,
   sex: numberRule,
   age: numberRule,

@@ -14,6 +14,10 @@ const REAL = {
   LOMIRA_WEBVIEW_HOSTS: 'www.operator.cn',
   LOMIRA_UPDATE_PUBLIC_KEY: 'ab'.repeat(32),
   LOMIRA_PLACE_SEARCH_URL: 'https://api.operator.cn/places',
+  LOMIRA_OPERATOR_NAME: '某某健康科技有限公司',
+  LOMIRA_OPERATOR_ADDRESS: '某市某区某路1号',
+  LOMIRA_SERVICE_PHONE: '400-123-4567',
+  LOMIRA_OPERATOR_SEAT: '某市某区',
 }
 
 describe('development fakes in a production build', () => {
@@ -25,6 +29,9 @@ describe('development fakes in a production build', () => {
     ])
     // NEW_NODE_ENV unset is production
     expect(developmentFakes({})).toContain('LOMIRA_UPDATE_PUBLIC_KEY')
+    // the documents' particulars too
+    const { LOMIRA_SERVICE_PHONE: _phone, ...noPhone } = REAL
+    expect(developmentFakes({ ...noPhone, LOMIRA_OPERATOR_SEAT: DEVELOPMENT_DEFAULTS.LOMIRA_OPERATOR_SEAT })).toEqual(['LOMIRA_SERVICE_PHONE', 'LOMIRA_OPERATOR_SEAT'])
   })
 
   it('lets development and test builds keep them', () => {

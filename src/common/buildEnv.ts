@@ -18,6 +18,11 @@ export const DEVELOPMENT_DEFAULTS = {
   /** hex Ed25519 public key of the development update key (the stand-in signs with its secret half) */
   LOMIRA_UPDATE_PUBLIC_KEY: '79b5562e8fe654f94078b112e8a98ba7901f853ae695bed7e0e3910bad049664',
   LOMIRA_PLACE_SEARCH_URL: '/__standin/places',
+  // the operator's particulars inside the policy documents, marked as placeholders
+  LOMIRA_OPERATOR_NAME: '【运营公司名称】',
+  LOMIRA_OPERATOR_ADDRESS: '【运营公司地址】',
+  LOMIRA_SERVICE_PHONE: '【客服电话】',
+  LOMIRA_OPERATOR_SEAT: '【平台所在地】',
 } as const
 
 export type DefaultedSetting = keyof typeof DEVELOPMENT_DEFAULTS

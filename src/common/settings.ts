@@ -35,6 +35,11 @@ export const settings = {
   appVersion: setting('LOMIRA_APP_VERSION'),
   /** the operator's recruitment telephone number, shown on the home page's empty list */
   recruitmentHotline: setting('LOMIRA_RECRUITMENT_HOTLINE'),
+  /** the operator's company name, address, service telephone and seat, as the policy documents name them */
+  operatorName: setting('LOMIRA_OPERATOR_NAME'),
+  operatorAddress: setting('LOMIRA_OPERATOR_ADDRESS'),
+  servicePhone: setting('LOMIRA_SERVICE_PHONE'),
+  operatorSeat: setting('LOMIRA_OPERATOR_SEAT'),
 }
 
 export const isProduction = environmentOf(env) === 'production'

@@ -19,6 +19,14 @@ describe('sanitizeRichText', () => {
     expect(sanitizeRichText(html)).toBe(shown)
   })
 
+  it.each([
+    ['a fixed element', '<div style="position:fixed;top:0;left:0;z-index:9999;color:red">广告</div>', '<div style="color:red">广告</div>'],
+    ['an absolute picture', '<p><img src="https://a.example/x.png" style="POSITION: absolute; inset: 0; width: 10px"></p>', '<p><img src="https://a.example/x.png" style="width: 10px"></p>'],
+    ['a moved span', '<span style="transform: translateY(-200px); float: left">字</span>', '<span>字</span>'],
+  ])('keeps %s in the text flow', (_name, html, shown) => {
+    expect(sanitizeRichText(html)).toBe(shown)
+  })
+
   it('keeps paragraphs, breaks, bold, underline, spans, lists and web pictures', () => {
     const html = '<p><b>粗</b><strong>体</strong><br><u>下划线</u><span style="color:red">红</span></p><ul><li>一</li></ul><img src="http://a.example/p.png" alt="">'
     expect(sanitizeRichText(html)).toBe(html)

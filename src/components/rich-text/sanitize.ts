@@ -6,6 +6,8 @@ const TEXT_ATTRS = ['style', 'src', 'alt']
 /** elements whose content goes with them; of any other element outside the list the words stay */
 const DROPPED = new Set(['SCRIPT', 'STYLE', 'IFRAME', 'OBJECT', 'EMBED', 'NOSCRIPT', 'TEMPLATE', 'SVG', 'MATH', 'TEXTAREA', 'SELECT'])
 const PICTURE_STYLE = 'width:100%;height:auto;'
+/** styles that take an element out of the text's flow or lay it over the page */
+const PLACING = /^(position|inset(-.*)?|top|right|bottom|left|z-index|float|transform|translate|rotate|scale|offset(-.*)?)$/
 
 export interface RichTextOptions {
   /** every picture as wide as the text, its height in proportion */
@@ -33,15 +35,19 @@ export function sanitizeRichText(value: string | null | undefined, opts: RichTex
   const text = value ?? ''
   if (text === '') return ''
   const source = looksLikeMarkup(text) ? text : `<p>${text.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</p>`
-  // wrapped so that the first element is kept by every DOM parser
-  const cleaned = DOMPurify.sanitize(`<div>${source}</div>`, { ALLOWED_TAGS: TEXT_TAGS, ALLOWED_ATTR: TEXT_ATTRS })
+  // parsed in a document of its own, where nothing loads or runs
+  const box = document.implementation.createHTMLDocument('').createElement('div')
+  box.innerHTML = source
+  const cleaned = DOMPurify.sanitize(box, { ALLOWED_TAGS: TEXT_TAGS, ALLOWED_ATTR: TEXT_ATTRS, RETURN_DOM_FRAGMENT: true })
+  if (!cleaned) return ''
+  // the box itself comes back around the text
+  const out = document.implementation.createHTMLDocument('').createElement('div')
+  const root = cleaned.firstChild
+  if (cleaned.childNodes.length === 1 && root instanceof Element && root.tagName === 'DIV' && root.attributes.length === 0) out.append(...root.childNodes)
+  else out.append(...cleaned.childNodes)
   // the same list once more over the result: a DOM that DOMPurify cannot walk keeps nothing else either
-  const box = document.createElement('template')
-  box.innerHTML = cleaned
-  const root = box.content.firstChild
-  if (box.content.childNodes.length === 1 && root instanceof HTMLDivElement) root.replaceWith(...root.childNodes)
-  keepText(box.content, opts)
-  return box.innerHTML
+  keepText(out, opts)
+  return out.innerHTML
 }
 
 const ALLOWED = new Set(TEXT_TAGS.map((t) => t.toUpperCase()))
@@ -65,9 +71,23 @@ function keepText(parent: ParentNode, opts: RichTextOptions): void {
       continue
     }
     for (const { name } of [...el.attributes]) if (!TEXT_ATTRS.includes(name.toLowerCase())) el.removeAttribute(name)
+    if (el.hasAttribute('style')) keepInFlow(el)
     if (tag === 'IMG') {
       if (!isWebAddress(el.getAttribute('src') ?? '')) el.remove()
       else if (opts.fillImages) el.setAttribute('style', PICTURE_STYLE)
     } else el.removeAttribute('src')
   }
+}
+
+/** The element's style without the declarations that would place it elsewhere on the screen. */
+function keepInFlow(el: Element): void {
+  const kept = (el.getAttribute('style') ?? '')
+    .split(';')
+    .map((d) => d.trim())
+    .filter((d) => {
+      const colon = d.indexOf(':')
+      return colon > 0 && !PLACING.test(d.slice(0, colon).trim().toLowerCase())
+    })
+  if (kept.length === 0) el.removeAttribute('style')
+  else el.setAttribute('style', kept.join(';'))
 }

@@ -3,15 +3,13 @@
 import { computed, reactive, ref, toRefs } from 'vue'
 // Services
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import type { PageList } from '@/common/envelope'
-import { getCommonLocation } from '@/utils/getLocation'
 import { usePagedList } from '@/utils/usePagedList'
 import type { ListControl } from '@/utils/listControl'
 // Records
 import { useFreeKilometer } from '@/pages/therapist/listing'
-import { storedText } from '@/common/storage'
+import { usePositionFallback } from '@/my/gird/position'
 import {
   dayOf,
   groupByDate,
@@ -24,7 +22,6 @@ import {
   type ProjectFootprint,
 } from './footprints'
 
-export const STORED_POSITION_MS = 1000
 export const FOOTPRINT_PATHS = {
   1: '/app/userTrack/getUserTrackArtificerList',
   2: '/app/userTrack/getUserTrackMassageTypeList',
@@ -37,10 +34,8 @@ export function useFootPrint() {
   const currentTab = ref<FootTab>(1)
   const therapistList = ref<DayGroup<ListedArtificerFootprint>[]>([])
   const projectList = ref<DayGroup<ListedProjectFootprint>[]>([])
-  const latitude = ref<number | string>(0)
-  const longitude = ref<number | string>(0)
-  const isGetLocation = ref(false)
-  const isInTimeGetLocation = ref(true)
+  const position = usePositionFallback(KEYS.latitude, 0)
+  const { latitude, longitude, isGetLocation, isInTimeGetLocation } = position
   const { free_kilometer, get_free_kilometer } = useFreeKilometer()
   const at = () => ({ latitude: latitude.value, longitude: longitude.value })
 
@@ -76,28 +71,16 @@ export function useFootPrint() {
   /** The position, or after a second the stored one, then the current tab's first page. */
   function getLocation(): Promise<void> {
     if (!list.loaded.value) list.loading.value = true
-    setTimeout(() => {
-      if (isGetLocation.value) return
-      if (storedText(KEYS.latitude)) {
-        isInTimeGetLocation.value = false
-        latitude.value = storage.getData<number>(KEYS.latitude)
-        longitude.value = storage.getData<number>(KEYS.longitude)
-        void list.reload()
-      } else endWithError()
-    }, STORED_POSITION_MS)
-    return getCommonLocation().then(
-      (pos) => {
-        isGetLocation.value = true
-        latitude.value = pos.latitude
-        longitude.value = pos.longitude
-        return list.reload()
-      },
-      () => {
+    return position.locate({
+      fixed: () => list.reload(),
+      stored: () => void list.reload(),
+      none: endWithError,
+      failed: () => {
         if (!isInTimeGetLocation.value) list.loading.value = false
         list.error.value = true
         list.loaded.value = true
       },
-    )
+    })
   }
 
   function onPageShow(): void {

@@ -6,6 +6,8 @@ import { queue } from '@/common/queue'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { usePagedList } from '@/utils/usePagedList'
 import { showModal } from '@/platform/feedback'
+import { onUnload } from '@/platform/navigation'
+import { useAction } from '@/utils/useAction'
 
 export const APP_LOGO = '/static/new-logo.png'
 export const FOLLOW_RELOAD_MS = 500
@@ -138,7 +140,7 @@ export function useTrailList<T, R = T>(path: () => string, receive: (raw: R) => 
   }
 
   /** "确定删除吗？", then the delete call; "删除成功！" and the list from the top. */
-  async function delData(deletePath: string, id: number): Promise<void> {
+  async function deleteRow(deletePath: string, id: number): Promise<void> {
     const { confirm } = await showModal({ title: '提示', content: '确定删除吗？' })
     if (!confirm) return
     let res: ReResultInfo
@@ -151,6 +153,27 @@ export function useTrailList<T, R = T>(path: () => string, receive: (raw: R) => 
     queue.showToast('删除成功！')
     await load()
   }
+  // one question and one delete at a time
+  const deletion = useAction(deleteRow)
+  const delData = (deletePath: string, id: number) => deletion.run(deletePath, id)
 
   return { list, open, load, delData }
+}
+
+/**
+ * A row's follow button: the call, the back end's words and the list again half a second later;
+ * a second tap meanwhile would undo the first, so it is ignored until the list is back.
+ */
+export function useFollow(reload: () => Promise<void>) {
+  let reloadTimer: ReturnType<typeof setTimeout> | undefined
+  onUnload(() => clearTimeout(reloadTimer))
+
+  const follow = useAction(async (row: FollowRow): Promise<void> => {
+    const res = await Request.get<ReResultInfo>(TRAIL_PATHS.follow, { followUserId: row.userId })
+    if (!isOk(res)) return
+    queue.showToast(String(res.msg ?? ''))
+    await new Promise<void>((resolve) => (reloadTimer = setTimeout(resolve, FOLLOW_RELOAD_MS)))
+    await reload()
+  })
+  return { insert: (row: FollowRow) => follow.run(row), following: follow.pending }
 }

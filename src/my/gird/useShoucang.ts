@@ -1,28 +1,22 @@
 // "我的收藏": the collected therapists nearest first, paged by keyset, at the customer's
 // position or, when no fix comes within a second, the stored one.
-import { ref, watch } from 'vue'
+import { watch } from 'vue'
 // Services
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { amLoading } from '@/components/am-loading/amLoading'
-import { getCommonLocation } from '@/utils/getLocation'
 import { useKeysetList } from '@/utils/useKeysetList'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ArtificerPageResult, type ListedArtificer } from '@/pages/therapist/artificer'
 import { LIST_AMOUNT, useFreeKilometer } from '@/pages/therapist/listing'
-import { storedText } from '@/common/storage'
+import { usePositionFallback } from './position'
 
-/** how long the page waits for a fix before it lists at the stored position */
-export const STORED_POSITION_MS = 1000
 /** `getType` of the customer's collected therapists */
 export const COLLECTED = 3
 
 export function useShoucang() {
-  const latitude = ref<number | string>('')
-  const longitude = ref<number | string>('')
-  const isGetLocation = ref(false)
-  const isInTimeGetLocation = ref(true)
+  const position = usePositionFallback(KEYS.city, '')
+  const { latitude, longitude, isGetLocation, isInTimeGetLocation } = position
   const { free_kilometer, get_free_kilometer } = useFreeKilometer()
 
   const list = useKeysetList<ListedArtificer, Artificer, ArtificerPage>(
@@ -56,42 +50,37 @@ export function useShoucang() {
   const getList = () => list.load()
 
   function getData(): Promise<void> {
-    setTimeout(() => {
-      if (isGetLocation.value) return
-      if (storedText(KEYS.city)) {
-        isInTimeGetLocation.value = false
-        latitude.value = storage.getData<number>(KEYS.latitude)
-        longitude.value = storage.getData<number>(KEYS.longitude)
-        void getList()
-      } else {
+    return position.locate({
+      fixed: () => list.reload(),
+      stored: () => void getList(),
+      none: () => {
         therapistLoading.value = false
         list.failed()
-      }
-    }, STORED_POSITION_MS)
-    return getCommonLocation().then(
-      (pos) => {
-        isGetLocation.value = true
-        latitude.value = pos.latitude
-        longitude.value = pos.longitude
-        return list.reload()
       },
-      () => {
+      failed: () => {
         if (!isInTimeGetLocation.value) therapistLoading.value = false
         list.ended()
       },
-    )
+    })
   }
 
   /** Pull-down: from the top at a fresh position, the fallback timer included. */
   function downCallback(): Promise<void> {
     list.lastId.value = 0
-    isGetLocation.value = false
-    isInTimeGetLocation.value = true
+    position.forget()
     return getData()
+  }
+
+  // a collect undone on a profile opened from here shows on return
+  let shown = false
+  function onPageShow(): void {
+    if (shown && !list.loading.value) void list.reload()
+    shown = true
   }
 
   return {
     list,
+    onPageShow,
     therapistList,
     therapistLoading,
     todayInvitationTotal: () => list.latest.value?.todayInvitationTotal ?? 0,

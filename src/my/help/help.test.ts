@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { routes, settle, useStandinApp } from '@/test/harness'
 import { byText, find, findAll, tap, text, texts } from '@/test/screen'
 import { navigateTo, topPage } from '@/platform/navigation'
 import { callService } from '@/utils/callService'
@@ -14,6 +14,14 @@ async function openCentre(): Promise<void> {
 }
 
 describe('help centre', () => {
+  it('skips null categories and null articles and shows the rest', async () => {
+    await ctx.standin.fault({ path: '/app/helpWord/selectHelpList', kind: 'nullItems' })
+    await navigateTo('/my/help/feedbackIndex')
+    await vi.waitFor(() => expect(texts('.help__name')).toEqual(['预约与下单', '退款与售后', '账号与安全']))
+    await tap(findAll('.help__head')[0])
+    expect(texts('.help__word')).toEqual(['如何预约上门服务？', '可以预约多久以后的时间？'])
+  })
+
   it('starts collapsed; one tap on a header opens it, the next closes it; an empty category opens to nothing', async () => {
     await openCentre()
     expect(texts('.help__name')).toEqual(['预约与下单', '退款与售后', '账号与安全'])
@@ -48,9 +56,10 @@ describe('help centre', () => {
     expect(text('.help-detail')).toContain('上传的img图片会展示在订单中')
   })
 
-  it('a missing article shows the refusal; without an id nothing is asked', async () => {
+  it('a missing article shows the refusal with a retry; without an id nothing is asked', async () => {
     await navigateTo('/my/help/helpDetail?helpWordId=99')
-    await vi.waitFor(() => expect(toastText()).toBe('文章不存在'))
+    await vi.waitFor(() => expect(text('.help-detail .load-failed')).toContain('文章不存在'))
+    expect(find('.load-failed__retry')).not.toBeNull()
     const asked = (await ctx.standin.log()).filter((r) => r.url.includes('selectHelpWordDetails')).length
     await navigateTo('/my/help/helpDetail')
     await settle()

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { navigateTo, switchTab } from '@/platform/navigation'
+import { navigateBack, navigateTo, switchTab } from '@/platform/navigation'
 import { openLoadingCount } from '@/platform/feedback'
 
 const ctx = useStandinApp({ signedIn: true })
@@ -37,9 +37,11 @@ describe('settings centre', () => {
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/doc/customer-register-usage'))
   })
 
-  it('signs out after confirming: session gone, socket closed, "退出成功"; a second tap asks to sign in', async () => {
+  it('signs out after confirming: session gone, socket closed, "退出成功"; the rows of the account go at once', async () => {
     await vi.waitFor(() => expect(ctx.app.app.globalData.webSocketTask).not.toBeNull())
     await open(SETTING)
+    await tapSignOut()
+    // a second tap while the dialog is up opens no second one
     await tapSignOut()
     await vi.waitFor(() => expect(dialog()?.querySelector('.modal-card__body')?.textContent).toBe('确定退出登录吗？'))
     expect(dialogButton('取消')).toBeTruthy()
@@ -49,9 +51,24 @@ describe('settings centre', () => {
     expect(getStorageSync('userId')).toBe('')
     await vi.waitFor(() => expect(ctx.app.app.globalData.webSocketTask).toBeNull())
     expect(routes().at(-1)).toBe(SETTING)
-    // the button stays for this page instance
+    await settle()
+    expect(dialog()).toBeFalsy()
+    // signed out, no name, no invoices, no deletion and no sign-out are offered
+    expect([...at(SETTING).querySelectorAll('.van-cell')].map((c) => c.textContent?.trim())).toEqual(['关于我们', '意见反馈', '账号注册与使用'])
+    expect(at(SETTING).querySelector('.footer-btn')).toBeNull()
+  })
+
+  it('back on the mine tab after a sign-out shows the signed-out customer, not the old account', async () => {
+    await switchTab('/pages/my/index')
+    await vi.waitFor(() => expect(at('pages/my/index').querySelector('.mine__name')?.textContent).toBe('林晓'))
+    await open(SETTING)
     await tapSignOut()
-    await vi.waitFor(() => expect(dialog()?.querySelector('.modal-card__body')?.textContent).toBe('您还未登录,请先登录'))
+    await vi.waitFor(() => expect(dialogButton('确认')).toBeTruthy())
+    dialogButton('确认')!.click()
+    await vi.waitFor(() => expect(toastText()).toBe('退出成功'))
+    await navigateBack()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/my/index']))
+    await vi.waitFor(() => expect(at('pages/my/index').querySelector('.mine__name')?.textContent).toBe('用户登录'))
   })
 
   it('cancelling the sign-out leaves the session and the socket', async () => {
@@ -126,6 +143,27 @@ describe('account deletion', () => {
     expect(openLoadingCount()).toBe(0)
     expect(getStorageSync('token')).toBe('standin-token-1001')
     expect(routes().at(-1)).toBe(ZHUXIAO)
+  })
+
+  it('a double tap and a double confirm with a slow reply file one request and say "申请成功！" once', async () => {
+    await ctx.standin.fault({ path: '/app/message/insertMessage', kind: 'hold' })
+    const toasts = vi.spyOn(await import('@/platform/feedback'), 'showToast')
+    await tapContinue()
+    at(ZHUXIAO).querySelector<HTMLElement>('.zhuxiao__btn--go')!.click()
+    modalButton('confirm').click()
+    await settle()
+    at(ZHUXIAO).querySelector<HTMLElement>('.zhuxiao__btn--go')!.click()
+    await settle()
+    expect(document.querySelectorAll('.lm-modal .van-dialog__confirm').length).toBeLessThanOrEqual(1)
+    modalButton('confirm')?.click()
+    await vi.waitFor(async () => expect(await deletions()).toHaveLength(1))
+    await ctx.standin.release('/app/message/insertMessage')
+    await vi.waitFor(() => expect(toastText()).toBe('申请成功！'))
+    await settle()
+    expect(await deletions()).toHaveLength(1)
+    expect(toasts.mock.calls.filter(([t]) => (t as { title: string }).title === '申请成功！')).toHaveLength(1)
+    // the home tab a second later belongs to this test
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']), { timeout: 2000 })
   })
 
   it('"暂不注销" in the modal sends nothing; the page button goes back', async () => {

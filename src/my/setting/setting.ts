@@ -1,17 +1,20 @@
-// The settings centre's sign-out and the account-deletion request.
+// The settings centre's rows and sign-out, and the account-deletion request.
+import { reactive, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { amModel } from '@/components/am-model/amModel'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { userLogout } from '@/utils/userLogout'
-import { useApp } from '@/App'
+import { useApp, type User } from '@/App'
 import { shownAvatar } from '@/pages/my/mine'
 import { MESSAGE_STATE } from '@/my/order/message'
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
-import { switchTab } from '@/platform/navigation'
+import { onShow, switchTab } from '@/platform/navigation'
+import { useAction } from '@/utils/useAction'
+import { useRead } from '@/utils/useRead'
 
 export const DELETION_STATE = MESSAGE_STATE.deletion
 /** from the accepted deletion request to the home tab */
@@ -28,11 +31,12 @@ export interface SettingRow {
 }
 
 export const INVOICE_ROW: SettingRow = { text: '发票服务', url: '/my/invoice/invoiceServe' }
+export const DELETION_ROW: SettingRow = { text: '账号注销', url: '/my/setting/zhuxiao' }
 export const SETTING_ROWS: SettingRow[] = [
   { text: '关于我们', url: '/my/setting/about' },
   { text: '意见反馈', url: '/my/feedback/index' },
   { text: '账号注册与使用', url: '/pages/doc/customer-register-usage' },
-  { text: '账号注销', url: '/my/setting/zhuxiao' },
+  DELETION_ROW,
 ]
 export const ABOUT_ROWS: SettingRow[] = [
   { text: '软件使用许可协议', url: '/pages/doc/agreement' },
@@ -45,20 +49,55 @@ export function storedProfile(): { userName: string; avatar: string } {
   return { userName: String(stored(KEYS.userName)), avatar: shownAvatar(storage.getData(KEYS.avatar)) }
 }
 
-/** "退出登录": asks first; with a bare token and no user id the tap does nothing. */
-export async function TuiLogin(): Promise<void> {
+/** "退出登录": asks first; with a bare token and no user id the tap does nothing. Answers whether it signed out. */
+export async function TuiLogin(): Promise<boolean> {
   if (stored(KEYS.userId) === '') {
     if (!isLogin()) unLoginTip()
-    return
+    return false
   }
   try {
     await amModel.show({ title: '提示', message: '确定退出登录吗？', confirmText: '确认', cancelText: '取消' })
   } catch {
-    return
+    return false
   }
   userLogout()
   useApp().disconnectWebSocket()
   queue.showToast('退出成功')
+  return true
+}
+
+/**
+ * The settings centre's rows as the stored session has them, read again at every show (a
+ * rename on the profile page) and after a sign-out on the page: signed out, the rows of the
+ * account and the sign-out button go.
+ */
+export function useSettingCentre() {
+  const profile = reactive(storedProfile())
+  const signedIn = ref(isLogin())
+  // the account as the back end has it now; a failed read leaves the stored name and picture
+  const account = useRead<User>(() => Request.get('/app/user/selectUserById'), {
+    immediate: false,
+    receive: (res) => recordOf<User>(res, 'userId'),
+    onData: (user) => {
+      storage.setData(KEYS.userName, user.userName)
+      storage.setData(KEYS.avatar, user.avatar)
+      Object.assign(profile, storedProfile())
+    },
+  })
+
+  function read(): void {
+    Object.assign(profile, storedProfile())
+    signedIn.value = isLogin()
+    // signed out, a reply still out for the old account is dropped
+    if (signedIn.value) void account.refresh()
+    else account.set(undefined)
+  }
+
+  onShow(read)
+  const signOut = useAction(async () => {
+    if (await TuiLogin()) read()
+  })
+  return { profile, signedIn, signOut }
 }
 
 export interface DeletionRequest {
@@ -74,7 +113,7 @@ export function deletionRequest(userId: string | number, phone: string | number)
 }
 
 /** "继续注销": files the request and, once accepted, forgets everything stored on the phone. */
-export async function send(): Promise<void> {
+export async function send(): Promise<boolean> {
   const body = deletionRequest(stored(KEYS.userId), stored(KEYS.phone))
   const { confirm } = await showModal({
     title: '温馨提示',
@@ -82,7 +121,7 @@ export async function send(): Promise<void> {
     cancelText: '暂不注销',
     confirmText: '继续注销',
   })
-  if (!confirm) return
+  if (!confirm) return false
   queue.showLoading('注销中...')
   let res: ReResultInfo
   try {
@@ -90,15 +129,21 @@ export async function send(): Promise<void> {
   } catch {
     // the client has said why; the indicator must not stay up
     hideLoading()
-    return
+    return false
   }
   if (isOk(res)) {
     hideLoading()
     showToast({ title: '申请成功！', icon: 'success' })
     queue.logout()
     setTimeout(() => void switchTab('/pages/index/index'), HOME_DELAY_MS)
-  } else {
-    hideLoading()
-    void showModal({ title: '注销失败', content: String(res?.msg ?? ''), showCancel: false })
+    return true
   }
+  hideLoading()
+  void showModal({ title: '注销失败', content: String(res?.msg ?? ''), showCancel: false })
+  return false
+}
+
+/** The deletion page's button: one question and one request at a time, closed once filed. */
+export function useDeletion() {
+  return useAction(send, { spent: (filed) => filed })
 }

@@ -30,24 +30,28 @@ describe('setting text pages', () => {
     expect(text('.rich-text')).toContain('查看更多')
   })
 
-  it.each([
-    ['plain text', '请联系客服', '<p>请联系客服</p>'],
-    ['an empty text', '', ''],
-  ])('shows a setting of %s as one paragraph or nothing', async (_name, value, html) => {
-    settings()['177'] = value
+  it('shows a setting of plain text as one paragraph', async () => {
+    settings()['177'] = '请联系客服'
     await open('/my/setting/xieyi')
-    await vi.waitFor(async () => expect(await sentTo(ctx.standin, '/app/common/type/177')).toHaveLength(1))
-    await settle()
-    expect(find('.rich-text')!.innerHTML).toBe(html)
+    await vi.waitFor(() => expect(find('.rich-text')?.innerHTML).toBe('<p>请联系客服</p>'))
   })
 
-  it('a refused setting leaves the page blank without a message', async () => {
-    delete settings()['175']
-    await open('/my/setting/help')
-    await vi.waitFor(async () => expect(await sentTo(ctx.standin, '/app/common/type/175')).toHaveLength(1))
-    await settle()
-    expect(text('.rich-text')).toBe('')
-    expect(document.querySelector('.lm-toast')).toBeNull()
+  // a page never goes blank: a setting that gives no text shows the failure, and its retry reads again
+  it.each([
+    ['refused', '/my/setting/help', '175', undefined],
+    ['empty', '/my/setting/xieyi', '177', ''],
+    ['empty', '/my/setting/customer', '1', ''],
+  ])('a %s setting on %s shows the failure block; the retry shows the setting', async (_kind, route, type, value) => {
+    const kept = settings()[type]
+    if (value === undefined) delete settings()[type]
+    else settings()[type] = value
+    await open(route)
+    await vi.waitFor(() => expect(find('.load-failed')).not.toBeNull())
+    expect(find('.rich-text, .customer__img')).toBeNull()
+    settings()[type] = kept
+    await tap('.load-failed__retry')
+    await vi.waitFor(() => expect(find('.rich-text, .customer__img')).not.toBeNull())
+    expect(find('.load-failed')).toBeNull()
   })
 
   it('the account rules page shows its text without asking the back end', async () => {
@@ -70,14 +74,5 @@ describe('customer-service page', () => {
     expect(asked.headers.hasToken).toBe(true)
     await tap('.customer__img')
     await vi.waitFor(() => expect(document.querySelector('.van-image-preview')).not.toBeNull())
-  })
-
-  it('an empty setting leaves the card empty', async () => {
-    settings()['1'] = ''
-    await open('/my/setting/customer')
-    await vi.waitFor(async () => expect(await sentTo(ctx.standin, '/app/common/type/1')).toHaveLength(1))
-    await settle()
-    expect(find('.customer__card')).not.toBeNull()
-    expect(find('.customer__img')).toBeNull()
   })
 })

@@ -1,28 +1,16 @@
 // The text and customer-service pages: one back-office setting each, read once on load.
-import { ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
-import { isOk, type CommonType } from '@/common/envelope'
-// Page lifecycle
-import { onLoad } from '@/platform/navigation'
+import { settingValue } from '@/common/envelope'
+import { useRead } from '@/utils/useRead'
 
 /** Settings these pages read: the user agreement and the help text (HTML), the customer-service picture. */
 export const TEXT_SETTINGS = { agreement: 177, help: 175, customerService: 1 } as const
 
-/** The setting's value once a code-0 reply has come; a refusal or a lost request leaves it empty. */
+/**
+ * The setting's value from a code-0 reply that holds one; a refusal, a lost request or an empty
+ * value is a failed read, shown as such rather than as a blank page.
+ */
 export function useSettingValue(type: number) {
-  const value = ref('')
-
-  async function getGuize(): Promise<void> {
-    let res: CommonType
-    try {
-      res = await Request.getT<CommonType>(`/app/common/type/${type}`)
-    } catch {
-      return // the client has shown its toast
-    }
-    if (isOk(res) && typeof res.data?.value === 'string') value.value = res.data.value
-  }
-
-  onLoad(() => void getGuize())
-  return { value, getGuize }
+  return useRead<string>(() => Request.getT(`/app/common/type/${type}`), { receive: settingValue })
 }

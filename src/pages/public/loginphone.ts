@@ -1,9 +1,18 @@
 // Password sign-in: its checks, the request and the keys it stores.
+import { ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import type { LoginResult, LoginUser } from './session'
+import { isOk } from '@/common/envelope'
+import { hideLoading } from '@/platform/feedback'
+import { switchTab } from '@/platform/navigation'
+import { PATHS } from '@/paths'
+import { useAction } from '@/utils/useAction'
+import { isUserVip } from '@/pages/therapist/projectTherapists'
+import { replyMsg } from './sendCode'
+import { agreeFirst, type LoginResult, type LoginUser } from './session'
 
 export const PASSWORD_MAX = 20
 
@@ -32,4 +41,53 @@ export function storePasswordSession(res: LoginResult): void {
   storage.setData(KEYS.userName, user.userName)
   storage.setData(KEYS.avatar, user.avatar)
   storage.setData(KEYS.inviterCode, user.inviterCode)
+}
+
+// the membership flag the member-price pages read
+function getIsVip(): void {
+  isUserVip().then(
+    (res) => {
+      if (isOk(res)) storage.setData(KEYS.isVIP, res.data)
+    },
+    () => undefined,
+  )
+}
+
+/** The page's fields and its sign-in, one at a time, ending on the mine tab. */
+export function useLoginPhone() {
+  const phone = ref('')
+  const password = ref('')
+  const showAgree = ref(false)
+
+  function set_agree(agreed: boolean): void {
+    showAgree.value = agreed
+  }
+
+  async function signIn(): Promise<void> {
+    const problem = loginPhoneProblem(phone.value, password.value, showAgree.value)
+    if (problem === AGREE_FIRST) return agreeFirst()
+    if (problem) return queue.showToast(problem)
+    // the old session goes only now, so the request carries no token
+    queue.loginClear()
+    queue.showLoading('正在登录中...')
+    try {
+      const res = await loginApp(phone.value, password.value)
+      if (!isOk(res)) {
+        hideLoading()
+        queue.showToast(String(replyMsg(res) ?? ''))
+        return
+      }
+      storePasswordSession(res)
+      getIsVip()
+      hideLoading()
+      await switchTab(PATHS.mine).catch(() => undefined)
+    } catch (err) {
+      // the client has shown its toast
+      hideLoading()
+      throw err
+    }
+  }
+
+  const login = useAction(signIn)
+  return { phone, password, showAgree, set_agree, toLogin: () => login.run(), pending: login.pending }
 }

@@ -8,6 +8,7 @@ import { amModel } from '@/components/am-model/amModel'
 import { hideLoading, showModal } from '@/platform/feedback'
 // Utils
 import { countdown } from '@/components/code-input/countdown'
+import { useAction } from '@/utils/useAction'
 
 /** What the code is for. */
 export type SmsBusiness = 'register' | 'bind' | 'address'
@@ -131,7 +132,7 @@ export function useResendCountdown(initialLabel = SEND_CODE_TEXT) {
 export function useSendCodeButton(phone: () => string, sender: SmsBusiness | CodeSender) {
   const { sending, label: sendTime, count, start: countDown } = useResendCountdown()
 
-  async function sendMsg(): Promise<void> {
+  const send = useAction(async (): Promise<void> => {
     if (sending.value) return
     const mobile = phone()
     const problem = (typeof sender === 'string' ? phoneProblem : (sender.check ?? phoneProblem))(mobile)
@@ -144,7 +145,8 @@ export function useSendCodeButton(phone: () => string, sender: SmsBusiness | Cod
       return
     }
     countDown()
-  }
+  })
+  const sendMsg = async (): Promise<void> => void (await send.run())
 
   return { sending, sendTime, count, sendMsg }
 }

@@ -1,6 +1,7 @@
 // One pattern for the account form pages: the typed values, the send-code button, and a
 // submission with its waiting text and the refusal modal titled by the operation.
 import { reactive } from 'vue'
+import { useAction } from '@/utils/useAction'
 // Services
 import { Request } from '@/common/httpRequest'
 import { queue } from '@/common/queue'
@@ -87,15 +88,18 @@ export function useBackLater() {
 export function useAccountForm(inputs: FormInput[], sender?: SmsBusiness | CodeSender) {
   const values = reactive(emptyValues(inputs))
   const button = sender ? useSendCodeButton(() => values.phone ?? '', sender) : undefined
-  let busy = false
+  // a form that leaves after its success takes no second send meanwhile
+  const submission = useAction(
+    async (s: FormSubmission<unknown>) => {
+      const reply = await submit(s)
+      return { reply, leaves: reply !== undefined && s.leaves === true }
+    },
+    { spent: (done) => done.leaves },
+  )
 
   async function post<R>(s: FormSubmission<R>): Promise<R | undefined> {
-    if (busy) return undefined
-    busy = true
-    const reply = await submit(s)
-    if (!reply || !s.leaves) busy = false
-    return reply
+    return (await submission.run(s as FormSubmission<unknown>))?.reply as R | undefined
   }
 
-  return { values, button, post, goBackLater: useBackLater() }
+  return { values, button, post, pending: submission.pending, goBackLater: useBackLater() }
 }

@@ -1,9 +1,11 @@
-// The operator's particulars inside the documents: marked placeholders until the operator supplies them.
+// The operator's particulars inside the documents: build settings, marked placeholders in development.
+import { settings } from '@/common/settings'
+
 export const OPERATOR = {
-  name: '【运营公司名称】',
-  address: '【运营公司地址】',
-  phone: '【客服电话】',
-  seat: '【平台所在地】',
+  name: settings.operatorName,
+  address: settings.operatorAddress,
+  phone: settings.servicePhone,
+  seat: settings.operatorSeat,
 } as const
 
 const DIGITS = '零一二三四五六七八九'
