@@ -1,6 +1,6 @@
 // The order detail page without its screen: how a loaded order is prepared, and what its header,
 // progress steps, blocks and bottom bar show.
-import { mul, sub } from '@/utils/compute'
+import { mul, sub, yuan } from '@/utils/compute'
 import { orderComplainPath, PATHS, withEncodedQuery, withQuery } from '@/paths'
 import { cancelledState, isCancelled, type CancelledState, type Orders } from '@/pages/order/orders'
 import type { OrderRefundListResult } from '@/pages/order/refund'
@@ -109,17 +109,23 @@ export function amount(value: number | string | null | undefined): string {
   return Number.isFinite(n) ? String(n) : String(value)
 }
 
+/** The card deduction as printed: whole once cut, else with its two decimals; missing shows 0. */
+export function deductionText(value: Orders['deductionCzk'] | number | null | undefined): string {
+  const text = cutDeduction(value)
+  return yuan(text, text.includes('.') ? 2 : 0)
+}
+
 /** An add-on's discount row: "-" in front of a value above 0. */
 export function discountText(value: number | string | null | undefined): string {
-  const shown = typeof value === 'string' ? value : amount(value)
+  const shown = typeof value === 'string' ? deductionText(value) : yuan(value)
   return Number(value) > 0 ? `-￥${shown}` : `￥${shown}`
 }
 
 /** "项目金额": the order amount less the travel fare. */
-export const projectAmount = (order: Pick<Orders, 'sumMoney' | 'taxiMoney'>) => sub(order.sumMoney ?? 0, order.taxiMoney ?? 0)
+export const projectAmount = (order: Pick<Orders, 'sumMoney' | 'taxiMoney'>) => yuan(sub(order.sumMoney ?? 0, order.taxiMoney ?? 0))
 
 /** An add-on's amount: its unit price times its units. */
-export const addOnAmount = (addOn: Pick<Orders, 'price' | 'quantity'>) => mul(addOn.price ?? 0, addOn.quantity ?? 0)
+export const addOnAmount = (addOn: Pick<Orders, 'price' | 'quantity'>) => yuan(mul(addOn.price ?? 0, addOn.quantity ?? 0))
 
 /** "加钟/补价": in service, with add-on units left under the project's limit. */
 export function canAddClock(order: Pick<Orders, 'status' | 'addNum' | 'ordersMassageList'>): boolean {
