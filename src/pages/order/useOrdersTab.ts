@@ -2,7 +2,7 @@
 import { computed, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
-import { interfaceResult, isOk, isOrderOk, isRecord, type ReResultInfo } from '@/common/envelope'
+import { interfaceResult, isOk, isOrderOk, isRecord, settingValue, type ReResultInfo } from '@/common/envelope'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
@@ -31,8 +31,16 @@ export function useOrdersTab() {
   const showItem = ref<Orders>()
   const ids = ref('')
   const ordersId = ref<number | string>('')
-  /** setting 427 as cached: "否" forbids deleting */
-  const userDeletaSel = ref<unknown>('')
+  /** setting 427: "否" forbids deleting; a failed or empty read leaves the stored value */
+  const userDeletaSel = ref<unknown>(storage.getData(KEYS.userDeletaSel))
+  const deleteSetting = useRead<string>(() => Request.get('/app/common/type/427'), {
+    immediate: false,
+    receive: settingValue,
+    onData: (value) => {
+      userDeletaSel.value = value
+      storage.setData(KEYS.userDeletaSel, value)
+    },
+  })
   const canDelete = computed(() => userDeletaSel.value !== '否')
   /** the refusal's words, for the list's failure block */
   const listFailure = ref(LIST_FAILED)
@@ -75,6 +83,7 @@ export function useOrdersTab() {
     }
     if (isLogin()) {
       sentToSignIn = false
+      void deleteSetting.refresh()
       void getOrderList(1)
     } else if (sentToSignIn) {
       // back from sign-in without signing in: home, not sign-in once more
