@@ -1,6 +1,7 @@
 // The order detail page without its screen: how a loaded order is prepared, and what its header,
 // progress steps, blocks and bottom bar show.
 import { mul, sub, yuan } from '@/utils/compute'
+import { isRecord } from '@/common/envelope'
 import { orderComplainPath, PATHS, withEncodedQuery, withQuery } from '@/paths'
 import { cancelledState, isCancelled, type CancelledState, type Orders } from '@/pages/order/orders'
 import type { OrderRefundListResult } from '@/pages/order/refund'
@@ -17,11 +18,14 @@ export function cutDeduction(value: Orders['deductionCzk'] | number | null | und
 
 /** The order as the page shows it: the card deduction cut, unpaid add-on orders dropped. */
 export function processOrder(order: Orders): Orders {
-  const kept = (order.childList ?? []).filter((c) => Number(c.status) !== 1)
+  // null entries and unpaid add-on orders are left out
+  const listed: unknown[] = Array.isArray(order.childList) ? order.childList : []
+  const kept = listed.filter((c): c is Orders => isRecord(c) && Number(c.status) !== 1)
   return {
     ...order,
     deductionCzk: cutDeduction(order.deductionCzk),
     childList: kept.map((c) => ({ ...c, deductionCzk: cutDeduction(c.deductionCzk) })),
+    ordersMassageList: Array.isArray(order.ordersMassageList) ? order.ordersMassageList.filter(isRecord) : [],
   }
 }
 

@@ -250,3 +250,15 @@ describe('order under way', () => {
     expect(dialed).toHaveLength(1)
   })
 })
+
+describe('a read that gives no order', () => {
+  it('signed out: the expired-login message once, and the failure block without a placeholder order', async () => {
+    ctx.app.stop()
+    ctx.app = await openApp({ url: '/my/order/pay?ordersId=8003', signedIn: false })
+    await until(() => expect(page().querySelector('.load-failed')).not.toBeNull())
+    await settle(6)
+    expect(toastText().split('|').filter((t) => t === '用户信息失效，请重新登录！')).toHaveLength(1)
+    expect(q('fees')).toBeNull()
+    expect(page().textContent).not.toContain('￥0')
+  })
+})
