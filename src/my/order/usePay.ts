@@ -19,7 +19,7 @@ import { useRead } from '@/utils/useRead'
 // Records
 import { cancelMessage, cancelOrderRequest, DEFAULT_REASON } from '@/pages/order/cancel'
 import { getOrderRefundDetails, refundIds, refundResult } from '@/pages/order/refund'
-import { isCancelled, payDeadline, type Orders } from '@/pages/order/orders'
+import { isCancelled, PAY_COOLDOWN_MS, payDeadline, type Orders } from '@/pages/order/orders'
 import { addInfoText, receiveAddProject, type AddProject, type AddProjectRecord } from './addInfo'
 import { ADD_PAY_URL, bottomButtons, buyAgainUrl, emptyOrder, headerText, processOrder, refundKindOf, type RefundKind } from './detail'
 // Page runtime
@@ -30,8 +30,6 @@ export const FINISH_MESSAGE =
   '当前服务时间尚未结束，提前完成订单剩余时间不予退还、不保留、不折现退款。您是否确认要提前完成订单？'
 
 const quietly = (p: Promise<unknown>) => void p.catch(() => undefined)
-
-export const PAY_COOLDOWN_MS = 2000
 
 interface RefundRead {
   kind: number | null

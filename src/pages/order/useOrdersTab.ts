@@ -17,12 +17,11 @@ import { isOverlayReturn, navigateTo, switchTab } from '@/platform/navigation'
 import { cancelMessage, cancelOrderRequest } from './cancel'
 import { refundIds } from './refund'
 import { removeOrder } from './remove'
-import { isPayWindowOpen, statusListOf, TAB_ALL, TAB_UNPAID, tabIndexOf, type Orders } from './orders'
+import { isPayWindowOpen, PAY_COOLDOWN_MS, statusListOf, TAB_ALL, TAB_UNPAID, tabIndexOf, type Orders } from './orders'
 import { badgeCounts, type OrderStatueQuantityResul } from './badges'
 
 const HOME_TAB = '/pages/index/index'
 export const LIST_FAILED = '加载失败，点击重新加载'
-export const PAY_COOLDOWN_MS = 2000
 const BADGES_AFTER_CANCEL_MS = 1000
 
 export function useOrdersTab() {
