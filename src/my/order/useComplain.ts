@@ -53,7 +53,7 @@ export function useComplain() {
   }
 
   /** One picture a tap; a cancelled choice or a refused upload adds nothing. */
-  async function addImages(): Promise<void> {
+  const upload = useAction(async () => {
     if (form.images.length >= MAX_COMPLAINT_PICTURES) return
     let urls: string[]
     try {
@@ -62,7 +62,8 @@ export function useComplain() {
       return
     }
     form.images.push(...urls.slice(0, MAX_COMPLAINT_PICTURES - form.images.length))
-  }
+  })
+  const addImages = () => upload.run()
 
   function removeImg(index: number): void {
     form.images.splice(index, 1)

@@ -51,8 +51,10 @@ export function useTakeOrders() {
     void navigateTo(`/my/takeOrder/takeDetail?id=${encodeURIComponent(item.ordersId)}`)
   }
 
+  const chat = useAction((customer: number | string) => openChat(customer))
+
   function clickItem(item: TakeOrder): void {
-    if (item.ordersUserId !== undefined && item.ordersUserId !== '') void openChat(item.ordersUserId)
+    if (item.ordersUserId !== undefined && item.ordersUserId !== '') void chat.run(item.ordersUserId)
   }
 
   return { tab, orders, open, tabChange, decide, bindtakeDetail, clickItem }
