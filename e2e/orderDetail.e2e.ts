@@ -120,6 +120,63 @@ describe('order detail in Chromium', () => {
     await context.close()
   })
 
+  it('draws an order with its address and add-ons in one piece, its progress line inside the screen', async () => {
+    const { page, errors, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
+    await page.addInitScript(() => {
+      const shifts: number[] = []
+      ;(window as unknown as { shifts: number[] }).shifts = shifts
+      new PerformanceObserver((list) => {
+        // the detail's own shifts: home below it is drawn when the page is opened by its address
+        const inDetail = (node?: Node) => (node instanceof Element ? node : node?.parentElement)?.closest('.lm-page')?.getAttribute('data-route') === 'my/order/pay'
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources: { node?: Node }[] })[]) {
+          if (!e.hadRecentInput && e.sources.some((x) => inDetail(x.node))) shifts.push(e.value)
+        }
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    await control('/__standin/fault', { path: '/app/artificer/selectOrdersDetails', kind: 'delay', ms: 600, times: 1 })
+    await control('/__standin/fault', { path: '/v1/client/getOrderRefundDetails', kind: 'delay', ms: 1200, times: 1 })
+    await page.goto(`${origin()}/#/my/order/pay?ordersId=8006`)
+    await expect.poll(() => find(page, 'detail-waiting').count(), { timeout: 10000 }).toBe(1)
+    await shot(page, 'detail-waiting')
+    await expect.poll(() => status(page), { timeout: 10000 }).toBe('技师服务中')
+    await expect.poll(() => find(page, 'add-on').count()).toBe(1)
+    await page.waitForTimeout(1500)
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)
+    expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(0.05)
+    await shot(page, 'detail-in-one-piece')
+    // the dashed line, on this phone and on a narrow one
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 })
+      const lines = await detail(page).locator('.detail__line').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => [r.left, r.right]))
+      for (const [left, right] of lines) {
+        expect(left).toBeGreaterThanOrEqual(0)
+        expect(right).toBeLessThanOrEqual(width)
+      }
+      // the closing line stays by the last step
+      const end = (await detail(page).locator('.detail__line--end').boundingBox())!
+      const last = (await find(page, 'step').last().boundingBox())!
+      expect(end.x).toBeGreaterThanOrEqual(last.x + last.width / 2)
+      expect(end.x + end.width).toBeLessThanOrEqual(last.x + last.width + 0.5)
+    }
+    await shot(page, 'detail-narrow')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('a failed read shows the failure block, whose retry loads the order', async () => {
+    const { page, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
+    await control('/__standin/fault', { path: '/app/artificer/selectOrdersDetails', kind: 'html502' })
+    await page.goto(`${origin()}/#/my/order/pay?ordersId=8003`)
+    const failed = detail(page).locator('.load-failed')
+    await expect.poll(() => failed.count(), { timeout: 10000 }).toBe(1)
+    expect(await detail(page).textContent()).not.toContain('￥0')
+    await shot(page, 'detail-failed')
+    await fetch(origin() + '/__standin/fault', { method: 'DELETE' })
+    await failed.locator('.load-failed__retry').click()
+    await expect.poll(() => status(page)).toBe('订单待服务')
+    await context.close()
+  })
+
   it('files a complaint with two pictures, which the complaint list shows waiting for review', async () => {
     const { page, errors, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
     await openDetail(page, 8005)

@@ -1,7 +1,25 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { signedHeaders } from '../standin/testing'
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { control, launch, origin, phone, shot, TOKEN, topPage } from './browser'
+
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+/** axe-core's WCAG 2 A and AA findings inside `selector`, colour contrast left out. */
+async function axeFindings(page: Page, selector: string): Promise<{ id: string; nodes: string[] }[]> {
+  // evaluated, not a script tag: the app's policy allows no inline script
+  await page.evaluate(AXE)
+  return page.evaluate(async (within) => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe
+    const result = await axe.run(within, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      rules: { 'color-contrast': { enabled: false } },
+    })
+    return result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }))
+  }, selector)
+}
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -125,6 +143,34 @@ describe('orders tab in Chromium', () => {
     await shot(page, 'orders-empty')
     await empty.locator('button', { hasText: '去下单' }).click()
     await expect.poll(() => page.url()).toContain('#/pages/therapist/therapist')
+    await context.close()
+  })
+
+  it('names every control and uses valid ARIA values', async () => {
+    const { page, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
+    await openOrders(page)
+    await expect.poll(() => tab(page, '待付款').locator('.van-badge').textContent()).toBe('1')
+    expect(await axeFindings(page, '.lm-page[data-route="pages/order/index"]')).toEqual([])
+    await context.close()
+  })
+
+  it('a refused list shows the failure and its retry', async () => {
+    const { page, context } = await phone(browser, { signedIn: true, storage: NO_COUPON })
+    await control('/__standin/fault', { path: '/app/artificer/selectOrdersList', kind: 'refusal' })
+    await page.goto(origin() + '/')
+    await page.locator('.lm-tabbar:visible .lm-tabbar__item', { hasText: '订单' }).click()
+    const failed = topPage(page).locator('.load-failed')
+    await expect.poll(() => failed.textContent()).toContain('服务繁忙，请稍后再试')
+    expect(await topPage(page).locator('.orders__empty').count()).toBe(0)
+    await shot(page, 'orders-refused')
+    // a refusal is not asked again and again
+    const asked = async () => ((await (await fetch(origin() + '/__standin/log')).json()) as { url: string }[]).filter((r) => r.url.includes('/selectOrdersList')).length
+    const before = await asked()
+    await page.waitForTimeout(1000)
+    expect((await asked()) - before).toBeLessThanOrEqual(1)
+    await fetch(origin() + '/__standin/fault', { method: 'DELETE' })
+    await failed.locator('.load-failed__retry').click()
+    await expect.poll(() => cards(page).count()).toBe(10)
     await context.close()
   })
 

@@ -114,6 +114,9 @@ function install(app: FastifyInstance, faults: Fault[], held: Held[]): void {
       return reply.type('text/plain').send('upstream says hello')
     } else if (fault.kind === '401') {
       return reply.send(LOGIN_EXPIRED)
+    } else if (fault.kind === 'refusal') {
+      // answered here: a compressed reply's body cannot be rewritten on its way out
+      return reply.send(spoil({}, 'refusal'))
     }
   })
 

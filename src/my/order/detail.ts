@@ -1,6 +1,7 @@
 // The order detail page without its screen: how a loaded order is prepared, and what its header,
 // progress steps, blocks and bottom bar show.
-import { mul, sub } from '@/utils/compute'
+import { mul, sub, yuan } from '@/utils/compute'
+import { isRecord } from '@/common/envelope'
 import { orderComplainPath, PATHS, withEncodedQuery, withQuery } from '@/paths'
 import { cancelledState, isCancelled, type CancelledState, type Orders } from '@/pages/order/orders'
 import type { OrderRefundListResult } from '@/pages/order/refund'
@@ -17,11 +18,14 @@ export function cutDeduction(value: Orders['deductionCzk'] | number | null | und
 
 /** The order as the page shows it: the card deduction cut, unpaid add-on orders dropped. */
 export function processOrder(order: Orders): Orders {
-  const kept = (order.childList ?? []).filter((c) => Number(c.status) !== 1)
+  // null entries and unpaid add-on orders are left out
+  const listed: unknown[] = Array.isArray(order.childList) ? order.childList : []
+  const kept = listed.filter((c): c is Orders => isRecord(c) && Number(c.status) !== 1)
   return {
     ...order,
     deductionCzk: cutDeduction(order.deductionCzk),
     childList: kept.map((c) => ({ ...c, deductionCzk: cutDeduction(c.deductionCzk) })),
+    ordersMassageList: Array.isArray(order.ordersMassageList) ? order.ordersMassageList.filter(isRecord) : [],
   }
 }
 
@@ -109,17 +113,23 @@ export function amount(value: number | string | null | undefined): string {
   return Number.isFinite(n) ? String(n) : String(value)
 }
 
+/** The card deduction as printed: whole once cut, else with its two decimals; missing shows 0. */
+export function deductionText(value: Orders['deductionCzk'] | number | null | undefined): string {
+  const text = cutDeduction(value)
+  return yuan(text, text.includes('.') ? 2 : 0)
+}
+
 /** An add-on's discount row: "-" in front of a value above 0. */
 export function discountText(value: number | string | null | undefined): string {
-  const shown = typeof value === 'string' ? value : amount(value)
+  const shown = typeof value === 'string' ? deductionText(value) : yuan(value)
   return Number(value) > 0 ? `-￥${shown}` : `￥${shown}`
 }
 
 /** "项目金额": the order amount less the travel fare. */
-export const projectAmount = (order: Pick<Orders, 'sumMoney' | 'taxiMoney'>) => sub(order.sumMoney ?? 0, order.taxiMoney ?? 0)
+export const projectAmount = (order: Pick<Orders, 'sumMoney' | 'taxiMoney'>) => yuan(sub(order.sumMoney ?? 0, order.taxiMoney ?? 0))
 
 /** An add-on's amount: its unit price times its units. */
-export const addOnAmount = (addOn: Pick<Orders, 'price' | 'quantity'>) => mul(addOn.price ?? 0, addOn.quantity ?? 0)
+export const addOnAmount = (addOn: Pick<Orders, 'price' | 'quantity'>) => yuan(mul(addOn.price ?? 0, addOn.quantity ?? 0))
 
 /** "加钟/补价": in service, with add-on units left under the project's limit. */
 export function canAddClock(order: Pick<Orders, 'status' | 'addNum' | 'ordersMassageList'>): boolean {

@@ -76,21 +76,45 @@ describe('payment window', () => {
     expect((await requests('/v1/client/cancelOrder')).length).toBeLessThanOrEqual(1)
   })
 
-  it('at the countdown\'s end reads the order once and cancels it once when that read says unpaid', async () => {
-    const order = await unpaidPlaced(200, at(500))
+  // the deadline falls on a whole second of the clock; opening at `ms` past a second leaves a fraction
+  it.each([0, 1, 500, 999])('opened %i ms past a second, the countdown ends at the deadline to the millisecond', async (ms) => {
+    const order = await unpaidPlaced(200, at(ms))
     await until(() => expect(q('countdown')?.textContent).toContain('支付倒计时'))
-    expect(q('countdown')!.textContent).toContain('01分39秒')
+    const deadline = at(100_000)
     const reads = (await requests('/selectOrdersDetails')).length
-    // the count ends half a second before the window does, so the back end still says unpaid
-    vi.setSystemTime(at(500 + 99_000))
+    vi.setSystemTime(deadline.getTime() - 1)
+    await new Promise((r) => setTimeout(r, 150))
+    await settle()
+    expect((await requests('/selectOrdersDetails')).length).toBe(reads)
+    expect(q('countdown')).not.toBeNull()
+    // at the deadline the read closes the window on the back end: no cancellation of the customer's own
+    vi.setSystemTime(deadline)
+    await until(() => expect(status()).toBe('订单已取消-支付超时'))
+    expect((await requests('/selectOrdersDetails')).length).toBe(reads + 1)
+    expect(placed(order.orderId).cancelUserType).toBe(4)
+    await settle()
+    expect(await requests('/v1/client/cancelOrder')).toHaveLength(0)
+  })
+
+  it('cancels once when a read made at the deadline still shows the order unpaid', async () => {
+    const order = await unpaidPlaced(200, at(500))
+    await until(() => expect(q('countdown')).not.toBeNull())
+    // a back end that has not closed the window by itself answers the read at the deadline
+    const get = Request.get.bind(Request) as (path: string, data?: unknown) => Promise<unknown>
+    const unpaid = await get('/app/artificer/selectOrdersDetails', { ordersId: order.orderId })
+    let stale = true
+    vi.spyOn(Request, 'get').mockImplementation(((path: string, data?: unknown) => {
+      if (stale && path.includes('selectOrdersDetails')) {
+        stale = false
+        return Promise.resolve(unpaid)
+      }
+      return get(path, data)
+    }) as typeof Request.get)
+    vi.setSystemTime(at(100_000))
     await until(async () => expect(await requests('/v1/client/cancelOrder')).toHaveLength(1))
+    expect((await requests('/v1/client/cancelOrder'))[0].body).toEqual({ orderId: order.orderId, cancelReason: '暂时不需要了' })
     await until(() => expect(status()).toBe('已取消'))
-    expect(bar()).toEqual(['再来一单'])
     expect(toastText()).toContain('取消成功')
-    const after = await requests('/selectOrdersDetails')
-    // the read at the end, then the one after the cancellation
-    expect(after.length - reads).toBe(2)
-    expect(placed(order.orderId).status).toBe(4)
     await settle()
     expect(await requests('/v1/client/cancelOrder')).toHaveLength(1)
   })
@@ -164,7 +188,9 @@ describe('refund kind and waiting indicator', () => {
     await open(8010)
     await until(async () => expect(await requests('/getOrderRefundDetails')).toHaveLength(1))
     await settle()
-    expect(status()).toBe('')
+    // no placeholder order: the failure and its retry
+    await until(() => expect(page().querySelector('.load-failed__retry')).not.toBeNull())
+    expect(status()).toBeUndefined()
     expect(openLoadingCount()).toBe(0)
   })
 })
@@ -222,5 +248,17 @@ describe('order under way', () => {
     barButton('联系技师').click()
     await until(() => expect(toastText()).toContain('技师未出发或服务已开始，暂不能联系技师'))
     expect(dialed).toHaveLength(1)
+  })
+})
+
+describe('a read that gives no order', () => {
+  it('signed out: the expired-login message once, and the failure block without a placeholder order', async () => {
+    ctx.app.stop()
+    ctx.app = await openApp({ url: '/my/order/pay?ordersId=8003', signedIn: false })
+    await until(() => expect(page().querySelector('.load-failed')).not.toBeNull())
+    await settle(6)
+    expect(toastText().split('|').filter((t) => t === '用户信息失效，请重新登录！')).toHaveLength(1)
+    expect(q('fees')).toBeNull()
+    expect(page().textContent).not.toContain('￥0')
   })
 })

@@ -7,7 +7,7 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { ImageUploader } from '@/utils/upload'
-import { useSubmitOnce } from '@/utils/submitOnce'
+import { useAction } from '@/utils/useAction'
 // Records
 import { complaintBody, complaintCheck, MAX_COMPLAINT_PICTURES, type ComplaintForm, type Message } from './message'
 // Page runtime
@@ -53,7 +53,7 @@ export function useComplain() {
   }
 
   /** One picture a tap; a cancelled choice or a refused upload adds nothing. */
-  async function addImages(): Promise<void> {
+  const upload = useAction(async () => {
     if (form.images.length >= MAX_COMPLAINT_PICTURES) return
     let urls: string[]
     try {
@@ -62,33 +62,39 @@ export function useComplain() {
       return
     }
     form.images.push(...urls.slice(0, MAX_COMPLAINT_PICTURES - form.images.length))
-  }
+  })
+  const addImages = () => upload.run()
 
   function removeImg(index: number): void {
     form.images.splice(index, 1)
   }
 
-  const { submit: send, sending } = useSubmitOnce(async () => {
-    const refusal = complaintCheck(form)
-    if (refusal) {
-      queue.showToast(refusal)
-      return false
-    }
-    const body = complaintBody(form, storage.getData<string | number>(KEYS.userId), byUserId.value, byUserName.value)
-    let res: ReResultInfo
-    try {
-      res = await Request.postJson('/app/message/insertMessage', body)
-    } catch {
-      return false
-    }
-    if (!isOk(res)) {
-      void showModal({ title: '投诉失败', content: res.msg ?? '', showCancel: false })
-      return false
-    }
-    queue.showToast('投诉成功')
-    setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY)
-    return true
-  })
+  const submission = useAction(
+    async () => {
+      const refusal = complaintCheck(form)
+      if (refusal) {
+        queue.showToast(refusal)
+        return false
+      }
+      const body = complaintBody(form, storage.getData<string | number>(KEYS.userId), byUserId.value, byUserName.value)
+      let res: ReResultInfo
+      try {
+        res = await Request.postJson('/app/message/insertMessage', body)
+      } catch {
+        return false
+      }
+      if (!isOk(res)) {
+        void showModal({ title: '投诉失败', content: res.msg ?? '', showCancel: false })
+        return false
+      }
+      queue.showToast('投诉成功')
+      setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY)
+      return true
+    },
+    { spent: (accepted) => accepted },
+  )
+  const sending = submission.pending
+  const send = () => void submission.run()
 
   return { typeList, form, ordersId, byUserId, byUserName, sending, onLoad, chooseType, typeCallback, addImages, removeImg, send }
 }

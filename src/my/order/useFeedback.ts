@@ -5,7 +5,7 @@ import { Request } from '@/common/httpRequest'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
 import { amLoading } from '@/components/am-loading/amLoading'
-import { useSubmitOnce } from '@/utils/submitOnce'
+import { useAction } from '@/utils/useAction'
 // Page runtime
 import { navigateBack } from '@/platform/navigation'
 import { showToast } from '@/platform/feedback'
@@ -23,30 +23,35 @@ export function useFeedback() {
     ordersId.value = query.ordersId ?? ''
   }
 
-  const { submit: send, sending } = useSubmitOnce(async () => {
-    queue.showLoading('加载中...')
-    let res: ReResultInfo
-    try {
-      res = await Request.post('/app/takingComment/addGoodsNum', {
-        artificerId: artificerId.value,
-        content: REVIEW_CONTENT,
-        score: rating.value,
-        orderId: ordersId.value,
-      })
-    } catch {
+  const submission = useAction(
+    async () => {
+      queue.showLoading('加载中...')
+      let res: ReResultInfo
+      try {
+        res = await Request.post('/app/takingComment/addGoodsNum', {
+          artificerId: artificerId.value,
+          content: REVIEW_CONTENT,
+          score: rating.value,
+          orderId: ordersId.value,
+        })
+      } catch {
+        amLoading.hide()
+        return false
+      }
+      if (!isOk(res)) {
+        amLoading.hide()
+        queue.showToast('评价失败' + (res.msg ?? ''))
+        return false
+      }
       amLoading.hide()
-      return false
-    }
-    if (!isOk(res)) {
-      amLoading.hide()
-      queue.showToast('评价失败' + (res.msg ?? ''))
-      return false
-    }
-    amLoading.hide()
-    showToast({ title: '评价成功', icon: 'success' })
-    setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY)
-    return true
-  })
+      showToast({ title: '评价成功', icon: 'success' })
+      setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY)
+      return true
+    },
+    { spent: (accepted) => accepted },
+  )
+  const sending = submission.pending
+  const send = () => void submission.run()
 
   return { artificerId, ordersId, rating, sending, onLoad, send }
 }

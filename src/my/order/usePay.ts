@@ -4,7 +4,8 @@ import { computed, ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
-import { isOk, isOrderOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, isOrderOk, isRecord, type ReResultInfo } from '@/common/envelope'
+import { isSet } from '@/common/values'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
@@ -12,11 +13,13 @@ import { amModel } from '@/components/am-model/amModel'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { appPayment, paymentDataText } from '@/utils/appPayment'
 import { dialPhone } from '@/utils/call'
-import { debounce } from '@/utils/debounce'
+import { isLogin } from '@/utils/loginTip'
+import { useAction } from '@/utils/useAction'
+import { useRead } from '@/utils/useRead'
 // Records
 import { cancelMessage, cancelOrderRequest, DEFAULT_REASON } from '@/pages/order/cancel'
 import { getOrderRefundDetails, refundIds, refundResult } from '@/pages/order/refund'
-import { isPayWindowOpen, timoutStamp as secondsLeft, type Orders } from '@/pages/order/orders'
+import { isCancelled, PAY_COOLDOWN_MS, payDeadline, type Orders } from '@/pages/order/orders'
 import { addInfoText, receiveAddProject, type AddProject, type AddProjectRecord } from './addInfo'
 import { ADD_PAY_URL, bottomButtons, buyAgainUrl, emptyOrder, headerText, processOrder, refundKindOf, type RefundKind } from './detail'
 // Page runtime
@@ -28,21 +31,60 @@ export const FINISH_MESSAGE =
 
 const quietly = (p: Promise<unknown>) => void p.catch(() => undefined)
 
+interface RefundRead {
+  kind: number | null
+}
+
 /** `reason` gives the reason selected in the reason sheet, which an automatic cancellation sends too. */
 export function usePay(reason: () => string = () => DEFAULT_REASON) {
   const ordersId = ref('')
-  const order = ref<Orders>(emptyOrder())
-  const refundKind = ref<RefundKind>('unknown')
-  const timoutStamp = ref(0)
-  const isCanStartPay = ref(true)
+  /** ms left in the payment window when the countdown started; 0 when none is counted */
+  const countdownMs = ref(0)
   const ids = ref('')
   const refundOrdersId = ref<number | string>('')
   const addList = ref<AddProject[]>([])
   const showAddPopup = ref(false)
+  let shownOnce = false
 
-  // Only the newest read of the order is shown; an older reply arriving late is dropped.
-  let reads = 0
-  let refundReads = 0
+  // when each reply's request was sent, so the window's end is judged by reads made after it
+  const sentAt = new WeakMap<object, number>()
+  let lastReadAt = 0
+
+  const detail = useRead<Orders>(
+    async () => {
+      const at = Date.now()
+      try {
+        const res = await Request.get<ReResultInfo<Orders>>('/app/artificer/selectOrdersDetails', { ordersId: ordersId.value })
+        if (isRecord(res)) sentAt.set(res, at)
+        return res
+      } finally {
+        amLoading.hide()
+      }
+    },
+    {
+      immediate: false,
+      receive: (res) => {
+        if (!isOk(res) || !isRecord(res.data) || !isSet(res.data.ordersId)) return undefined
+        lastReadAt = sentAt.get(res) ?? Date.now()
+        return processOrder(res.data as unknown as Orders)
+      },
+      onData: (loaded) => orderSetTimeout(loaded),
+    },
+  )
+  const order = computed(() => detail.data ?? emptyOrder())
+
+  const refund = useRead<RefundRead>(
+    async () => {
+      try {
+        return await getOrderRefundDetails(ordersId.value)
+      } finally {
+        amLoading.hide()
+      }
+    },
+    { immediate: false, receive: (res) => (isOrderOk(res) ? { kind: refundKindOf(refundResult(res)) } : undefined) },
+  )
+  const refundKind = computed<RefundKind>(() => (refund.data ? refund.data.kind : 'unknown'))
+
   // One cancellation request per order, whoever asks for it.
   const cancelSent = new Set<string>()
 
@@ -52,53 +94,45 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
   function onLoad(query: Record<string, string>): void {
     amLoading.show()
     ordersId.value = query.ordersId ?? ''
-    quietly(readRefundKind())
+    // signed out, the order's own read tells the customer once
+    if (isLogin()) void refund.refresh()
   }
 
-  const onShow = () => quietly(getOrder())
+  function onShow(): void {
+    // back from a page it opened: what that page can change is read again
+    if (shownOnce && isCancelled(order.value.status)) void refund.refresh()
+    shownOnce = true
+    void getOrder()
+  }
   const onHide = () => amLoading.hide()
   const onUnload = () => storage.removeData(KEYS.addInfo)
 
-  /** The refund kind from the first refund record; a refusal or a failure leaves it not known. */
-  async function readRefundKind(): Promise<void> {
-    const ticket = ++refundReads
-    let res: ReResultInfo
-    try {
-      res = await getOrderRefundDetails(ordersId.value)
-    } finally {
-      amLoading.hide()
-    }
-    if (ticket === refundReads) refundKind.value = isOrderOk(res) ? refundKindOf(refundResult(res)) : 'unknown'
-  }
+  const getOrder = () => detail.refresh()
 
   /**
-   * Reads the order and shows it. An unpaid order whose window has closed is cancelled; with
-   * `windowEnded` (the countdown reached zero) an order this read shows unpaid is cancelled.
-   * Gives the order as read, or undefined when the read failed, was refused or was outdated.
+   * An unpaid order's window: counted down to the millisecond while open; once closed, the
+   * order is cancelled only when a read sent at or after the deadline still shows it unpaid.
    */
-  async function getOrder(windowEnded = false): Promise<Orders | undefined> {
-    const ticket = ++reads
-    let res: ReResultInfo<Orders>
-    try {
-      res = await Request.get<ReResultInfo<Orders>>('/app/artificer/selectOrdersDetails', { ordersId: ordersId.value })
-    } finally {
-      amLoading.hide()
-    }
-    if (ticket !== reads || !isOk(res) || !res.data) return undefined
-    const loaded = processOrder(res.data)
-    order.value = loaded
-    timoutStamp.value = 0
-    if (loaded.status === 1) orderSetTimeout(loaded, windowEnded)
-    return loaded
+  function orderSetTimeout(loaded: Orders): void {
+    countdownMs.value = 0
+    if (loaded.status !== 1) return
+    const deadline = payDeadline(loaded.createTime)
+    if (!Number.isFinite(deadline)) return
+    const left = deadline - Date.now()
+    if (lastReadAt >= deadline) quietly(autoCancel(loaded))
+    else if (left > 0) countdownMs.value = left
+    // the reply came after the deadline: a read made now decides
+    else void getOrder()
   }
 
-  function orderSetTimeout(loaded: Orders, windowEnded: boolean): void {
-    if (windowEnded || !isPayWindowOpen(loaded.createTime)) quietly(autoCancel(loaded))
-    else timoutStamp.value = secondsLeft(loaded.createTime)
+  /** The countdown's end: a read made at the deadline decides. */
+  function updateOrder(): void {
+    const deadline = payDeadline(order.value.createTime)
+    const left = deadline - Date.now()
+    countdownMs.value = 0
+    if (left > 0) setTimeout(() => void getOrder(), left)
+    else void getOrder()
   }
-
-  /** The countdown's end: a fresh read decides. */
-  const updateOrder = () => quietly(getOrder(true))
 
   async function autoCancel(loaded: Orders): Promise<void> {
     const key = String(loaded.ordersId)
@@ -113,28 +147,24 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
     if (isOrderOk(res)) {
       queue.showToast('取消成功')
       // the refund follows the cancellation, so header and buttons wait for it
-      refundKind.value = 'unknown'
-      quietly(readRefundKind())
+      refund.set(undefined)
+      void refund.refresh()
     } else {
-      queue.showToast(res.msg ?? '')
+      queue.showRefusal(res)
     }
     await getOrder()
   }
 
-  // Paying
+  // Paying: one hand-off at a time, taps within 2000 ms of the last one dropped
 
-  const deboundePay = debounce(() => quietly(payOrder()), 2000)
-
-  async function payOrder(): Promise<void> {
-    if (!isCanStartPay.value) return
-    isCanStartPay.value = false
-    try {
+  const payment = useAction(
+    async () => {
       const paid = await appPayment(paymentDataText({ orderId: order.value.ordersId }, '2'), '2')
       if (paid) await getOrder()
-    } finally {
-      isCanStartPay.value = true
-    }
-  }
+    },
+    { cooldown: PAY_COOLDOWN_MS },
+  )
+  const deboundePay = () => void payment.run()
 
   // Cancelling by the button
 
@@ -143,7 +173,14 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
     amModel.show({ title: '温馨提示', message: cancelMessage(order.value), confirmText: '确认', cancelText: '取消' }).then(openReasons, () => undefined)
   }
 
-  const confirmReason = (chosen: string) => quietly(cancelOrderHttp(order.value, chosen))
+  const cancellation = useAction((target: Orders, chosen: string) => cancelOrderHttp(target, chosen))
+
+  /** The reason sheet's "确认": one cancellation with the reason chosen; `answered` once it has its reply. */
+  async function confirmReason(chosen: string, answered: () => void = () => undefined): Promise<void> {
+    if (cancellation.pending.value) return
+    await cancellation.run(order.value, chosen)
+    answered()
+  }
 
   // Refund details
 
@@ -168,7 +205,7 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
 
   // Add-ons
 
-  async function saveJZ(): Promise<void> {
+  const addOns = useAction(async () => {
     const { artificerId, massageTypeId } = order.value
     const res = await Request.get<ReResultInfo<AddProjectRecord[]>>('/app/artificer/getAddClockProjectList', { artificerId, massageTypeId })
     if (!isOk(res)) {
@@ -182,7 +219,8 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
     }
     addList.value = list
     showAddPopup.value = true
-  }
+  })
+  const saveJZ = () => addOns.run()
 
   function goOrder(project: AddProject): void {
     storage.setData(KEYS.addInfo, addInfoText(order.value, project))
@@ -195,10 +233,10 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
   function finishOrder(): void {
     amModel
       .show({ title: '完成订单', message: FINISH_MESSAGE, confirmText: '继续服务', cancelText: '完成订单' })
-      .then(() => undefined, () => quietly(finishHttp()))
+      .then(() => undefined, () => void finishing.run())
   }
 
-  async function finishHttp(): Promise<void> {
+  const finishing = useAction(async () => {
     const { ordersId: orderId, artificer } = order.value
     const res = await RequestProto.post('/v1/client/finishOrder', {
       finishRole: 2,
@@ -212,11 +250,11 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
     } else {
       queue.showToast(res.msg ?? '')
     }
-  }
+  })
 
   // Calling the therapist through a privacy number
 
-  async function getPrivatePhone(): Promise<void> {
+  const privacyCall = useAction(async () => {
     const { userId, artificerId, ordersNo } = order.value
     const res = await Request.post('/app/privacy/getPrivacyNumber', { userId, userType: 1, artificerId, orderNo: ordersNo }, 'application/json')
     if (!isOk(res)) {
@@ -224,14 +262,16 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
       return
     }
     if (/\d/.test(String(res.data ?? ''))) dialPhone(String(res.data))
-  }
+  })
+  const getPrivatePhone = () => privacyCall.run()
 
   return {
     ordersId,
     order,
+    detail,
     refundKind,
-    timoutStamp,
-    isCanStartPay,
+    countdownMs,
+    paying: payment.pending,
     ids,
     refundOrdersId,
     addList,

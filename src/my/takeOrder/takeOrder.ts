@@ -3,6 +3,7 @@ import { Request } from '@/common/httpRequest'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
 import { showModal } from '@/platform/feedback'
+import { yuan } from '@/utils/compute'
 
 /** States of a taken order. */
 export const AWAITING_PAYMENT = 0
@@ -116,7 +117,7 @@ export function postingView(p: OrderTakingPosting | null | undefined, now = new 
     myLevel: posting.myLevel ?? '',
     facts,
     names: splitNames(posting.gameId),
-    price: posting.oldMoney === undefined || posting.oldMoney === null ? '' : String(posting.oldMoney),
+    price: yuan(posting.oldMoney),
     region,
   }
 }

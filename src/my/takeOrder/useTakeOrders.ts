@@ -6,6 +6,7 @@ import { queue } from '@/common/queue'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { navigateTo } from '@/platform/navigation'
 import { usePagedList } from '@/utils/usePagedList'
+import { useAction } from '@/utils/useAction'
 import { openChat } from '@/pages/msg/chat'
 import { cancelOrder, receiveTakeOrder, TAKE_TABS, type ListedTakeOrder, type TakeOrder } from './takeOrder'
 
@@ -41,16 +42,19 @@ export function useTakeOrders() {
     void orders.reload()
   }
 
-  async function decide(item: TakeOrder, status: 2 | 3): Promise<void> {
+  const decision = useAction(async (item: TakeOrder, status: 2 | 3) => {
     if (await cancelOrder(item.ordersId, status)) await orders.reload()
-  }
+  })
+  const decide = (item: TakeOrder, status: 2 | 3) => void decision.run(item, status)
 
   function bindtakeDetail(item: TakeOrder): void {
     void navigateTo(`/my/takeOrder/takeDetail?id=${encodeURIComponent(item.ordersId)}`)
   }
 
+  const chat = useAction((customer: number | string) => openChat(customer))
+
   function clickItem(item: TakeOrder): void {
-    if (item.ordersUserId !== undefined && item.ordersUserId !== '') void openChat(item.ordersUserId)
+    if (item.ordersUserId !== undefined && item.ordersUserId !== '') void chat.run(item.ordersUserId)
   }
 
   return { tab, orders, open, tabChange, decide, bindtakeDetail, clickItem }

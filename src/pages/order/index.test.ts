@@ -5,6 +5,7 @@ import { navigateBack, navigateTo, raise, switchTab, topPage } from '@/platform/
 import { getStorageSync } from '@/platform/storage'
 import { wechat } from '@/test/wechat'
 import { RequestProto } from '@/common/requestProto'
+import { REFUSAL_MSG } from '../../../standin/faults'
 
 vi.mock('@/platform/wechat', async (real) => (await import('@/test/wechat')).heldWeChat(real))
 
@@ -323,4 +324,59 @@ describe('card actions', () => {
     await new Promise((r) => setTimeout(r, 800))
     await settle(10)
   }, 15_000)
+})
+
+describe('settings, slow and bad replies', () => {
+  const settings = () => ctx.standin.app.standin.db.state.settings as Record<number, string>
+  async function openWith(fault?: { path: string; kind: 'refusal' | 'nullItems' | 'dataEmpty' }, storage: Record<string, unknown> = {}) {
+    ctx.app.stop()
+    if (fault) await ctx.standin.fault(fault)
+    ctx.app = await openApp({ url: '/pages/order/index', signedIn: true, storage })
+  }
+  const deletes = () => page().querySelectorAll('[data-test="delete"]').length
+
+  it.each([
+    ['"否" from the back office', '否', undefined, undefined, 0],
+    ['"是" from the back office', '是', undefined, '否', 10],
+    ['a refused read, "否" stored', '是', 'refusal', '否', 0],
+    ['an empty read, "否" stored', '是', 'dataEmpty', '否', 0],
+  ] as const)('the delete control follows setting 427: %s', async (_name, value, kind, stored, shown) => {
+    settings()[427] = value
+    await openWith(kind && { path: '/app/common/type/427', kind }, stored ? { userDeletaSel: stored } : {})
+    await until(() => expect(cards()).toHaveLength(10))
+    await until(async () => expect((await requests('/app/common/type/427')).length).toBeGreaterThan(0))
+    await settle(4)
+    expect(deletes()).toBe(shown)
+  })
+
+  it('another card\'s "立即支付" within 2 s of the first hand-off is not dropped', async () => {
+    wechat.launches.length = 0
+    wechat.reports.length = 0
+    await until(() => expect(cards()).toHaveLength(10))
+    button(cards()[0], '立即支付').click()
+    await settle()
+    wechat.reports[0]({ ok: false, errMsg: 'launchMiniProgram:fail' })
+    await settle()
+    button(cards()[0], '立即支付').click()
+    button(cards()[1], '立即支付').click()
+    await settle()
+    const orderIds = wechat.launches.map((l) => JSON.parse(l.split('?paymentData=')[1]).orderData.orderId)
+    expect(orderIds).toEqual([8001, 8002])
+  })
+
+  it('a refused first list shows the failure and its retry, not "去下单"', async () => {
+    await openWith({ path: '/app/artificer/selectOrdersList', kind: 'refusal' })
+    await until(() => expect(page().querySelector('.load-failed')?.textContent).toContain(REFUSAL_MSG))
+    expect(page().querySelector('.orders__empty')).toBeNull()
+    await fetch(ctx.standin.origin + '/__standin/fault', { method: 'DELETE' })
+    page().querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await until(() => expect(cards()).toHaveLength(10))
+    expect(page().querySelector('.load-failed')).toBeNull()
+  })
+
+  it('badge counts skip null entries and count the rest', async () => {
+    await openWith({ path: '/v1/client/getOrderStatueQuantity', kind: 'nullItems' })
+    await until(() => expect(badge('待付款')).toBe('2'))
+    expect(badge('进行中')).toBe('5')
+  })
 })

@@ -132,6 +132,9 @@ export function isPay(order: Pick<Orders, 'payWay' | 'paySuccessTimes'>): boolea
 
 export const PAY_WINDOW_MS = 300_000
 
+/** a pay button takes no further tap this long after one */
+export const PAY_COOLDOWN_MS = 2000
+
 /** Milliseconds of the deadline to pay, or NaN when `createTime` is unreadable. */
 export function payDeadline(createTime: string): number {
   const placed = dayjs(createTime, 'YYYY-MM-DD HH:mm:ss', true)

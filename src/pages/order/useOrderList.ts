@@ -10,12 +10,12 @@ import { amLoading } from '@/components/am-loading/amLoading'
 import { showModal } from '@/platform/feedback'
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { pay } from '@/utils/appPayment'
-import { debounce } from '@/utils/debounce'
+import { useAction, type Action } from '@/utils/useAction'
 import { isLogin } from '@/utils/loginTip'
 import { usePagedList } from '@/utils/usePagedList'
 import { cancelMessage, cancelOrderRequest } from './cancel'
 import { OLD_TAB_DEFAULT, OLD_TABS, oldTabOf } from './orderList'
-import { payDeadline, timoutStamp, type Orders } from './orders'
+import { PAY_COOLDOWN_MS, payDeadline, timoutStamp, type Orders } from './orders'
 import { removeOrder } from './remove'
 
 export interface ListedOrder extends Orders {
@@ -33,7 +33,6 @@ function msLeft(createTime: string): number {
 export function useOrderList() {
   const activeIndex = ref(OLD_TAB_DEFAULT)
   const showSkeleton = ref(true)
-  const isCanPay = ref(true)
   const userDeletaSel = ref<unknown>('')
   // orders whose window has been dealt with: one read and at most one cancel each
   const windowsEnded = new Set<number>()
@@ -97,9 +96,11 @@ export function useOrderList() {
     else queue.showRefusal(res)
   }
 
+  const cancellation = useAction((order: Orders) => cancelHttp(order, true))
+
   async function cancelOrder(order: Orders): Promise<void> {
     const { confirm } = await showModal({ title: '温馨提示', content: cancelMessage(order), confirmText: '确认', cancelText: '取消' })
-    if (confirm) await cancelHttp(order, true)
+    if (confirm) await cancellation.run(order)
   }
 
   /** A card's countdown ended: the order as it stands now decides. */
@@ -116,28 +117,30 @@ export function useOrderList() {
     else await getOrderList()
   }
 
-  // Pay
+  // Pay: one payment at a time, and each card's button cools down on its own
 
-  const payOrder = debounce((order: Orders) => void startPay(order), 2000)
+  const payment = useAction(async (order: Orders) => {
+    await pay(order.ordersId, order.ordersNo)
+    await getOrderList()
+  })
+  const payButtons = new Map<number, Action<[], void>>()
 
-  async function startPay(order: Orders): Promise<void> {
-    if (!isCanPay.value) return
-    isCanPay.value = false
-    try {
-      await pay(order.ordersId, order.ordersNo)
-      await getOrderList()
-    } catch {
-      // nothing was handed off
-    } finally {
-      isCanPay.value = true
+  function payOrder(order: Orders): void {
+    let button = payButtons.get(order.ordersId)
+    if (!button) {
+      button = useAction(async () => void (await payment.run(order)), { cooldown: PAY_COOLDOWN_MS })
+      payButtons.set(order.ordersId, button)
     }
+    void button.run()
   }
 
   // Delete
 
+  const deletion = useAction((order: Orders) => removeOrder(order.ordersId, getOrderList))
+
   async function delOrder(order: Orders): Promise<void> {
     const { confirm } = await showModal({ title: '提示', content: '确定删除订单吗?' })
-    if (confirm) await removeOrder(order.ordersId, getOrderList)
+    if (confirm) await deletion.run(order)
   }
 
   function goNav(url: string): void {

@@ -1,0 +1,222 @@
+// The orders tab without its screen: the list by tab, the badges, and each card's actions.
+import { computed, ref } from 'vue'
+import { Request } from '@/common/httpRequest'
+import { RequestProto } from '@/common/requestProto'
+import { interfaceResult, isOk, isOrderOk, isRecord, settingValue, type ReResultInfo } from '@/common/envelope'
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { amModel } from '@/components/am-model/amModel'
+import { amLoading } from '@/components/am-loading/amLoading'
+import { appPayment, paymentDataText } from '@/utils/appPayment'
+import { isLogin } from '@/utils/loginTip'
+import { usePagedList } from '@/utils/usePagedList'
+import { useRead, refusalText } from '@/utils/useRead'
+import { useAction, type Action } from '@/utils/useAction'
+import { isOverlayReturn, navigateTo, switchTab } from '@/platform/navigation'
+import { cancelMessage, cancelOrderRequest } from './cancel'
+import { refundIds } from './refund'
+import { removeOrder } from './remove'
+import { isPayWindowOpen, PAY_COOLDOWN_MS, statusListOf, TAB_ALL, TAB_UNPAID, tabIndexOf, type Orders } from './orders'
+import { badgeCounts, type OrderStatueQuantityResul } from './badges'
+
+const HOME_TAB = '/pages/index/index'
+export const LIST_FAILED = '加载失败，点击重新加载'
+const BADGES_AFTER_CANCEL_MS = 1000
+
+export function useOrdersTab() {
+  const activeIndex = ref(TAB_ALL)
+  const showSkeleton = ref(true)
+  const showItem = ref<Orders>()
+  const ids = ref('')
+  const ordersId = ref<number | string>('')
+  /** setting 427: "否" forbids deleting; a failed or empty read leaves the stored value */
+  const userDeletaSel = ref<unknown>(storage.getData(KEYS.userDeletaSel))
+  const deleteSetting = useRead<string>(() => Request.get('/app/common/type/427'), {
+    immediate: false,
+    receive: settingValue,
+    onData: (value) => {
+      userDeletaSel.value = value
+      storage.setData(KEYS.userDeletaSel, value)
+    },
+  })
+  const canDelete = computed(() => userDeletaSel.value !== '否')
+  /** the refusal's words, for the list's failure block */
+  const listFailure = ref(LIST_FAILED)
+  /** sign-in was opened from this tab and has not signed the customer in yet */
+  let sentToSignIn = false
+
+  const orders = usePagedList<Orders>(
+    async (page, limit) => {
+      const res = await Request.get<ReResultInfo>('/app/artificer/selectOrdersList', { statusList: statusListOf(activeIndex.value), page, limit })
+      // a refusal, or a reply without its list, is a failed load: the failure block, not "去下单"
+      if (!isOk(res) || !isRecord(res.data) || !Array.isArray(res.data.list)) {
+        listFailure.value = refusalText(res, LIST_FAILED)
+        throw res
+      }
+      listFailure.value = LIST_FAILED
+      return res
+    },
+    (o) => o,
+    { key: 'ordersId', onLoaded: afterPage, refresh: () => getOrderList(1), ready: isLogin },
+  )
+  const orderList = orders.list
+
+  const badges = useRead<{ num1: number; num2: number }>(() => RequestProto.get('/v1/client/getOrderStatueQuantity'), {
+    immediate: false,
+    receive: (res) => (isOrderOk(res) ? badgeCounts(interfaceResult<OrderStatueQuantityResul>(res, 'OrderStatueQuantityResul')) : undefined),
+  })
+  const num1 = computed(() => badges.data?.num1)
+  const num2 = computed(() => badges.data?.num2)
+
+  function show(): void {
+    // a confirm dialog closing over the tab keeps the tab and list the customer was on
+    if (isOverlayReturn()) return
+    userDeletaSel.value = storage.getData(KEYS.userDeletaSel)
+    activeIndex.value = tabIndexOf(storage.getData(KEYS.defaultTab)) ?? TAB_ALL
+    showSkeleton.value = false
+    const selected = tabIndexOf(storage.getData(KEYS.SelectIndex))
+    if (selected !== undefined) {
+      activeIndex.value = selected
+      storage.removeData(KEYS.SelectIndex)
+    }
+    if (isLogin()) {
+      sentToSignIn = false
+      void deleteSetting.refresh()
+      void getOrderList(1)
+    } else if (sentToSignIn) {
+      // back from sign-in without signing in: home, not sign-in once more
+      sentToSignIn = false
+      void switchTab(HOME_TAB).catch(() => undefined)
+    } else {
+      sentToSignIn = true
+      void navigateTo('/pages/public/login?back=1')
+    }
+  }
+
+  const hide = () => storage.removeData(KEYS.defaultTab)
+
+  /** Loads `page` (the next one when absent); page 1 replaces the list. */
+  async function getOrderList(page?: number): Promise<void> {
+    if (!isLogin()) return
+    if (page !== undefined) orders.page.value = page
+    await orders.load()
+    amLoading.hide()
+    showSkeleton.value = false
+  }
+
+  function afterPage(list: Orders[]): void {
+    if (activeIndex.value === TAB_UNPAID) {
+      const now = Date.now()
+      // the back end closes an order that ran out of time when its detail is asked for
+      list
+        .filter((o) => o.status === 1 && !isPayWindowOpen(o.createTime, now))
+        .forEach((o) => void Request.get('/app/artificer/selectOrdersDetails', { ordersId: o.ordersId }).catch(() => undefined))
+      orderList.value = list.filter((o) => o.status === 1 && isPayWindowOpen(o.createTime, now))
+    }
+    void badges.refresh()
+  }
+
+  function tabChange(index: number): void {
+    activeIndex.value = index
+    void getOrderList(1)
+  }
+
+  // Pay: one hand-off at a time, and each card's button cools down on its own
+
+  const handOff = useAction(async (item: Orders) => {
+    const paid = await appPayment(paymentDataText({ orderId: item.ordersId }, '2'), '2')
+    if (paid) await getOrderList(1)
+  })
+  const payButtons = new Map<number, Action<[], void>>()
+
+  function payOrder(item: Orders): void {
+    let button = payButtons.get(item.ordersId)
+    if (!button) {
+      button = useAction(async () => void (await handOff.run(item)), { cooldown: PAY_COOLDOWN_MS })
+      payButtons.set(item.ordersId, button)
+    }
+    void button.run()
+  }
+
+  // Delete
+
+  const deletion = useAction((item: Orders) => removeOrder(item.ordersId, () => getOrderList(1)))
+
+  function delOrder(item: Orders): void {
+    amModel.show({ title: '提示', message: '确定删除订单吗?', confirmText: '确认', cancelText: '取消' }).then(
+      () => void deletion.run(item),
+      () => undefined,
+    )
+  }
+
+  // Cancel
+
+  /** The stage notice; `openReasons` opens the reason sheet once it is confirmed. */
+  function cancelOrder(item: Orders, openReasons: () => void): void {
+    showItem.value = item
+    amModel.show({ title: '温馨提示', message: cancelMessage(item), confirmText: '确认', cancelText: '取消' }).then(openReasons, () => undefined)
+  }
+
+  const cancellation = useAction(async (item: Orders, reason: string) => {
+    queue.showLoading('取消中...')
+    let res: ReResultInfo
+    try {
+      res = await cancelOrderRequest(item.ordersId, reason)
+    } finally {
+      amLoading.hide()
+    }
+    if (isOrderOk(res)) await getOrderList(1)
+    else queue.showRefusal(res)
+  })
+
+  /** The reason sheet's "确认": one cancellation with the reason chosen; `answered` once it has its reply. */
+  async function confirm(reason: string, answered: () => void = () => undefined): Promise<void> {
+    const item = showItem.value
+    if (!item || cancellation.pending.value) return
+    setTimeout(() => void badges.refresh(), BADGES_AFTER_CANCEL_MS)
+    await cancellation.run(item, reason)
+    answered()
+  }
+
+  // Other actions
+
+  function goDeatil(item: Orders, open: () => void): void {
+    ids.value = refundIds(item)
+    ordersId.value = item.ordersId
+    // the popup reads both values once this handler has finished
+    setTimeout(open, 0)
+  }
+
+  const goNav = (url: string) => void navigateTo(url)
+
+  function buyAgain(item: Orders): void {
+    goNav(`/pages/index/order/orderDet?massageTypeId=${item.massageTypeId}&artificerId=${item.artificerId}&number=${item.quantity}`)
+  }
+
+  const toOrder = () => void switchTab('/pages/therapist/therapist')
+
+  return {
+    activeIndex,
+    showSkeleton,
+    ids,
+    ordersId,
+    canDelete,
+    listFailure,
+    orders,
+    num1,
+    num2,
+    cancelling: cancellation.pending,
+    show,
+    hide,
+    tabChange,
+    payOrder,
+    delOrder,
+    cancelOrder,
+    confirm,
+    goDeatil,
+    goNav,
+    buyAgain,
+    toOrder,
+  }
+}
