@@ -2,7 +2,7 @@
 // while the page shows and a user is signed in. A run of failed polls is told once.
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
-import { isOk, isRecord, type PageList, type ReResultInfo } from '@/common/envelope'
+import { isOk, isRecord, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
