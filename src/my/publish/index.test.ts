@@ -119,7 +119,7 @@ describe('posting editors', () => {
     let updates = 0
     const spy = vi.spyOn(Request, 'get').mockImplementation(((path: string, data?: never) =>
       path === '/app/orderTaking/updateTakingOrder'
-        ? (updates++, new Promise((r) => setTimeout(() => r({ code: 0, msg: 'success' }), 200)))
+        ? (updates++, new Promise<unknown>((r) => setTimeout(() => r({ code: 0, msg: 'success' }), 200)))
         : real(path, data)) as typeof Request.get)
     try {
       await navigateTo('/my/publish/editor?id=6102')
