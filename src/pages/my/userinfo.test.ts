@@ -109,6 +109,8 @@ describe('profile page', () => {
   })
 
   it('a name typed before a slow account read arrives is kept; a double tap opens one dialog and sends one save', async () => {
+    // the mine tab below has its account first: only the profile's read is held
+    await until(() => expect(ctx.app.pageAt('pages/my/index')!.querySelector('.mine__name')?.textContent).toBe('林晓'))
     await ctx.standin.fault({ path: '/app/user/selectUserById', kind: 'hold' })
     await navigateTo('/pages/my/userinfo')
     await settle()
