@@ -9,4 +9,7 @@ export const DETAILS: DetailCase[] = [
   { name: 'message centre', url: '/pages/msg/index', path: '/app/chat/selectChatConversationPage', signedIn: true, shown: '.msg-row--chat', skip: ['401', 'missingIds'] },
 ]
 
-export const LISTS: ListCase[] = []
+export const LISTS: ListCase[] = [
+  { name: 'system messages', url: '/pages/msg/message', path: '/app/message/selectMessageByUserId', signedIn: true, entry: '.sys-msg__item', counted: true },
+  { name: 'my postings', url: '/my/publish/index', path: '/app/orderTaking/selectMyRelease', signedIn: true, entry: '.posting-card', counted: true },
+]
