@@ -7,12 +7,12 @@ import { isOk, isRecord, type ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
 import { choosePlace } from '@/utils/getLocation'
 import { useAction } from '@/utils/useAction'
+import { applicationSent } from './hehuo'
 // Page lifecycle
 import { navigateBack } from '@/platform/navigation'
 
 /** The agent application among the partnership applications. */
 export const AGENT = 1
-const BACK_DELAY_MS = 1000
 
 interface Apply {
   applyName?: string
@@ -85,13 +85,7 @@ export function useCooperation() {
         applyContent: applyContent.value,
         classify: AGENT,
       })
-      if (!isOk(res)) {
-        queue.showToast(String(res.msg ?? ''))
-        return false
-      }
-      queue.showToast('提交成功！')
-      setTimeout(() => void navigateBack(), BACK_DELAY_MS)
-      return true
+      return applicationSent(res, () => void navigateBack())
     },
     { spent: (sent) => sent },
   )

@@ -13,11 +13,10 @@ import { regionOf } from '@/utils/getCity'
 import { filteredInput } from '@/utils/filteredInput'
 import { useAction } from '@/utils/useAction'
 import { ImageUploader } from '@/utils/upload'
-import { hehuoCheck, inputUserName, standingApplication, type Agency } from './hehuo'
+import { applicationSent, hehuoCheck, inputUserName, standingApplication, type Agency } from './hehuo'
 // Page lifecycle
 import { navigateBack } from '@/platform/navigation'
 
-const BACK_DELAY_MS = 1000
 
 export function useHehuo() {
   const city = ref('')
@@ -85,13 +84,7 @@ export function useHehuo() {
         img: headImg.value.join(','),
       })
       hideLoading()
-      if (!isOk(res)) {
-        queue.showToast(String(res.msg ?? ''))
-        return false
-      }
-      queue.showToast('提交成功！')
-      setTimeout(() => void navigateBack(), BACK_DELAY_MS)
-      return true
+      return applicationSent(res, () => void navigateBack())
     },
     { spent: (sent) => sent },
   )
