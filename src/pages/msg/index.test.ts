@@ -157,6 +157,17 @@ describe('system messages', () => {
 })
 
 describe('opening a chat', () => {
+  it('a second opening while the first is held asks for one conversation and opens one chat', async () => {
+    await signIn()
+    await ctx.standin.fault({ path: '/app/chat/insertChatConversation', kind: 'hold' })
+    const first = openChat(1000)
+    const second = openChat(1000)
+    await vi.waitFor(async () => expect(await sent('/app/chat/insertChatConversation')).toHaveLength(1))
+    await ctx.standin.release('/app/chat/insertChatConversation')
+    expect(await Promise.all([first, second])).toEqual([true, false])
+    expect(routes().filter((r) => r === 'pages/msg/im')).toHaveLength(1)
+  })
+
   it('asks for the conversation and opens it with the other side; a refusal says why and opens nothing', async () => {
     await signIn()
     expect(await openChat(1000)).toBe(true)
