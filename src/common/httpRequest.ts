@@ -22,4 +22,8 @@ export const Request = {
   get<T = ReResultInfo>(path: string, data?: Data, contentType = FORM): Promise<T> {
     return send<T>({ base: 'APIHOST', method: 'GET', path, data, contentType, token: 'always', logFailure: true })
   },
+  /** `get` that shows no failure toast: the caller tells the customer (a poll, once a run). */
+  getQuiet<T = ReResultInfo>(path: string, data?: Data, contentType = FORM): Promise<T> {
+    return send<T>({ base: 'APIHOST', method: 'GET', path, data, contentType, token: 'always', logFailure: true, quiet: true })
+  },
 }

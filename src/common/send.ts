@@ -24,6 +24,8 @@ export interface SendOptions {
   signed?: (token: string) => Record<string, string> | Promise<Record<string, string>>
   /** log the failure record before its toast */
   logFailure?: boolean
+  /** no failure toast: the caller tells the customer (a poll tells a run of failures once) */
+  quiet?: boolean
 }
 
 export function storedToken(): string {
@@ -59,6 +61,7 @@ export async function send<T>(opts: SendOptions): Promise<T> {
   } catch (err) {
     const failure = err as RequestFailure
     if (opts.logFailure) console.log(failure)
+    if (opts.quiet) throw failure
     if (failure?.errMsg === 'request:fail timeout') showToast({ title: '请求超时，请查看网络状态', icon: 'none' })
     else if (failure?.errMsg === 'request:fail') showToast({ title: '请求失败，请查看网络状态', icon: 'none' })
     throw failure

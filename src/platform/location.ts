@@ -173,11 +173,12 @@ function isPlace(p: unknown): p is Place {
   return !!r && typeof r.name === 'string' && Number.isFinite(Number(r.latitude)) && Number.isFinite(Number(r.longitude))
 }
 
-/** Places near a point, matching the keyword when one is given. Fails with `errMsg`. */
-export async function searchPlaces(opts: { keyword?: string; latitude: number; longitude: number }): Promise<Place[]> {
+/** Places near a point, or anywhere without one, matching the keyword when one is given. Fails with `errMsg`. */
+export async function searchPlaces(opts: { keyword?: string; latitude?: number; longitude?: number }): Promise<Place[]> {
+  const near = opts.latitude !== undefined && opts.longitude !== undefined ? { lat: opts.latitude, lng: opts.longitude } : {}
   const res = await request<unknown>({
     url: platformSettings().placeSearchUrl,
-    data: { keyword: opts.keyword?.trim() ?? '', lat: opts.latitude, lng: opts.longitude },
+    data: { keyword: opts.keyword?.trim() ?? '', ...near },
   })
   if (res.statusCode < 200 || res.statusCode >= 300 || !Array.isArray(res.data)) {
     throw { errMsg: 'searchPlaces:fail ' + res.statusCode } satisfies LocationFailure

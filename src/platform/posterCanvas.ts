@@ -24,15 +24,24 @@ function loadPicture(src: string): Promise<HTMLImageElement> {
   })
 }
 
-/** Lines of `text` no wider than `width` (characters are measured one by one: the text is Chinese). */
+/**
+ * Lines of `text` no wider than `width`. Chinese breaks between any two characters; a run of
+ * Latin letters and digits ("Lomira") moves to the next line whole, unless it is wider than a line.
+ */
 export function wrapText(measure: (s: string) => number, text: string, width: number): string[] {
   const lines: string[] = []
   let line = ''
-  for (const ch of text) {
-    if (line && measure(line + ch) > width) {
+  const put = (piece: string) => {
+    if (line && measure(line + piece) > width) {
       lines.push(line)
-      line = ch
-    } else line += ch
+      line = ''
+    }
+    line += piece
+  }
+  for (const piece of text.match(/[A-Za-z0-9]+|[\s\S]/gu) ?? []) {
+    // a word too long for any line breaks where it must
+    if (piece.length > 1 && measure(piece) > width) [...piece].forEach(put)
+    else put(piece)
   }
   if (line) lines.push(line)
   return lines

@@ -136,14 +136,8 @@ describe('chooseCommonLocation', () => {
     channel.emit(PLACE_CHOSEN, PLACE)
 
     await expect(chosen).resolves.toEqual(PLACE)
-    expect(logs()).toEqual(
-      expect.arrayContaining([
-        '位置名称：深圳湾公园',
-        '详细地址：广东省深圳市南山区滨海大道',
-        '纬度：22.5195',
-        '经度：113.9513',
-      ]),
-    )
+    // no position or address goes to the console
+    expect(logs().join('\n')).not.toMatch(/深圳湾公园|滨海大道|22\.5195|113\.9513/)
   })
 
   it('leaving the picker without a choice fails with the cancel record', async () => {

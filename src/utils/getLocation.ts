@@ -70,12 +70,8 @@ export function choosePlace(centre?: { latitude: number; longitude: number }): P
     navigateTo(`${PLACE_PICKER_PAGE}${at}`, {
       events: {
         [PLACE_CHOSEN]: (picked) => {
-          const place = picked as Place
-          console.log('位置名称：' + place.name)
-          console.log('详细地址：' + place.address)
-          console.log('纬度：' + place.latitude)
-          console.log('经度：' + place.longitude)
-          resolve(place)
+          // the place stays out of the console
+          resolve(picked as Place)
         },
         [PLACE_CANCELLED]: () => fail({ errMsg: 'chooseLocation:fail cancel' }),
       },

@@ -222,3 +222,31 @@ describe('contact name', () => {
     expect(input.value).toBe('张三')
   })
 })
+
+describe('edit mode against slow replies', () => {
+  it('"保存" tapped twice while the update is held sends one update', async () => {
+    await openEditor('402')
+    await vi.waitFor(() => expect(field('请填写联系人手机号')!.value).toBe('13800138000'))
+    await ctx.standin.fault({ path: '/app/address/updateAddress', kind: 'hold' })
+    await save()
+    await save()
+    await vi.waitFor(async () => expect(await sent('/app/address/updateAddress')).toHaveLength(1))
+    await ctx.standin.release('/app/address/updateAddress')
+    await vi.waitFor(() => expect(toastText()).toBe('修改成功'))
+    expect(await sent('/app/address/updateAddress')).toHaveLength(1)
+  })
+
+  it('what was typed before a slow prefill arrives is kept; the rest is filled', async () => {
+    await ctx.standin.fault({ path: '/app/address/selectAddressByAddressId', kind: 'hold' })
+    await openEditor('402')
+    await type('请填写详细地址', '福华三路99号')
+    await type('请填写联系人手机号', '13900139000')
+    await ctx.standin.release('/app/address/selectAddressByAddressId')
+    await vi.waitFor(() => expect(field('请填写联系人姓名')!.value).toBe('林晓'))
+    expect(field('请填写详细地址')!.value).toBe('福华三路99号')
+    expect(field('请填写联系人手机号')!.value).toBe('13900139000')
+    expect(field('请选择所在地区')!.value).toBe('广东省深圳市福田区')
+    // the typed phone differs from the stored one: it needs its code
+    expect(codeRow()).toBeTruthy()
+  })
+})

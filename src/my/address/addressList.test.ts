@@ -132,14 +132,13 @@ describe('address list', () => {
     expect(ctx.standin.app.standin.db.state.placedOrders.find((o) => o.orderId === 8003)!.addressId).toBe(402)
   })
 
-  it('order-address mode: another customer\'s order is refused; nothing shows and the page stays', async () => {
+  it('order-address mode: another customer\'s order is refused; the refusal shows and the page stays', async () => {
     const state = ctx.standin.app.standin.db.state
     state.placedOrders.push({ ...state.placedOrders.find((o) => o.orderId === 8003)!, orderId: 9901, userId: 1002, addressId: 401 })
     await openList('?id=3&order=9901')
     await click(cards()[1].querySelector('.address-card__line'))
     await vi.waitFor(async () => expect((await ctx.standin.log()).some((r) => r.url.includes('/app/orders/updateOrdersAddress'))).toBe(true))
-    await settle()
-    expect(toastText()).toBe('')
+    await vi.waitFor(() => expect(toastText()).toBe('订单不存在'))
     expect(routes().at(-1)).toBe(LIST)
     expect(state.placedOrders.find((o) => o.orderId === 9901)!.addressId).toBe(401)
   })
@@ -154,10 +153,67 @@ describe('address list', () => {
   it('without addresses shows the empty picture and text', async () => {
     ctx.standin.app.standin.db.state.addresses.length = 0
     await navigateTo(`/${LIST}`)
-    await settle()
-    expect(page().textContent).toContain('暂无上门按摩服务地址')
+    await vi.waitFor(() => expect(page().textContent).toContain('暂无上门按摩服务地址'))
     expect(page().querySelector('img')).toBeTruthy()
     expect(page().textContent).toContain('新增地址')
+  })
+})
+
+describe('address list against slow and failed replies', () => {
+  const requests = async (path: string) => (await ctx.standin.log()).filter((r) => r.url.includes(path)).length
+  const uncaught: string[] = []
+  const note = (e: PromiseRejectionEvent) => uncaught.push(String(e.reason))
+  beforeEach(() => {
+    uncaught.length = 0
+    window.addEventListener('unhandledrejection', note)
+    return () => window.removeEventListener('unhandledrejection', note)
+  })
+
+  // a second tap meets no dialog while the first delete is out
+  const deleteSecond = async () => {
+    await click(word(cards()[1], '删除'))
+    await settle()
+    dialogButton('确认')?.click()
+    await settle()
+  }
+  const moveToSecond = () => click(cards()[1].querySelector('.address-card__line'))
+
+  it.each([
+    ['a delete', '/app/address/deleteAddress', '', deleteSecond],
+    ['an order-address change', '/app/orders/updateOrdersAddress', '?id=3&order=8003', moveToSecond],
+  ])('%s tapped twice while its reply is held sends one request', async (_name, path, query, act) => {
+    await openList(query)
+    await ctx.standin.fault({ path, kind: 'hold' })
+    await act()
+    await act()
+    await vi.waitFor(async () => expect(await requests(path)).toBe(1))
+    await ctx.standin.release(path)
+    await settle()
+    expect(await requests(path)).toBe(1)
+  })
+
+  it.each([
+    ['a delete', '/app/address/deleteAddress', '', deleteSecond, '删除成功！'],
+    ['an order-address change', '/app/orders/updateOrdersAddress', '?id=3&order=8003', moveToSecond, '修改成功'],
+  ])('%s whose connection drops leaves no uncaught error; the page stays and can try again', async (_name, path, query, act, done) => {
+    await openList(query)
+    await ctx.standin.fault({ path, kind: 'abort', times: 1 })
+    await act()
+    await vi.waitFor(() => expect(toastText()).toContain('请求失败'))
+    await settle()
+    expect(uncaught).toEqual([])
+    expect(routes().at(-1)).toBe(LIST)
+    await act()
+    await vi.waitFor(() => expect(toastText()).toBe(done))
+  })
+
+  it.each(['refusal', 'dataNull'] as const)('a first read answered by %s shows the failure block, not "no addresses"; its retry lists', async (kind) => {
+    await ctx.standin.fault({ path: '/app/address/selectAddressListById', kind, times: 1 })
+    await navigateTo(`/${LIST}`)
+    await vi.waitFor(() => expect(page().querySelector('.load-failed')).not.toBeNull())
+    expect(page().textContent).not.toContain('暂无上门按摩服务地址')
+    page().querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await vi.waitFor(() => expect(cards()).toHaveLength(2))
   })
 })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openApp, settle, toastText, useStandinApp } from '@/test/harness'
+import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { find, findAll, queriesTo, reachBottom, sentTo, tap, text, texts } from '@/test/screen'
 import { navigateTo, topPage } from '@/platform/navigation'
 import { saveTempFile } from '@/platform/files'
@@ -107,6 +107,31 @@ describe('posting editors', () => {
     await vi.waitFor(() => expect(toastText()).toBe('图片无效，请重新上传'))
     expect(find<HTMLInputElement>('.posting-form__input')!.value).toBe('金牌育婴师 1号')
     expect(topPage()!.route).toBe('my/publish/firm')
+  })
+
+  it.each([
+    ['from the postings list, goes back to it', ['/my/publish/index'], ['pages/index/index', 'my/publish/index']],
+    ['from the type page, is replaced by the list', ['/my/publish/type'], ['pages/index/index', 'my/publish/type', 'my/publish/index']],
+  ])('an editor opened %s after a successful submission; a second tap sends nothing', async (_name, below, after) => {
+    await open(below[0], { renzheng: 2 })
+    // the back end takes the edit after a moment
+    const real = Request.get.bind(Request)
+    let updates = 0
+    const spy = vi.spyOn(Request, 'get').mockImplementation(((path: string, data?: never) =>
+      path === '/app/orderTaking/updateTakingOrder'
+        ? (updates++, new Promise<unknown>((r) => setTimeout(() => r({ code: 0, msg: 'success' }), 200)))
+        : real(path, data)) as typeof Request.get)
+    try {
+      await navigateTo('/my/publish/editor?id=6102')
+      await vi.waitFor(() => expect(texts('.posting-form__skills .posting-form__chip')).toEqual(['月嫂', '育婴']))
+      await tap(find('.posting-page__submit'))
+      await tap(find('.posting-page__submit'))
+      await vi.waitFor(() => expect(toastText()).toBe('编辑成功'))
+      await vi.waitFor(() => expect(routes()).toEqual(after), { timeout: 2500 })
+      expect(updates).toBe(1)
+    } finally {
+      spy.mockRestore()
+    }
   })
 
   it('without an id no posting is asked; the checks stop at the first failure', async () => {

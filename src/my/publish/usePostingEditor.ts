@@ -7,7 +7,8 @@ import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
 import { showToast } from '@/platform/feedback'
-import { getCurrentPages, navigateBack, navigateTo, type Query } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, redirectTo, type Query } from '@/platform/navigation'
+import { useAction } from '@/utils/useAction'
 import { uploadChoice } from '@/utils/fileUpload'
 import { firstFailure, tapSkill, takesUpload, type Check, type PictureField, type PictureList } from './editorTables'
 import type { OrderTaking } from './orderTaking'
@@ -48,7 +49,6 @@ export function usePostingEditor(config: EditorConfig) {
   /** set by "确定", or loaded with the posting */
   const applied = ref<string[]>([])
   const showSkills = ref(false)
-  let sending = false
   let left = false
 
   async function getData(): Promise<OrderTaking | undefined> {
@@ -147,39 +147,38 @@ export function usePostingEditor(config: EditorConfig) {
     return q
   }
 
-  /** Back to the list below, which reloads on show; the list is pushed only when it is not there. */
+  /**
+   * Back to the list below, which reloads on show; opened from anywhere else, the list takes the
+   * editor's place, so back never lands on the spent form.
+   */
   function toList(): void {
     if (left) return
     const pages = getCurrentPages()
     if (pages.at(-2)?.route === LIST_ROUTE) void navigateBack()
-    else void navigateTo('/' + LIST_ROUTE)
+    else void redirectTo('/' + LIST_ROUTE)
   }
 
-  async function save(): Promise<void> {
-    if (sending) return
-    const failed = firstFailure(config.checks, { ...form, skills: applied.value, pictures })
-    if (failed) {
-      showToast({ title: failed, icon: 'none', duration: 1000 })
-      return
-    }
-    sending = true
-    const editing = id.value !== ''
-    let res: ReResultInfo
-    try {
-      res = await Request.get(editing ? '/app/orderTaking/updateTakingOrder' : '/app/orderTaking/insertOrderTaking', query())
-    } catch {
-      sending = false
-      return
-    }
-    if (!isOk(res)) {
-      sending = false
-      queue.showToast(res?.msg ?? '')
-      return
-    }
-    queue.showToast(editing ? '编辑成功' : (res.msg ?? ''))
-    // the form is not sent again: the page leaves
-    setTimeout(toList, AFTER_SUBMIT_MS)
-  }
+  // accepted, the form is not sent again: the page leaves
+  const submit = useAction(
+    async (): Promise<boolean> => {
+      const failed = firstFailure(config.checks, { ...form, skills: applied.value, pictures })
+      if (failed) {
+        showToast({ title: failed, icon: 'none', duration: 1000 })
+        return false
+      }
+      const editing = id.value !== ''
+      const res = await Request.get<ReResultInfo>(editing ? '/app/orderTaking/updateTakingOrder' : '/app/orderTaking/insertOrderTaking', query())
+      if (!isOk(res)) {
+        queue.showToast(String(res?.msg ?? ''))
+        return false
+      }
+      queue.showToast(editing ? '编辑成功' : String(res.msg ?? ''))
+      setTimeout(toList, AFTER_SUBMIT_MS)
+      return true
+    },
+    { spent: (sent) => sent },
+  )
+  const save = (): Promise<boolean | undefined> => submit.run()
 
   function leave(): void {
     left = true

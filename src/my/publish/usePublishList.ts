@@ -8,6 +8,7 @@ import { storage } from '@/common/storage'
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { usePagedList } from '@/utils/usePagedList'
+import { useAction } from '@/utils/useAction'
 import { POSTING_TABS, publishTarget, receivePosting, reEdit, type ListedOrderTaking, type OrderTaking } from './orderTaking'
 
 type ReleaseList = ReResultInfo<{ list?: unknown; totalCount?: number }>
@@ -43,31 +44,32 @@ export function usePublishList() {
     void postings.reload()
   }
 
-  /** Takes the posting down ("立即下架", "取消审核"). */
-  async function updateStatus(p: OrderTaking): Promise<void> {
-    await act(() => Request.get('/app/orderTaking/updateTakingStatus', { id: p.id, status: '2' }))
-  }
-
-  async function delStatus(p: OrderTaking): Promise<void> {
-    const { confirm } = await showModal({ title: '提示', content: '确定删除吗?' })
-    if (!confirm) return
-    if (await act(() => Request.get('/app/orderTaking/deleteTaking', { id: p.id }))) showToast({ title: '删除成功', icon: 'success' })
-  }
-
   /** Sends one change; on success the list reloads from page 1, a refusal says why and changes nothing. */
   async function act(send: () => Promise<ReResultInfo>): Promise<boolean> {
-    let res: ReResultInfo
-    try {
-      res = await send()
-    } catch {
-      return false
-    }
+    const res = await send()
     if (!isOk(res)) {
       if (res?.msg) queue.showToast(res.msg)
       return false
     }
     void postings.reload()
     return true
+  }
+
+  // one change at a time: a second tap while one is out (or its dialog open) is ignored
+  const takeDown = useAction((p: OrderTaking) => act(() => Request.get('/app/orderTaking/updateTakingStatus', { id: p.id, status: '2' })))
+  const remove = useAction(async (p: OrderTaking) => {
+    const { confirm } = await showModal({ title: '提示', content: '确定删除吗?' })
+    if (!confirm) return
+    if (await act(() => Request.get('/app/orderTaking/deleteTaking', { id: p.id }))) showToast({ title: '删除成功', icon: 'success' })
+  })
+
+  /** Takes the posting down ("立即下架", "取消审核"). */
+  async function updateStatus(p: OrderTaking): Promise<void> {
+    await takeDown.run(p)
+  }
+
+  async function delStatus(p: OrderTaking): Promise<void> {
+    await remove.run(p)
   }
 
   function update(p: OrderTaking): void {

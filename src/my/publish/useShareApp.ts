@@ -5,7 +5,8 @@ import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type CommonType, type ReResultInfo } from '@/common/envelope'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+import { readSetting } from '@/utils/readSetting'
 import type { Banner } from '@/pages/index/massageType'
 // Records
 import { DEFAULT_TUIGUANG, DOWNLOAD_PATH, POSTER_FAILED, SHARE_SETTINGS, promotionText, promotionWay, sharerPicture } from './share'
@@ -16,17 +17,6 @@ import { previewWithActions } from '@/platform/viewer'
 import { useQrPicture } from '@/platform/qrcode'
 import { drawPoster } from '@/platform/posterCanvas'
 import { shareLink } from '@/platform/share'
-
-/** A setting's text, or "" when it has none or is refused. */
-async function readSetting(n: number): Promise<string> {
-  try {
-    const res = await Request.getT<CommonType>(`/app/common/type/${n}`)
-    const value = isOk(res) ? res.data?.value : undefined
-    return typeof value === 'string' ? value : ''
-  } catch {
-    return ''
-  }
-}
 
 export function useShareApp(fallbackPicture: string) {
   const backgroundImage = ref('')
@@ -49,8 +39,12 @@ export function useShareApp(fallbackPicture: string) {
   function onLoad(): void {
     userPicture.value = sharerPicture(storage.getData(KEYS.avatar), fallbackPicture)
     void getBackground()
-    void readSetting(SHARE_SETTINGS.tuiguang).then((v) => v && (tuiguang.value = v))
-    void readSetting(SHARE_SETTINGS.isShowWxAPPShare).then((v) => (isShowWxAPPShare.value = v))
+    void readSetting(SHARE_SETTINGS.tuiguang).then((v) => {
+      if (v !== undefined) tuiguang.value = v
+    })
+    void readSetting(SHARE_SETTINGS.isShowWxAPPShare).then((v) => {
+      if (v !== undefined) isShowWxAPPShare.value = v
+    })
     void readSetting(SHARE_SETTINGS.downloadSwitch).then((v) => {
       if (v) url.value = queue.publicYuMing() + DOWNLOAD_PATH
       urlAnswered.value = true

@@ -3,6 +3,8 @@
 import { ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import type { ReResultInfo } from '@/common/envelope'
+import { refusalText } from '@/utils/useRead'
+import { useAction } from '@/utils/useAction'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -40,11 +42,16 @@ export function useStoreChat() {
   const goods = ref<GoodsCard>(cardsOf({}).goods)
   const order = ref<OrderCard>(cardsOf({}).order)
   let left = false
+  // the opening was refused or lost: the page asks again when shown
+  let unopened = false
 
   const socket = useChatSocket({ onFrame: () => void getTimeOrListItem1() })
 
+  const opening = useAction(getChatSave)
+
   async function getChatSave(): Promise<void> {
     let res: ReResultInfo<{ chatId?: string | number }> & { status?: number }
+    unopened = true
     try {
       res = await Request.postJson('/app/chats/save', {
         userId: text(KEYS.userId),
@@ -58,7 +65,12 @@ export function useStoreChat() {
       return
     }
     const id = res?.data?.chatId
-    if (res?.status !== 0 || id === undefined || id === null || id === '') return
+    if (res?.status !== 0 || id === undefined || id === null || id === '') {
+      // the refusal's words, else the words a send would give
+      queue.showToast(refusalText(res, POOR_NETWORK))
+      return
+    }
+    unopened = false
     chatId.value = String(id)
     queue.showLoading('加载中...')
     await getTimeOrListItem1()
@@ -85,32 +97,40 @@ export function useStoreChat() {
     bar.value = cards.bar
     goods.value = cards.goods
     order.value = cards.order
-    void getChatSave()
+    void opening.run()
     socket.connect()
   }
 
-  function setChatSave(type: number): void {
+  /** Shown again: the socket, and the chat itself if its opening failed. */
+  function show(): void {
+    socket.reconnect()
+    if (unopened) void opening.run()
+  }
+
+  /** Sends a text or a card; true when the socket took it. */
+  function setChatSave(type: number): boolean {
     if (type === ST_TEXT && msg.value === '') {
       queue.showToast('请输入聊天内容')
-      return
+      return false
     }
     if (!chatId.value) {
       queue.showToast(POOR_NETWORK)
-      return
+      return false
     }
     const content = type === ST_GOODS ? goodsContent(goods.value) : type === ST_ORDER ? orderContent(order.value) : msg.value
     const sent = socket.send({ userId: text(KEYS.userId), content, chatId: chatId.value, type, storeId: '0', sendType: String(BY_USER) })
     if (!sent) {
       void showModal({ content: POOR_NETWORK, showCancel: false })
-      return
+      return false
     }
     msg.value = ''
     setTimeout(() => !left && void getTimeOrListItem1(), RELOAD_DELAY_MS)
+    return true
   }
 
+  /** A card sent; its bar stays for another try when it could not be. */
   function sendCard(type: typeof ST_GOODS | typeof ST_ORDER): void {
-    bar.value = ''
-    setChatSave(type)
+    if (setChatSave(type)) bar.value = ''
   }
 
   /** A goods card opens its project; an order card's "查看" opens the order. */
@@ -130,5 +150,5 @@ export function useStoreChat() {
     hideLoading()
   }
 
-  return { chatId, msg, list, bar, goods, order, socket, load, getTimeOrListItem1, setChatSave, sendCard, openGoods, openOrder, leave }
+  return { chatId, msg, list, bar, goods, order, socket, load, show, getTimeOrListItem1, setChatSave, sendCard, openGoods, openOrder, leave }
 }

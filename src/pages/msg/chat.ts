@@ -10,6 +10,7 @@ import { DEFAULT_AVATAR } from '@/pages/my/mine'
 import { setClipboardData } from '@/platform/device'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
+import { useAction } from '@/utils/useAction'
 import { previewImage } from '@/utils/previewImage'
 
 /** Chat message types. */
@@ -120,6 +121,11 @@ export function chatSocketUrl(userId: Id): string {
  * shows its `msg`; a failed request leaves the page where it is.
  */
 export async function openChat(focusedUserId: Id): Promise<boolean> {
+  // a second tap while one opening is out opens nothing more
+  return (await opening.run(focusedUserId)) ?? false
+}
+
+const opening = useAction(async (focusedUserId: Id): Promise<boolean> => {
   const me = storedUserId()
   let res: ReResultInfo<ChatConversation>
   try {
@@ -136,7 +142,7 @@ export async function openChat(focusedUserId: Id): Promise<boolean> {
   if (!present(other)) return false
   await navigateTo(imUrl(data.chatConversationId, other))
   return true
-}
+})
 
 /** A long press on one's own text: asked first, then copied. */
 export async function copy(text: string): Promise<void> {

@@ -24,12 +24,13 @@ async function signIn(storage: Record<string, unknown> = {}) {
 }
 
 describe('message centre', () => {
-  it('signed out: "暂无消息", the one conversation request of the load and no polling', async () => {
+  it('signed out: "暂无消息" and nothing sent', async () => {
     await navigateTo('/' + CENTRE)
     await vi.waitFor(() => expect(texts(CENTRE, '.empty, .empty *').join('')).toContain('暂无消息'))
     await new Promise((r) => setTimeout(r, 1300))
-    expect(await sent('/app/chat/selectChatConversationPage')).toHaveLength(1)
+    expect(await sent('/app/chat/selectChatConversationPage')).toHaveLength(0)
     expect(await sent('/app/message/selectMessageByUserIdLimit1')).toHaveLength(0)
+    expect(toastText()).toBe('')
   })
 
   it('signed in: the latest notice with its badge and the conversation as the customer sees it; polling stops when the page is left', { timeout: 30_000 }, async () => {
@@ -55,18 +56,18 @@ describe('message centre', () => {
 
   it('a tick starts only once the last one has answered, and a 401 ends the polling', { timeout: 40_000 }, async () => {
     await signIn()
-    const real = Request.get.bind(Request)
     let open = 0
     let most = 0
     let calls = 0
-    const spy = vi.spyOn(Request, 'get').mockImplementation(((path: string, data?: never) => {
+    const real = Request.getQuiet.bind(Request)
+    const spy = vi.spyOn(Request, 'getQuiet').mockImplementation(((path: string, data?: never) => {
       // the load's own request is not a tick
       if (!path.startsWith('/app/chat/selectChatConversationPage') || calls++ === 0) return real(path, data)
       open++
       most = Math.max(most, open)
       // slower than a tick
       return new Promise((r) => setTimeout(r, 1500)).then(() => real(path, data)).finally(() => open--)
-    }) as typeof Request.get)
+    }) as typeof Request.getQuiet)
     try {
       await navigateTo('/' + CENTRE)
       await vi.waitFor(() => expect(calls).toBeGreaterThan(2), { timeout: 12_000 })
@@ -83,13 +84,36 @@ describe('message centre', () => {
   })
 })
 
+describe('message centre against failed polls', () => {
+  it('a lost network shows one failure message for the run, the failure block in place of "暂无消息", and lists once it answers', { timeout: 20_000 }, async () => {
+    await signIn()
+    await ctx.standin.fault({ path: '/app/chat/selectChatConversationPage', kind: 'abort' })
+    await navigateTo('/' + CENTRE)
+    await vi.waitFor(() => expect(page(CENTRE).querySelector('.load-failed')).not.toBeNull())
+    expect(page(CENTRE).textContent).not.toContain('暂无消息')
+    expect(toastText()).toBe('请求失败，请查看网络状态')
+    // the toast goes, and the ticks that keep failing meanwhile bring it back no more
+    await new Promise((r) => setTimeout(r, 3000))
+    expect((await sent('/app/message/selectMessageByUserIdLimit1')).length).toBeGreaterThanOrEqual(2)
+    expect(toastText()).toBe('')
+
+    await fetch(ctx.standin.origin + '/__standin/fault', { method: 'DELETE' })
+    page(CENTRE).querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await vi.waitFor(() => expect(texts(CENTRE, '.msg-row--chat .msg-row__name')).toEqual(['陈然']))
+    expect(page(CENTRE).querySelector('.load-failed')).toBeNull()
+  })
+})
+
 describe('system messages', () => {
   const titles = () => texts(SYSTEM, '.sys-msg__title')
 
   it('user notices first with their dots; a tab reloads its kind; a tapped notice opens its page', async () => {
     await signIn()
     await navigateTo('/' + SYSTEM)
-    await vi.waitFor(() => expect(titles()).toEqual(['', '接单提醒', '欢迎加入Lomira']))
+    await vi.waitFor(() => expect(titles()).toEqual(['接单提醒', '欢迎加入Lomira']))
+    // the untitled notice shows its text with no empty title line
+    expect(page(SYSTEM).querySelectorAll('.sys-msg__item')).toHaveLength(3)
+    expect(page(SYSTEM).querySelector('.sys-msg__item .sys-msg__head')?.textContent).not.toBe('')
     expect(page(SYSTEM).querySelectorAll('.sys-msg__dot')).toHaveLength(2)
     await click([...page(SYSTEM).querySelectorAll('.sys-msg__tab')][1])
     await vi.waitFor(() => expect(titles()).toEqual(['下单成功', '服务完成']))
@@ -106,13 +130,13 @@ describe('system messages', () => {
       data?.state === 4 ? new Promise((r) => setTimeout(r, 400)).then(() => real(path, data)) : real(path, data)) as typeof Request.getT)
     try {
       await navigateTo('/' + SYSTEM)
-      await vi.waitFor(() => expect(titles()).toHaveLength(3))
+      await vi.waitFor(() => expect(page(SYSTEM).querySelectorAll('.sys-msg__item')).toHaveLength(3))
       const tabs = [...page(SYSTEM).querySelectorAll('.sys-msg__tab')]
       await click(tabs[1])
       await click(tabs[0])
       await new Promise((r) => setTimeout(r, 600))
       await settle()
-      expect(titles()).toEqual(['', '接单提醒', '欢迎加入Lomira'])
+      expect(titles()).toEqual(['接单提醒', '欢迎加入Lomira'])
     } finally {
       spy.mockRestore()
     }
@@ -133,6 +157,17 @@ describe('system messages', () => {
 })
 
 describe('opening a chat', () => {
+  it('a second opening while the first is held asks for one conversation and opens one chat', async () => {
+    await signIn()
+    await ctx.standin.fault({ path: '/app/chat/insertChatConversation', kind: 'hold' })
+    const first = openChat(1000)
+    const second = openChat(1000)
+    await vi.waitFor(async () => expect(await sent('/app/chat/insertChatConversation')).toHaveLength(1))
+    await ctx.standin.release('/app/chat/insertChatConversation')
+    expect(await Promise.all([first, second])).toEqual([true, false])
+    expect(routes().filter((r) => r === 'pages/msg/im')).toHaveLength(1)
+  })
+
   it('asks for the conversation and opens it with the other side; a refusal says why and opens nothing', async () => {
     await signIn()
     expect(await openChat(1000)).toBe(true)

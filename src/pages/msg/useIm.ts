@@ -98,5 +98,5 @@ export function useIm() {
     hideLoading()
   }
 
-  return { list, msg, socket, load, getTimeOrListItem1, setChatSave, leave }
+  return { list, msg, socket, load, show: () => socket.reconnect(), getTimeOrListItem1, setChatSave, leave }
 }

@@ -1,5 +1,9 @@
 // The therapist application: the name filter, the checks in their order and the stored record.
 import { phoneReg } from '@/utils/phoneReg'
+import { queue } from '@/common/queue'
+
+/** An accepted application closes its page this long after saying so. */
+export const APPLICATION_BACK_MS = 1000
 
 // blanks (tab to carriage return, space separators, line and paragraph separators, U+FEFF),
 // punctuation of any script, the ASCII digits and "^"
@@ -46,4 +50,15 @@ export function standingApplication(data: unknown): Agency | undefined {
   if (!data || typeof data !== 'object') return undefined
   const a = data as Agency
   return Number(a.status) === 2 ? undefined : a
+}
+
+/** An application's reply: a refusal says why; an accepted one says so and the page closes a second later. */
+export function applicationSent(res: { code?: unknown; msg?: unknown }, leave: () => void): boolean {
+  if (res.code !== 0 && res.code !== '0') {
+    queue.showToast(String(res.msg ?? ''))
+    return false
+  }
+  queue.showToast('提交成功！')
+  setTimeout(leave, APPLICATION_BACK_MS)
+  return true
 }

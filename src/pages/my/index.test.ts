@@ -133,6 +133,18 @@ describe('mine tab signed in', () => {
     expect(page().querySelector('.load-failed')).toBeNull()
   })
 
+  it('figures show through the one formatter: a float tail, a missing credit and a code-0 reply without its count show sound figures', async () => {
+    const state = ctx.standin.app.standin.db.state
+    const own = state.rechargeCards.filter((c) => c.userId === 1001)
+    own.forEach((c, i) => (c.balance = i === 0 ? 300.29999999999995 : 0))
+    await fault('/app/coupon/countCouponUser', 'dataNull')
+    await fault('/app/user/getUserMoney', 'dataNull')
+    await openTab({ token: 'standin-token-1001', userId: 1001 })
+    await vi.waitFor(() => expect(text('.mine__card-balance')).toBe('300.3'))
+    await vi.waitFor(() => expect(tiles()).toEqual(['已收藏1人', '暂无', '0元']))
+    expect(getStorageSync('balance')).toBe(300.3)
+  })
+
   it('a 401 shows its message and signs out 500 ms later', async () => {
     await fault('/app/user/selectUserById', '401')
     await openTab({ token: 'standin-token-1001', userId: 1001 })

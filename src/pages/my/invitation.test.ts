@@ -7,8 +7,9 @@ describe('invitation rows', () => {
     [null, ''],
     ['', ''],
     [0, ''],
-    ['0.00', '返抵扣金:0.00'],
+    ['0.00', '返抵扣金:0'],
     [5, '返抵扣金:5'],
+    [0.1 + 0.2, '返抵扣金:0.3'],
   ])('revenueAmount %j gives %j', (amount, line) => {
     expect(revenueLine(amount)).toBe(line)
   })

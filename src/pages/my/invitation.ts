@@ -1,5 +1,5 @@
 // Records of the invitation page and how its screen reads them; the 500 ms poster waits.
-import type { Amount } from '@/utils/compute'
+import { yuan, type Amount } from '@/utils/compute'
 
 /** The customer's code (main back end) and what its QR code carries (second back end). */
 export interface InviteAndPoster {
@@ -32,7 +32,7 @@ export function dataText<K extends string>(res: unknown, key: K): string {
 /** The "返抵扣金:" line of a row, left out for a missing or empty amount and for the number zero. */
 export function revenueLine(amount: InvitedUser['revenueAmount']): string {
   if (amount === undefined || amount === null || amount === '' || amount === 0) return ''
-  return `返抵扣金:${amount}`
+  return `返抵扣金:${yuan(amount)}`
 }
 
 /** The avatar shown: the given picture, or the default one when it is empty. */

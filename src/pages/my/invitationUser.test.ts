@@ -52,12 +52,23 @@ describe('invitation page', () => {
     expect(text('[data-test="rule"]')).toBe('邀请好友进行绑定，首单得10%返佣做抵扣金，用于抵扣消费')
     expect([text('[data-test="count"]'), text('[data-test="total"]')]).toEqual(['4', '5'])
     // missing, 0, "0.00", 5
-    expect(findAll('[data-test="invited"]').map((r) => text('[data-test="revenue"]', r))).toEqual(['', '', '返抵扣金:0.00', '返抵扣金:5'])
+    expect(findAll('[data-test="invited"]').map((r) => text('[data-test="revenue"]', r))).toEqual(['', '', '返抵扣金:0', '返抵扣金:5'])
     // an empty avatar shows the default one
     expect(find<HTMLImageElement>('[data-test="invited"] img')!.getAttribute('src')).toContain('avatar-default')
     const [link] = await queriesTo(ctx.standin, '/app/invite/selectInviteAndPoster')
     expect(link).toEqual({ userType: '1', inviteType: '1', userId: '1001' })
     expect(find('#share-poster-id2 [data-qr]')!.getAttribute('data-qr')).toMatch(/\/pages\/public\/login\?invitation=LM8K2Q$/)
+  })
+
+  it('null invited users are left out and the rest shows; a float total shows at most two decimals', async () => {
+    const invited = ctx.standin.app.standin.db.state.promotion.invitedUsers
+    invited.forEach((u) => 'revenueAmount' in u && (u.revenueAmount = 0.1))
+    invited.push({ ...invited[0], revenueAmount: 0.2 })
+    await ctx.standin.fault({ path: '/app/user/queryUserByInviterCode', kind: 'nullItems' })
+    await open()
+    await until(() => expect(findAll('[data-test="invited"]').length).toBeGreaterThan(0))
+    expect(text('[data-test="total"]')).toMatch(/^\d+(\.\d{1,2})?$/)
+    expect(findAll('[data-test="invited"]').map((r) => text('[data-test="revenue"]', r))).not.toContain('返抵扣金:0.30000000000000004')
   })
 
   it('a reply without data leaves the code unset and sends no invited-user request', async () => {

@@ -27,8 +27,13 @@ describe('mine tab rules', () => {
     expect(ticketText(n)).toBe(ticket)
   })
 
-  it('a deduction without data leaves "元" alone', () => {
-    expect(deductionText('')).toBe('元')
-    expect(deductionText(150)).toBe('150元')
+  it.each([
+    ['', '0元'],
+    [undefined, '0元'],
+    ['NaN', '0元'],
+    [150, '150元'],
+    [0.1 + 0.2, '0.3元'],
+  ])('a deduction of %j reads %j', (d, shown) => {
+    expect(deductionText(d)).toBe(shown)
   })
 })

@@ -1,6 +1,6 @@
 // The mine tab: the account header, the four figures, the login gate of its entries and the
 // short list of nearby therapists.
-import { computed, ref } from 'vue'
+import { computed, ref, type ComputedRef } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
@@ -13,6 +13,8 @@ import { getCity } from '@/utils/getCity'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { userLogout } from '@/utils/userLogout'
 import { staticPicture } from '@/utils/picture'
+import { useRead } from '@/utils/useRead'
+import { yuan, type Amount } from '@/utils/compute'
 import { useNearbyTherapists } from '@/pages/therapist/nearbyTherapists'
 // Records
 import type { User } from '@/App'
@@ -46,10 +48,11 @@ export function shownAvatar(avatar: unknown): string {
 
 export const collectText = (n: number) => (n > 0 ? `已收藏${n}人` : '暂无')
 export const ticketText = (n: number) => (n > 0 ? `${n}张待使用` : '暂无')
-export const deductionText = (d: number | string) => `${d}元`
+/** A missing or unreadable credit shows 0. */
+export const deductionText = (d: Amount | null | undefined) => `${yuan(d)}元`
 
 interface UserMoney {
-  deduction: number | string
+  deduction: Amount
 }
 interface CollectQuantity {
   InterfaceType?: { UserCollectQuantityResul?: { quantity: number } }
@@ -67,10 +70,6 @@ export function useMine() {
   const isAgency = ref<unknown>(0)
   const isShop = ref<unknown>(0)
   const renzheng = ref(0)
-  const balance = ref<number | string>(0)
-  const collectNum = ref(0)
-  const ticketNum = ref(0)
-  const deduction = ref<number | string>(0)
   const hasCheckedPermission = ref(false)
 
   const nearby = useNearbyTherapists({
@@ -80,16 +79,51 @@ export function useMine() {
   const { therapistList, free_kilometer, isGetLocation } = nearby
   const shownTherapists = computed(() => therapistList.value.slice(0, NEARBY_SHOWN))
 
-  /** A figure's reply: its value on success, else the refusal as a toast; a lost request changes nothing. */
-  async function figure<T>(pending: Promise<T>, accept: (res: T) => boolean): Promise<void> {
-    let res: T
-    try {
-      res = await pending
-    } catch {
-      return
-    }
-    if (!accept(res)) queue.showToast(String((res as ReResultInfo | undefined)?.msg ?? ''))
+  /**
+   * One figure of the signed-in account: only the newest reply counts, a refusal is told, and a
+   * failed read keeps the figure shown. A code-0 reply that lacks the figure shows 0.
+   */
+  function useFigure<T>(request: () => Promise<ReResultInfo>, ok: (res: ReResultInfo) => boolean, value: (res: ReResultInfo) => T): ComputedRef<T | 0> {
+    const read = useRead<T>(request, {
+      immediate: false,
+      receive: (res) => (ok(res) ? value(res) : undefined),
+      onFailed: (res) => {
+        if (res) queue.showToast(String(res.msg ?? ''))
+      },
+    })
+    figures.push(read)
+    return computed(() => (read.data === undefined ? 0 : (read.data as T)))
   }
+  const figures: { refresh(): Promise<void>; set(data: undefined): void }[] = []
+  const count = (v: unknown): number => {
+    const n = Number(v ?? 0)
+    return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+  }
+
+  const balance = useFigure(
+    () => Request.get<ReResultInfo>('/app/rechargeCard/getBalanceByUserId', { userId: userId.value }),
+    isOk,
+    (res) => {
+      const shown = yuan((res.data as { data?: Amount } | null)?.data)
+      storage.setData(KEYS.balance, Number(shown))
+      return shown
+    },
+  )
+  const collectNum = useFigure(
+    () => RequestProto.get<ReResultInfo>('/v1/client/getUserCollectQuantity', { type: 1, userId: userId.value }),
+    isOrderOk,
+    (res) => count((res.data as CollectQuantity | null)?.InterfaceType?.UserCollectQuantityResul?.quantity),
+  )
+  const ticketNum = useFigure(
+    () => Request.get<ReResultInfo>('/app/coupon/countCouponUser', { userId: userId.value }),
+    isOk,
+    (res) => count(res.data),
+  )
+  const deduction = useFigure(
+    () => Request.getT<ReResultInfo>('/app/user/getUserMoney', { userId: userId.value }),
+    isOk,
+    (res) => yuan((res.data as UserMoney | null)?.deduction),
+  )
 
   function guestState(): void {
     isLoginState.value = false
@@ -97,10 +131,7 @@ export function useMine() {
     avatar.value = DEFAULT_AVATAR
     isAgency.value = 0
     isShop.value = 0
-    collectNum.value = 0
-    ticketNum.value = 0
-    deduction.value = 0
-    balance.value = 0
+    figures.forEach((f) => f.set(undefined))
     showSkeleton.value = false
   }
 
@@ -141,35 +172,6 @@ export function useMine() {
     }
     showSkeleton.value = false
   }
-
-  const getBalance = () =>
-    figure(Request.get<ReResultInfo<{ data: number }>>('/app/rechargeCard/getBalanceByUserId', { userId: userId.value }), (res) => {
-      if (!isOk(res)) return false
-      balance.value = res.data?.data ?? 0
-      storage.setData(KEYS.balance, balance.value)
-      return true
-    })
-
-  const getMyCollect = () =>
-    figure(RequestProto.get<ReResultInfo<CollectQuantity>>('/v1/client/getUserCollectQuantity', { type: 1, userId: userId.value }), (res) => {
-      if (!isOrderOk(res)) return false
-      collectNum.value = Number(res.data?.InterfaceType?.UserCollectQuantityResul?.quantity ?? 0)
-      return true
-    })
-
-  const getMyTicket = () =>
-    figure(Request.get<ReResultInfo<number>>('/app/coupon/countCouponUser', { userId: userId.value }), (res) => {
-      if (!isOk(res)) return false
-      ticketNum.value = Number(res.data ?? 0)
-      return true
-    })
-
-  const getDeduction = () =>
-    figure(Request.getT<ReResultInfo<UserMoney>>('/app/user/getUserMoney', { userId: userId.value }), (res) => {
-      if (!isOk(res)) return false
-      deduction.value = res.data?.deduction ?? ''
-      return true
-    })
 
   /** One page at the current cursor; the list keeps at most six therapists. */
   async function getTherapistData(): Promise<void> {
@@ -213,10 +215,7 @@ export function useMine() {
     if (userId.value !== '') {
       isLoginState.value = true
       void getUserInfo()
-      void getBalance()
-      void getMyCollect()
-      void getMyTicket()
-      void getDeduction()
+      figures.forEach((f) => void f.refresh())
     } else guestState()
     void nearby.get_free_kilometer()
     nearby.rewind()

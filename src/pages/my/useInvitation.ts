@@ -5,10 +5,10 @@ import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, isRecord, records, type ReResultInfo } from '@/common/envelope'
 import type { Banner } from '@/pages/index/massageType'
 // Records
-import type { Amount } from '@/utils/compute'
+import { yuan, type Amount } from '@/utils/compute'
 import { dataText, pageWaits, shownAvatar, type InvitedUser, type InviterSummary } from './invitation'
 // Platform
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
@@ -33,9 +33,9 @@ export interface PosterLayouts {
 export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) {
   const userName = ref('')
   const avatar = ref('')
-  const commision = ref<Amount>(0)
-  const inviterCount = ref<Amount>(0)
-  const totaRevenueAmount = ref<Amount>(0)
+  const commision = ref('0')
+  const inviterCount = ref(0)
+  const totaRevenueAmount = ref('0')
   const userList = ref<InvitedUser[]>([])
   const invitationCode = ref('')
   const qrcodeUrl = ref('')
@@ -119,7 +119,7 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
   async function getCommision(): Promise<void> {
     try {
       const res = await Request.post<ReResultInfo<{ ratio?: Amount }>>('/app/kickback/getKickbackByType', { maxType: 2, minType: 2 })
-      if (isOk(res) && res.data?.ratio !== undefined && res.data.ratio !== null) commision.value = res.data.ratio
+      if (isOk(res) && res.data?.ratio !== undefined && res.data.ratio !== null) commision.value = yuan(res.data.ratio)
     } catch {
       // the client has shown its toast
     }
@@ -148,10 +148,12 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
   async function getInviteList(): Promise<void> {
     try {
       const res = await Request.get<ReResultInfo<InviterSummary>>(`/app/user/queryUserByInviterCode?inviterCode=${encodeURIComponent(invitationCode.value)}`)
-      if (!isOk(res) || !res.data) return
-      inviterCount.value = res.data.inviterCount ?? 0
-      totaRevenueAmount.value = res.data.totaRevenueAmount ?? 0
-      userList.value = Array.isArray(res.data.userList) ? res.data.userList : []
+      if (!isOk(res) || !isRecord(res.data)) return
+      const count = Number(res.data.inviterCount ?? 0)
+      inviterCount.value = Number.isInteger(count) && count > 0 ? count : 0
+      totaRevenueAmount.value = yuan(res.data.totaRevenueAmount as Amount | undefined)
+      // null entries are left out, the rest shows
+      userList.value = records<InvitedUser>(res.data.userList)
     } catch {
       // the client has shown its toast
     }

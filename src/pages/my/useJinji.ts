@@ -1,6 +1,7 @@
 // Emergency voice help: hold to record, slide up to cancel, release to send the recording with
 // the newest position known.
 import { ref } from 'vue'
+import { useAction } from '@/utils/useAction'
 import { Request } from '@/common/httpRequest'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
@@ -43,7 +44,6 @@ export function useJinji() {
   let starting = false
   let initPoint = 0
   let timer: ReturnType<typeof setInterval> | undefined
-  let sending = false
 
   const recorder = getRecorderManager()
 
@@ -117,25 +117,20 @@ export function useJinji() {
 
   const hold = pressHold({ begin: voiceBegin, move: voiceIng, end: () => finish(false), cancel: () => finish(true) })
 
-  async function send(filePath: string): Promise<void> {
-    if (sending) return
-    sending = true
+  // one recording at a time on its way: a recording finished meanwhile is not sent
+  const sending = useAction(async (filePath: string) => {
     showLoading({ title: '发送中...' })
     try {
       content.value = await uploadLocalFile(filePath)
     } catch {
       hideLoading()
       queue.showToast(NOT_SENT)
-      sending = false
       return
     }
     hideLoading()
-    try {
-      await setChatSave()
-    } finally {
-      sending = false
-    }
-  }
+    await setChatSave()
+  })
+  const send = (filePath: string): Promise<void> => sending.run(filePath)
 
   async function setChatSave(): Promise<void> {
     if (!content.value) return

@@ -1,14 +1,15 @@
 // The team page: the figures of the selected group and its earnings ranking.
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, isRecord, type ReResultInfo } from '@/common/envelope'
 import { usePagedList } from '@/utils/usePagedList'
-import { newestOnly, type ListControl } from '@/utils/listControl'
+import { type ListControl } from '@/utils/listControl'
+import { useRead } from '@/utils/useRead'
 // Records
-import type { Amount } from '@/utils/compute'
+import { yuan } from '@/utils/compute'
 import { figure, RANKING_LIMIT, TEAM_TABS, type TeamStatistics, type TeamTab, type TeamUser } from './team'
 // Platform
 import { hideLoading, showLoading } from '@/platform/feedback'
@@ -17,10 +18,14 @@ import { PATHS, withQuery } from '@/paths'
 
 export function useTeam() {
   const tabFromIndex = ref<TeamTab>(1)
-  const teamCount = ref<Amount>(0)
-  const teamMoney = ref<Amount>(0)
   const userId = String(storage.getData(KEYS.userId) ?? '')
-  const statistics = newestOnly()
+  // the group's figures: only the reply for the tab now chosen counts; a failed read never shows 0
+  const statistics = useRead<TeamStatistics>(
+    () => Request.getT(`/app/artificer/selectTeamStatistics?userId=${userId}&type=${tabFromIndex.value}`),
+    { immediate: false, receive: (res) => (isOk(res) && isRecord(res.data) ? (res.data as TeamStatistics) : undefined) },
+  )
+  const teamCount = computed(() => String(figure(statistics.data?.teamCount)))
+  const teamMoney = computed(() => yuan(figure(statistics.data?.teamMoney)))
   let asking = 0
 
   // the indicator stays while any page request runs, and closes after a failure too
@@ -48,17 +53,8 @@ export function useTeam() {
     retry: () => (ranking.loading.value ? Promise.resolve() : ranking.load()),
   })
 
-  async function getUserInfo(): Promise<void> {
-    const ticket = statistics.take()
-    let res: ReResultInfo<TeamStatistics>
-    try {
-      res = await Request.getT<ReResultInfo<TeamStatistics>>(`/app/artificer/selectTeamStatistics?userId=${userId}&type=${tabFromIndex.value}`)
-    } catch {
-      return
-    }
-    if (!statistics.isNewest(ticket) || !isOk(res)) return
-    teamCount.value = figure(res.data?.teamCount)
-    teamMoney.value = figure(res.data?.teamMoney)
+  function getUserInfo(): Promise<void> {
+    return statistics.refresh()
   }
 
   function load(): void {
@@ -74,6 +70,8 @@ export function useTeam() {
 
   return {
     tabFromIndex,
+    statistics,
+    retryStatistics: getUserInfo,
     teamCount,
     teamMoney,
     ranking: control,

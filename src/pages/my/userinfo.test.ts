@@ -107,4 +107,21 @@ describe('profile page', () => {
     expect(name().value).toBe('   ')
     expect(routes().at(-1)).toBe('pages/my/userinfo')
   })
+
+  it('a name typed before a slow account read arrives is kept; a double tap opens one dialog and sends one save', async () => {
+    // the mine tab below has its account first: only the profile's read is held
+    await until(() => expect(ctx.app.pageAt('pages/my/index')!.querySelector('.mine__name')?.textContent).toBe('林晓'))
+    await ctx.standin.fault({ path: '/app/user/selectUserById', kind: 'hold' })
+    await navigateTo('/pages/my/userinfo')
+    await settle()
+    rename('小林')
+    await ctx.standin.release('/app/user/selectUserById')
+    await until(() => expect(page().querySelector<HTMLInputElement>('input[placeholder="请输入联系电话"]')!.value).toBe('13800138000'))
+    expect(name().value).toBe('小林')
+    ;(page().querySelector('.footer-btn') as HTMLElement).click()
+    ;(page().querySelector('.footer-btn') as HTMLElement).click()
+    await confirm()
+    await until(() => expect(toastText()).toBe('保存成功'))
+    expect((await sentTo(ctx.standin, '/app/user/updateUser')).map((r) => (r.body as { userName: string }).userName)).toEqual(['小林'])
+  })
 })

@@ -1,5 +1,6 @@
 // The profile page: the account as loaded, and the save of the user name.
 import { ref } from 'vue'
+import { useAction } from '@/utils/useAction'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
@@ -44,7 +45,8 @@ export function useUserinfo() {
   const sex = ref<unknown>(1)
   const age = ref<unknown>(0)
   let loaded: User | undefined
-  let saving = false
+  // a name typed before the account arrives is kept
+  let typed = false
   const goBackLater = useBackLater()
 
   // the page's fields stay as they are after a refusal or a lost request
@@ -60,33 +62,36 @@ export function useUserinfo() {
     age.value = user.age
     phone.value = user.phone === null || user.phone === undefined ? '' : String(user.phone)
     avatar.value = shownAvatar(user.avatar)
-    userName.value = profileName(user)
+    if (!typed) userName.value = profileName(user)
     loaded = user
   }
 
-  async function messagebtn(): Promise<void> {
-    if (saving) return
-    if (!userName.value) return queue.showToast('用户名不能为空')
-    try {
-      await amModel.show({ title: '温馨提示', message: '确定保存信息', confirmText: '确认', cancelText: '取消' })
-    } catch {
-      return
-    }
-    saving = true
-    let res: ReResultInfo
-    try {
-      res = await Request.postJson<ReResultInfo>('/app/user/updateUser', { ...updateUserBody(userName.value, loaded) })
-    } catch {
-      saving = false
-      return
-    }
-    if (!isOk(res)) {
-      saving = false
-      return queue.showToast(String(res?.msg ?? ''))
-    }
-    queue.showToast('保存成功')
-    goBackLater()
-  }
+  // the confirm dialog and the request: one at a time, none after the name is saved
+  const save = useAction(
+    async (): Promise<boolean> => {
+      if (!userName.value) {
+        queue.showToast('用户名不能为空')
+        return false
+      }
+      try {
+        await amModel.show({ title: '温馨提示', message: '确定保存信息', confirmText: '确认', cancelText: '取消' })
+      } catch {
+        return false
+      }
+      const res = await Request.postJson<ReResultInfo>('/app/user/updateUser', { ...updateUserBody(userName.value, loaded) })
+      if (!isOk(res)) {
+        queue.showToast(String(res?.msg ?? ''))
+        return false
+      }
+      queue.showToast('保存成功')
+      goBackLater()
+      return true
+    },
+    { spent: (saved) => saved },
+  )
 
-  return { avatar, userName, phone, sex, age, getUserInfo, messagebtn }
+  const messagebtn = (): Promise<boolean | undefined> => save.run()
+  const nameTyped = (): void => void (typed = true)
+
+  return { avatar, userName, phone, sex, age, getUserInfo, messagebtn, nameTyped }
 }

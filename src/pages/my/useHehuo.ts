@@ -1,0 +1,93 @@
+// The therapist application: city, name, phone, age and a recent photo; a standing application
+// is shown instead of an empty form.
+import { ref } from 'vue'
+// Services
+import { Request } from '@/common/httpRequest'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+import { KEYS } from '@/common/keys'
+import { queue } from '@/common/queue'
+import { storage } from '@/common/storage'
+import { hideLoading } from '@/platform/feedback'
+import { chooseCommonLocation } from '@/utils/getLocation'
+import { regionOf } from '@/utils/getCity'
+import { filteredInput } from '@/utils/filteredInput'
+import { useAction } from '@/utils/useAction'
+import { ImageUploader } from '@/utils/upload'
+import { applicationSent, hehuoCheck, inputUserName, standingApplication, type Agency } from './hehuo'
+// Page lifecycle
+import { navigateBack } from '@/platform/navigation'
+
+
+export function useHehuo() {
+  const city = ref('')
+  const userName = ref('')
+  const phone = ref('')
+  const age = ref('')
+  const headImg = ref<string[]>([])
+  const isAlreadyApply = ref(false)
+  const nameField = filteredInput(userName, inputUserName)
+  const uploader = new ImageUploader()
+
+  async function lookup(): Promise<void> {
+    let res: ReResultInfo<Agency | null>
+    try {
+      res = await Request.getT(`/app/artificer/selectAgencyById?userId=${encodeURIComponent(String(storage.getData(KEYS.userId) ?? ''))}`)
+    } catch {
+      return
+    }
+    if (!isOk(res)) return
+    const stored = standingApplication(res.data)
+    if (!stored) return
+    isAlreadyApply.value = true
+    city.value = stored.city ?? ''
+    age.value = stored.age === undefined || stored.age === null ? '' : String(stored.age)
+    userName.value = stored.name ?? ''
+    phone.value = stored.phone ?? ''
+    headImg.value = typeof stored.img === 'string' && stored.img !== '' ? stored.img.split(',') : []
+  }
+
+  async function goCity(): Promise<void> {
+    let place
+    try {
+      place = await chooseCommonLocation()
+    } catch {
+      return
+    }
+    city.value = place.address || '武汉'
+    // only a found city replaces the picked place's text
+    const region = await regionOf(place.longitude, place.latitude)
+    if (region) city.value = region.city
+  }
+
+  async function addImage(): Promise<void> {
+    try {
+      headImg.value = [...headImg.value, ...(await uploader.uploadImg())]
+    } catch {
+      // cancelled or refused: nothing added
+    }
+  }
+
+  // accepted, the page closes a moment later: no second submission
+  const save = useAction(
+    async (): Promise<boolean> => {
+      const failed = hehuoCheck({ city: city.value, userName: userName.value, phone: phone.value, age: age.value, headImg: headImg.value })
+      if (failed) {
+        queue.showToast(failed)
+        return false
+      }
+      const res = await Request.postJson<ReResultInfo>('/app/artificer/insertAgency', {
+        userId: storage.getData(KEYS.userId),
+        name: userName.value,
+        phone: phone.value,
+        age: age.value,
+        city: city.value,
+        img: headImg.value.join(','),
+      })
+      hideLoading()
+      return applicationSent(res, () => void navigateBack())
+    },
+    { spent: (sent) => sent },
+  )
+
+  return { city, userName, phone, age, headImg, isAlreadyApply, nameField, lookup, goCity, addImage, save: () => save.run() }
+}
