@@ -1,5 +1,5 @@
 // A withdrawal account form: prefilled from the account record, saved to it, then back.
-import { ref, type Ref } from 'vue'
+import { ref, watch, type Ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
@@ -7,6 +7,7 @@ import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { settled } from '@/utils/reply'
+import { useAction } from '@/utils/useAction'
 // Records
 import type { User } from '@/App'
 import { prefill } from './accounts'
@@ -27,8 +28,20 @@ export interface AccountFormOptions<F extends object> {
 
 export function useAccountForm<F extends object>(opts: AccountFormOptions<F>) {
   const form = ref({ ...opts.empty }) as Ref<F>
-  let saving = false
   let backTimer: ReturnType<typeof setTimeout> | undefined
+  // fields the customer has typed in: a prefill arriving later leaves them as typed
+  const touched = new Set<string>()
+  let filling = false
+  let last = { ...form.value } as Record<string, unknown>
+  watch(
+    form,
+    (now) => {
+      const current = { ...now } as Record<string, unknown>
+      if (!filling) for (const key of Object.keys(current)) if (current[key] !== last[key]) touched.add(key)
+      last = current
+    },
+    { deep: true, flush: 'sync' },
+  )
 
   onUnload(() => clearTimeout(backTimer))
 
@@ -36,30 +49,40 @@ export function useAccountForm<F extends object>(opts: AccountFormOptions<F>) {
     const userId = storage.getData(KEYS.userId)
     if (userId === '' || userId === null || userId === undefined) return
     const res = await settled(Request.get<ReResultInfo<User>>('/app/user/selectUserById'))
-    if (isOk(res) && res.data) form.value = prefill(form.value, res.data)
+    if (!isOk(res) || !res.data || typeof res.data !== 'object') return
+    const record = { ...(res.data as Record<string, unknown>) }
+    for (const key of touched) delete record[key]
+    filling = true
+    try {
+      form.value = prefill(form.value, record)
+    } finally {
+      filling = false
+    }
   }
 
-  async function toLogin(): Promise<void> {
-    if (saving) return
-    const refused = opts.check(form.value)
-    if (refused) return queue.showToast(refused)
-    saving = true
-    const sent = { ...form.value }
-    queue.showLoading('修改中...')
-    const res = await settled(Request.postJson('/app/user/updateUser', opts.body(sent)))
-    hideLoading()
-    if (!res) {
-      saving = false
-      return
-    }
-    if (!isOk(res)) {
-      saving = false
-      return queue.showToast(String(res.msg ?? ''))
-    }
-    queue.showToast(opts.saved(sent))
-    // the guard stays until the page has gone back
-    backTimer = setTimeout(() => void navigateBack(), BACK_AFTER_MS)
-  }
+  // the save is spent once taken: the page goes back
+  const save = useAction(
+    async (): Promise<boolean> => {
+      const refused = opts.check(form.value)
+      if (refused) {
+        queue.showToast(refused)
+        return false
+      }
+      const sent = { ...form.value }
+      queue.showLoading('修改中...')
+      const res = await settled(Request.postJson('/app/user/updateUser', opts.body(sent)))
+      hideLoading()
+      if (!res) return false
+      if (!isOk(res)) {
+        queue.showToast(String(res.msg ?? ''))
+        return false
+      }
+      queue.showToast(opts.saved(sent))
+      backTimer = setTimeout(() => void navigateBack(), BACK_AFTER_MS)
+      return true
+    },
+    { spent: (taken) => taken },
+  )
 
-  return { form, load, toLogin }
+  return { form, load, toLogin: () => save.run(), saving: save.pending }
 }
