@@ -1,5 +1,5 @@
 // A withdrawal account form: prefilled from the account record, saved to it, then back.
-import { ref, watch, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
@@ -8,6 +8,7 @@ import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { settled } from '@/utils/reply'
 import { useAction } from '@/utils/useAction'
+import { useTypedFields } from '@/utils/keepTyped'
 // Records
 import type { User } from '@/App'
 import { prefill } from './accounts'
@@ -30,18 +31,7 @@ export function useAccountForm<F extends object>(opts: AccountFormOptions<F>) {
   const form = ref({ ...opts.empty }) as Ref<F>
   let backTimer: ReturnType<typeof setTimeout> | undefined
   // fields the customer has typed in: a prefill arriving later leaves them as typed
-  const touched = new Set<string>()
-  let filling = false
-  let last = { ...form.value } as Record<string, unknown>
-  watch(
-    form,
-    (now) => {
-      const current = { ...now } as Record<string, unknown>
-      if (!filling) for (const key of Object.keys(current)) if (current[key] !== last[key]) touched.add(key)
-      last = current
-    },
-    { deep: true, flush: 'sync' },
-  )
+  const typed = useTypedFields(form)
 
   onUnload(() => clearTimeout(backTimer))
 
@@ -50,14 +40,7 @@ export function useAccountForm<F extends object>(opts: AccountFormOptions<F>) {
     if (userId === '' || userId === null || userId === undefined) return
     const res = await settled(Request.get<ReResultInfo<User>>('/app/user/selectUserById'))
     if (!isOk(res) || !res.data || typeof res.data !== 'object') return
-    const record = { ...(res.data as Record<string, unknown>) }
-    for (const key of touched) delete record[key]
-    filling = true
-    try {
-      form.value = prefill(form.value, record)
-    } finally {
-      filling = false
-    }
+    typed.fill(prefill(form.value, res.data as Record<string, unknown>))
   }
 
   // the save is spent once taken: the page goes back
