@@ -4,6 +4,7 @@ import { computed, ref } from 'vue'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import type { ReResultInfo } from '@/common/envelope'
 import { usePagedList } from '@/utils/usePagedList'
+import { useAction } from '@/utils/useAction'
 // Records
 import {
   INVOICE_TABS,
@@ -92,20 +93,16 @@ export function useInvoiceServe() {
       .finally(() => (opening = false))
   }
 
-  let checking = false
-  /** "更改信息": opens the form only while the check leaves the one change open. */
-  async function toEdit(row: Invoice): Promise<void> {
-    if (!row.orderNo || checking) return
-    checking = true
-    try {
-      const res = await httpRequestNew.postJson(CHECK, { orderNos: [row.orderNo] })
-      const checked = Array.isArray(res?.data) ? (res.data as CheckedInvoice[]) : []
-      if (mayChange(row, checked)) goUrl(editUrl(row))
-    } catch {
-      // the client has shown its toast
-    } finally {
-      checking = false
-    }
+  /** "更改信息": opens the form only while the check leaves the one change open; one check at a time. */
+  const edit = useAction(async (row: Invoice) => {
+    const res = await httpRequestNew.postJson(CHECK, { orderNos: [row.orderNo] })
+    const checked = Array.isArray(res?.data) ? (res.data as CheckedInvoice[]) : []
+    if (mayChange(row, checked)) goUrl(editUrl(row))
+  })
+
+  function toEdit(row: Invoice): Promise<void> {
+    if (!row.orderNo) return Promise.resolve()
+    return edit.run(row).then(() => undefined)
   }
 
   return { tabs, activeIndex, status, isPending, list, control: paged.control, reload, tabChange, goUrl, toEdit }
