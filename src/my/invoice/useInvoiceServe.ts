@@ -5,6 +5,7 @@ import { httpRequestNew } from '@/common/httpRequestNew'
 import type { ReResultInfo } from '@/common/envelope'
 import { usePagedList } from '@/utils/usePagedList'
 import { useAction } from '@/utils/useAction'
+import { keptEntries } from '@/utils/listControl'
 // Records
 import {
   INVOICE_TABS,
@@ -49,13 +50,14 @@ async function query(status: number, page: number, pageSize: number): Promise<Re
   if (!data) return KEEP
   if (!Array.isArray(data.list)) return pending ? accept([]) : KEEP
   if (pending) {
-    const rows = data.list as PendingOrder[]
+    // a row that is no record, or without its id, is left out
+    const rows = keptEntries<PendingOrder>(data.list as PendingOrder[], 'ordersId')
     const checked = await check(pendingCheckNumbers(rows), rows.some(pendingNeedsMatch))
     if (!checked) return KEEP
     for (const row of rows) if (pendingNeedsMatch(row)) row.invoiceId = matchedId(checked, row.ordersNo)
     return accept(rows)
   }
-  const rows = data.list as Invoice[]
+  const rows = keptEntries<Invoice>(data.list as Invoice[], 'id')
   const checked = await check(invoiceCheckNumbers(rows), rows.some(invoiceNeedsMatch))
   if (!checked) return KEEP
   for (const row of rows) if (invoiceNeedsMatch(row)) row.invoiceId = matchedId(checked, row.orderNo)
