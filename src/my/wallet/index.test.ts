@@ -179,6 +179,15 @@ describe('withdrawal', () => {
     expect(find<HTMLInputElement>('[data-test="amount"] input')!.value).toBe('60')
   })
 
+  it.each(['1e9', '1,000', '١٠٠'])('%j is refused with the field\'s message and stays as typed', async (typed) => {
+    await cashTab()
+    await typeAmount(typed)
+    await tap('[data-test="cash"]')
+    expect(toastText()).toBe('请输入提现金额')
+    expect(find<HTMLInputElement>('[data-test="amount"] input')!.value).toBe(typed)
+    expect(modal()?.style.display ?? 'none').toBe('none')
+  })
+
   it('the minimum\'s toast names setting 112, and the hint too', async () => {
     await cashTab()
     state().settings[112] = '50.00'
