@@ -5,6 +5,7 @@ import { openApp, settle, toastText, useStandinApp } from '@/test/harness'
 import { byText, find, findAll, sentTo, text } from '@/test/screen'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { answerPayment, paymentSheet } from '@/platform/payment'
+import { openLoadingCount } from '@/platform/feedback'
 import type { Fault } from '../../../standin/faults'
 
 const AGENT = { token: 'standin-token-agent', userId: 901 }
@@ -288,6 +289,6 @@ describe('a code-0 reply without its order starts no payment', () => {
     click(tap)
     await until(() => expect(toastText()).toBe('支付信息有误'))
     expect(paymentSheet.open).toBe(false)
-    expect(document.querySelector('.lm-loading')).toBeNull()
+    await until(() => expect(openLoadingCount()).toBe(0))
   })
 })
