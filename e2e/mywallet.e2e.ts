@@ -104,7 +104,7 @@ describe('wallet and membership in Chromium', () => {
     expect(errors).toEqual([])
   })
 
-  it('the wallet holds the place of its packages while they load, and the wallet and coupons pass the WCAG A and AA rules', async () => {
+  it('the wallet holds the place of its packages while they load, and the pages of the wallet area pass the WCAG A and AA rules', async () => {
     await control('/__standin/fault', { path: '/app/payClassify/selectPayClassifyList', kind: 'delay', ms: 800 })
     const { page, errors } = await phone(browser, { signedIn: true })
     await page.addInitScript(() => {
@@ -139,9 +139,22 @@ describe('wallet and membership in Chromium', () => {
       })
     }
     expect(await violations()).toEqual([])
-    await page.goto(origin() + '/#/my/hongbao/youhuijuan')
-    await expect.poll(() => top(page).locator('[data-test="coupon"]').count()).toBeGreaterThan(0)
-    expect(await violations()).toEqual([])
+    const pages: [string, string][] = [
+      ['/my/hongbao/youhuijuan', '[data-test="coupon"]'],
+      ['/my/vip/index', '[data-test="plan"]'],
+      ['/my/rechargeCard/index', '[data-test="card"]'],
+      ['/my/deductionFee/index', '[data-test="earned"]'],
+      ['/my/recharge/recharge', '[data-test="offer"]'],
+      ['/my/renzheng/index?classify=1', '.renzheng__input'],
+      ['/my/invoice/invoiceServe', '[data-test="pending-card"]'],
+    ]
+    const found: Record<string, string[]> = {}
+    for (const [url, shown] of pages) {
+      await page.goto(origin() + '/#' + url)
+      await expect.poll(() => top(page).locator(shown).count()).toBeGreaterThan(0)
+      found[url] = await violations()
+    }
+    expect(found).toEqual(Object.fromEntries(pages.map(([url]) => [url, []])))
     expect(errors).toEqual([])
   })
 })
