@@ -157,4 +157,22 @@ describe('wallet and membership in Chromium', () => {
     expect(found).toEqual(Object.fromEntries(pages.map(([url]) => [url, []])))
     expect(errors).toEqual([])
   })
+
+  it('a refused first read shows the failure block with its retry, which loads the page', async () => {
+    const { page, errors } = await phone(browser, { signedIn: true })
+    for (const [url, path, shown, name] of [
+      ['/my/wallet/index', '/app/userMoney/selectMyMoney', '[data-test="balance"]', 'wallet'],
+      ['/my/rechargeCard/index', '/app/rechargeCard/getPayCardList', '[data-test="card"]', 'cards'],
+    ]) {
+      await control('/__standin/fault', { path, kind: 'refusal' })
+      await page.goto(origin() + '/#' + url)
+      await expect.poll(() => top(page).locator('.load-failed').textContent()).toContain('服务繁忙，请稍后再试')
+      expect(await top(page).locator('.empty__text').count()).toBe(0)
+      await shot(page, `mywallet-${name}-failed`)
+      await control('/__standin/reset')
+      await top(page).locator('.load-failed__retry').click()
+      await expect.poll(() => top(page).locator(shown).count()).toBeGreaterThan(0)
+    }
+    expect(errors).toEqual([])
+  })
 })
