@@ -292,3 +292,40 @@ describe('a code-0 reply without its order starts no payment', () => {
     await until(() => expect(openLoadingCount()).toBe(0))
   })
 })
+
+describe('a tap anywhere on a way\'s row chooses it', () => {
+  const checked = () => findAll('[data-test="way"][aria-checked="true"]', document).map((row) => row.getAttribute('aria-label'))
+  it.each([
+    { name: 'wallet top-up', url: '/my/wallet/index', ready: () => until(() => expect(findAll('[data-test="package"]')).toHaveLength(4)), first: '支付宝', other: '微信' },
+    { name: 'withdrawal', url: '/my/wallet/index?tabIndex=2', storage: AGENT, ready: () => until(() => expect(find('[data-test="cash"]')).not.toBeNull()), first: '支付宝', other: '银联' },
+    {
+      name: 'membership sheet',
+      url: '/my/vip/index',
+      ready: async () => {
+        await until(() => expect(find('[data-test="open"]')).not.toBeNull())
+        click('[data-test="open"]')
+      },
+      first: '微信',
+      other: '余额',
+    },
+    {
+      name: 'certification sheet',
+      url: '/my/renzheng/index?classify=2',
+      prepare: () => state().certifications.push({ ...enterprise }),
+      ready: async () => {
+        await until(() => expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('康护家政'))
+        click('.renzheng__submit')
+      },
+      first: '微信支付',
+      other: '支付宝支付',
+    },
+  ])('$name', async ({ url, storage, prepare, ready, first, other }) => {
+    await open(url, { storage, prepare })
+    await ready()
+    await settle()
+    expect(checked()).toEqual([first])
+    byText<HTMLElement>('[data-test="way"] .way-row__name', other, document)!.click()
+    await settle()
+    expect(checked()).toEqual([other])
+  })
+})
