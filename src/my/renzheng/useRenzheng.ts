@@ -11,6 +11,7 @@ import type { PaymentProvider } from '@/platform/payment'
 import { uploadChoice } from '@/utils/fileUpload'
 import { checkedPayment } from '@/my/wallet/payment'
 import { settled } from '@/utils/reply'
+import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import {
   ENTERPRISE,
@@ -60,22 +61,22 @@ export function useRenzheng() {
   const showDate = ref(false)
   // a loaded birth date goes out again unless a new one is picked
   let loadedBirth = ''
-  // a record reply for a tab no longer shown does not fill it
-  let asked = 0
+  // each tab switch asks again; only the reply to the newest ask fills its form
+  const asked = ref<{ kind: number }>()
+  useRead<UserCertification, { kind: number }>((ask) => Request.get(`/app/userCertification/queryInsert?classify=${ask.kind}`), {
+    key: asked,
+    receive: (res) => (isOk(res) && res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as UserCertification) : undefined),
+    isEmpty: () => false,
+    onData: (r, ask) => fill(r, ask.kind),
+  })
 
   const canPay = computed(() => offersDeposit(renzheng.value))
 
-  async function loadRecord(): Promise<void> {
-    const kind = classify.value
-    const ticket = ++asked
-    let res: ReResultInfo<UserCertification | null>
-    try {
-      res = await Request.get(`/app/userCertification/queryInsert?classify=${kind}`)
-    } catch {
-      return
-    }
-    if (ticket !== asked || !isOk(res) || !res.data || typeof res.data !== 'object') return
-    const r = res.data
+  function loadRecord(): void {
+    asked.value = { kind: classify.value }
+  }
+
+  function fill(r: UserCertification, kind: number): void {
     if (Number(r.classify ?? kind) === PERSONAL) {
       form.name = r.name ?? ''
       form.idNumber = r.idNumber ?? ''
