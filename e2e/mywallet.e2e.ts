@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { control, launch, origin, phone, shot, topPage } from './browser'
 
 let browser: Browser
@@ -7,6 +9,7 @@ beforeAll(async () => (browser = await launch()))
 afterAll(() => browser.close())
 beforeEach(() => control('/__standin/reset'))
 
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 const AGENT = { token: 'standin-token-agent', userId: 901 }
 const top = (page: Page) => topPage(page)
 const route = (page: Page) => top(page).getAttribute('data-route')
@@ -38,7 +41,8 @@ describe('wallet and membership in Chromium', () => {
     await shot(page, 'mywallet-native-sheet')
     await sheet(page).locator('button', { hasText: '支付成功' }).click()
     await expect.poll(() => toast(page)).toContain('支付成功')
-    // the balance follows at the next show: through the movements and back
+    // the back end's new balance, without leaving the page
+    await expect.poll(() => top(page).locator('[data-test="balance"]').textContent()).toBe('1500')
     await link(page, '钱包明细')
     await expect.poll(() => top(page).locator('[data-test="amount"]').first().textContent()).toContain('+500元')
     await back(page)
@@ -97,6 +101,78 @@ describe('wallet and membership in Chromium', () => {
     await expect.poll(() => top(page).locator('[data-test="open"]').count()).toBe(0)
     await page.waitForTimeout(300)
     await shot(page, 'mywallet-vip-member')
+    expect(errors).toEqual([])
+  })
+
+  it('the wallet holds the place of its packages while they load, and the pages of the wallet area pass the WCAG A and AA rules', async () => {
+    await control('/__standin/fault', { path: '/app/payClassify/selectPayClassifyList', kind: 'delay', ms: 800 })
+    const { page, errors } = await phone(browser, { signedIn: true })
+    await page.addInitScript(() => {
+      const w = window as unknown as { shifts: number[] }
+      w.shifts = []
+      new PerformanceObserver((list) => {
+        // shifts of the wallet's own elements: the page beneath it is not this page's to hold
+        for (const e of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources: { node?: Node | null }[] }[]) {
+          const wallet = e.sources.some((src) => src.node?.parentElement?.closest('.lm-page[data-route="my/wallet/index"]'))
+          if (!e.hadRecentInput && wallet) w.shifts.push(e.value)
+        }
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    await page.goto(origin() + '/#/my/wallet/index')
+    await expect.poll(() => top(page).locator('[data-test="balance"]').textContent()).toBe('30')
+    await shot(page, 'mywallet-packages-reserved')
+    await expect.poll(() => top(page).locator('[data-test="package"]').count(), { timeout: 5000 }).toBe(4)
+    await page.waitForTimeout(300)
+    await shot(page, 'mywallet-packages')
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)
+    expect(Math.max(0, ...shifts)).toBeLessThanOrEqual(0.05)
+
+    const violations = async () => {
+      // evaluated rather than added as a script: the page's policy allows no inline script
+      await page.evaluate(AXE)
+      return page.evaluate(async () => {
+        const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; nodes: unknown[] }[] }> } }).axe
+        const top = [...document.querySelectorAll('.lm-page')].pop()
+        // the operator's colours stay; the viewport is the shell's
+        const res = await axe.run(top, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, rules: { 'color-contrast': { enabled: false }, 'meta-viewport': { enabled: false } } })
+        return res.violations.map((v) => `${v.id} (${v.nodes.map((n) => (n as { target: string[] }).target.join(" ")).join(", ")})`)
+      })
+    }
+    expect(await violations()).toEqual([])
+    const pages: [string, string][] = [
+      ['/my/hongbao/youhuijuan', '[data-test="coupon"]'],
+      ['/my/vip/index', '[data-test="plan"]'],
+      ['/my/rechargeCard/index', '[data-test="card"]'],
+      ['/my/deductionFee/index', '[data-test="earned"]'],
+      ['/my/recharge/recharge', '[data-test="offer"]'],
+      ['/my/renzheng/index?classify=1', '.renzheng__input'],
+      ['/my/invoice/invoiceServe', '[data-test="pending-card"]'],
+    ]
+    const found: Record<string, string[]> = {}
+    for (const [url, shown] of pages) {
+      await page.goto(origin() + '/#' + url)
+      await expect.poll(() => top(page).locator(shown).count()).toBeGreaterThan(0)
+      found[url] = await violations()
+    }
+    expect(found).toEqual(Object.fromEntries(pages.map(([url]) => [url, []])))
+    expect(errors).toEqual([])
+  })
+
+  it('a refused first read shows the failure block with its retry, which loads the page', async () => {
+    const { page, errors } = await phone(browser, { signedIn: true })
+    for (const [url, path, shown, name] of [
+      ['/my/wallet/index', '/app/userMoney/selectMyMoney', '[data-test="balance"]', 'wallet'],
+      ['/my/rechargeCard/index', '/app/rechargeCard/getPayCardList', '[data-test="card"]', 'cards'],
+    ]) {
+      await control('/__standin/fault', { path, kind: 'refusal' })
+      await page.goto(origin() + '/#' + url)
+      await expect.poll(() => top(page).locator('.load-failed').textContent()).toContain('服务繁忙，请稍后再试')
+      expect(await top(page).locator('.empty__text').count()).toBe(0)
+      await shot(page, `mywallet-${name}-failed`)
+      await control('/__standin/reset')
+      await top(page).locator('.load-failed__retry').click()
+      await expect.poll(() => top(page).locator(shown).count()).toBeGreaterThan(0)
+    }
     expect(errors).toEqual([])
   })
 })

@@ -1,11 +1,13 @@
 // One card's usage: its number, validity and every movement of money on it.
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
+import { useRead } from '@/utils/useRead'
+import { keptEntries } from '@/utils/listControl'
 // Records
 import { cardValidity } from '@/records/wallet'
 import { usageRow, type RechargeCardUseDetail } from './usage'
@@ -14,9 +16,19 @@ import type { Query } from '@/platform/navigation'
 export function useBalance() {
   const searchObj = ref({ userId: '' as unknown, cardNo: '' })
   const createTime = ref('')
-  const list = ref<RechargeCardUseDetail[]>([])
-  const loading = ref(false)
-  let running = false
+  const read = useRead<RechargeCardUseDetail[]>(
+    () => Request.get('/app/rechargeCard/getRechargeCardUseDetailList', { ...searchObj.value }),
+    {
+      immediate: false,
+      // a row that is no record, or without its status, is left out
+      receive: (res) => (isOk(res) && Array.isArray(res.data) ? keptEntries<RechargeCardUseDetail>(res.data, 'status') : undefined),
+    },
+  )
+  watch(
+    () => read.loading,
+    (loading) => (loading ? amLoading.show() : amLoading.hide()),
+  )
+  const list = computed(() => read.data ?? [])
 
   function load(query: Query): void {
     searchObj.value = { userId: storage.getData(KEYS.userId), cardNo: query.cardNo ?? '' }
@@ -26,27 +38,15 @@ export function useBalance() {
 
   // the whole list each time; one request at a time
   async function query_(): Promise<void> {
-    if (running) return
-    running = true
-    loading.value = true
-    amLoading.show()
-    let res: ReResultInfo<RechargeCardUseDetail[]> | undefined
-    try {
-      res = await Request.get<ReResultInfo<RechargeCardUseDetail[]>>('/app/rechargeCard/getRechargeCardUseDetailList', { ...searchObj.value })
-    } catch {
-      res = undefined
-    }
-    running = false
-    loading.value = false
-    amLoading.hide()
-    if (res && isOk(res) && Array.isArray(res.data)) list.value = res.data
+    if (read.loading) return
+    await read.refresh()
   }
 
   return {
     searchObj,
     createTime,
     list,
-    loading,
+    read,
     rows: computed(() => list.value.map((item) => ({ item, shown: usageRow(item) }))),
     validity: computed(() => cardValidity({ createTime: createTime.value })),
     load,

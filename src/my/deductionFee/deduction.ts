@@ -1,5 +1,6 @@
 // The deduction credit record and how its rows read.
-import type { Amount } from '@/utils/compute'
+import { yuan, type Amount } from '@/utils/compute'
+import { keptEntries } from '@/utils/listControl'
 
 /** Credit earned: 101 an invited user's first order, 103 returned by a cancelled order. */
 export interface DeductionDetails {
@@ -26,6 +27,18 @@ export interface UserProfitAmount {
   useAmountList: UseAmount[] | null
 }
 
+/** The record of a code-0 reply, its rows that are records; undefined when `data` holds none. */
+export function receiveProfit(data: unknown): UserProfitAmount | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined
+  const d = data as Partial<Record<keyof UserProfitAmount, unknown>>
+  const rows = <T>(v: unknown): T[] => (Array.isArray(v) ? keptEntries<T>(v) : [])
+  return {
+    totalProfitAmount: (d.totalProfitAmount as Amount | null | undefined) ?? 0,
+    profitAmountList: rows<DeductionDetails>(d.profitAmountList),
+    useAmountList: rows<UseAmount>(d.useAmountList),
+  }
+}
+
 export type CreditTab = 1 | 2
 
 export const TABS: { name: string; value: CreditTab; empty: string }[] = [
@@ -38,7 +51,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 /** The line of an earned row with its amount; types without a label have no line. */
 export function earnedLine(d: DeductionDetails): { label: string; amount: string } | undefined {
   const type = Number(d.deductionDetailsType)
-  const amount = `+${text(d.deductionDetailsMoney)}元`
+  const amount = `+${yuan(d.deductionDetailsMoney)}元`
   if (type === 101) return { label: `邀请用户首单返佣-被邀请人:${text(d.userName)}`, amount }
   if (type === 103) return { label: `取消订单退还-订单号:${text(d.deductionDetailsOrderNo)}`, amount }
   return undefined

@@ -1,42 +1,38 @@
 // The deduction credit page: the total and the rows earned and spent.
-import { ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
+import { useRead } from '@/utils/useRead'
 // Records
 import type { Amount } from '@/utils/compute'
-import type { CreditTab, DeductionDetails, UseAmount, UserProfitAmount } from './deduction'
+import { receiveProfit, type CreditTab, type UserProfitAmount } from './deduction'
 // Page runtime
 import { navigateTo } from '@/platform/navigation'
 import { PATHS } from '@/paths'
 
 export function useDeduction() {
-  const money = ref<Amount>(0)
+  const read = useRead<UserProfitAmount>(() => Request.getT(`/app/user/getUserProfitAmount?userId=${storage.getData(KEYS.userId)}`), {
+    immediate: false,
+    receive: (res) => (isOk(res) ? receiveProfit(res.data) : undefined),
+    isEmpty: () => false,
+  })
+  watch(
+    () => read.loading,
+    (loading) => (loading ? amLoading.show() : amLoading.hide()),
+  )
   const currentTab = ref<CreditTab>(1)
-  const list = ref<DeductionDetails[]>([])
-  const useAmountList = ref<UseAmount[]>([])
-  let running = false
+  const money = computed<Amount>(() => read.data?.totalProfitAmount ?? 0)
+  const list = computed(() => read.data?.profitAmountList ?? [])
+  const useAmountList = computed(() => read.data?.useAmountList ?? [])
 
   // the whole record each time; one request at a time
   async function getList(): Promise<void> {
-    if (running) return
-    running = true
-    amLoading.show()
-    let res: ReResultInfo<UserProfitAmount> | undefined
-    try {
-      res = await Request.getT<ReResultInfo<UserProfitAmount>>(`/app/user/getUserProfitAmount?userId=${storage.getData(KEYS.userId)}`)
-    } catch {
-      res = undefined
-    }
-    running = false
-    amLoading.hide()
-    if (!res || !isOk(res) || !res.data) return
-    list.value = res.data.profitAmountList ?? []
-    money.value = res.data.totalProfitAmount ?? 0
-    useAmountList.value = res.data.useAmountList ?? []
+    if (read.loading) return
+    await read.refresh()
   }
 
   function check_tab(tab: CreditTab): void {
@@ -45,6 +41,7 @@ export function useDeduction() {
   }
 
   return {
+    read,
     money,
     currentTab,
     list,

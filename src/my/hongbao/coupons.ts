@@ -1,5 +1,5 @@
 // The coupon centre's coupon and how its card reads.
-import type { Amount } from '@/utils/compute'
+import { yuan, type Amount } from '@/utils/compute'
 
 /** A coupon under the coupon centre's names. */
 export interface CentreCoupon {
@@ -33,11 +33,11 @@ export const statusOfTab = (tab: CouponTab) => tab + 1
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function couponValue(c: CentreCoupon): string {
-  return Number(c.couponType) === 3 ? `${text(c.rebate)}折` : `￥${text(c.quota)}`
+  return Number(c.couponType) === 3 ? `${text(c.rebate)}折` : `￥${yuan(c.quota)}`
 }
 
 export function couponCondition(c: CentreCoupon): string {
-  return Number(c.couponType) === 2 ? '无门槛' : `满${text(c.consumeQuota)}可用`
+  return Number(c.couponType) === 2 ? '无门槛' : `满${yuan(c.consumeQuota)}可用`
 }
 
 export function couponScopeText(orderType: unknown): string {

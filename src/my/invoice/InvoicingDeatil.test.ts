@@ -58,12 +58,11 @@ describe('invoice detail', () => {
     expect(Object.keys(rows())).not.toContain('拒绝理由')
   })
 
-  it('a failed load shows no badge and no type', async () => {
+  it('a failed load shows no badge, no type and no empty labels, but the failure with its retry', async () => {
     await open(9999)
-    await settle()
+    await until(() => expect(page().querySelector('.load-failed')).not.toBeNull())
     expect(badge()).toBeNull()
-    expect(rows()).toMatchObject({ 发票类型: '', 开票金额: '', 订单编号: '' })
-    expect(Object.keys(rows())).not.toContain('企业名称')
+    expect(rows()).toEqual({})
   })
 
   it('without an id nothing is asked for', async () => {

@@ -4,6 +4,8 @@ import { computed, ref } from 'vue'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import type { ReResultInfo } from '@/common/envelope'
 import { usePagedList } from '@/utils/usePagedList'
+import { useAction } from '@/utils/useAction'
+import { keptEntries } from '@/utils/listControl'
 // Records
 import {
   INVOICE_TABS,
@@ -48,13 +50,14 @@ async function query(status: number, page: number, pageSize: number): Promise<Re
   if (!data) return KEEP
   if (!Array.isArray(data.list)) return pending ? accept([]) : KEEP
   if (pending) {
-    const rows = data.list as PendingOrder[]
+    // a row that is no record, or without its id, is left out
+    const rows = keptEntries<PendingOrder>(data.list as PendingOrder[], 'ordersId')
     const checked = await check(pendingCheckNumbers(rows), rows.some(pendingNeedsMatch))
     if (!checked) return KEEP
     for (const row of rows) if (pendingNeedsMatch(row)) row.invoiceId = matchedId(checked, row.ordersNo)
     return accept(rows)
   }
-  const rows = data.list as Invoice[]
+  const rows = keptEntries<Invoice>(data.list as Invoice[], 'id')
   const checked = await check(invoiceCheckNumbers(rows), rows.some(invoiceNeedsMatch))
   if (!checked) return KEEP
   for (const row of rows) if (invoiceNeedsMatch(row)) row.invoiceId = matchedId(checked, row.orderNo)
@@ -92,20 +95,16 @@ export function useInvoiceServe() {
       .finally(() => (opening = false))
   }
 
-  let checking = false
-  /** "更改信息": opens the form only while the check leaves the one change open. */
-  async function toEdit(row: Invoice): Promise<void> {
-    if (!row.orderNo || checking) return
-    checking = true
-    try {
-      const res = await httpRequestNew.postJson(CHECK, { orderNos: [row.orderNo] })
-      const checked = Array.isArray(res?.data) ? (res.data as CheckedInvoice[]) : []
-      if (mayChange(row, checked)) goUrl(editUrl(row))
-    } catch {
-      // the client has shown its toast
-    } finally {
-      checking = false
-    }
+  /** "更改信息": opens the form only while the check leaves the one change open; one check at a time. */
+  const edit = useAction(async (row: Invoice) => {
+    const res = await httpRequestNew.postJson(CHECK, { orderNos: [row.orderNo] })
+    const checked = Array.isArray(res?.data) ? (res.data as CheckedInvoice[]) : []
+    if (mayChange(row, checked)) goUrl(editUrl(row))
+  })
+
+  function toEdit(row: Invoice): Promise<void> {
+    if (!row.orderNo) return Promise.resolve()
+    return edit.run(row).then(() => undefined)
   }
 
   return { tabs, activeIndex, status, isPending, list, control: paged.control, reload, tabChange, goUrl, toEdit }

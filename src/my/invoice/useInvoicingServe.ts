@@ -2,10 +2,12 @@
 import { ref } from 'vue'
 // Services
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk } from '@/common/envelope'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { settled } from '@/utils/reply'
+import { useAction } from '@/utils/useAction'
+import { useTypedFields } from '@/utils/keepTyped'
 import { showModal, showToast } from '@/platform/feedback'
 // Records
 import { amountNumber, amountText, newForm, orderIdOf, savedHeader, switchType, type InvoiceForm } from './invoice'
@@ -18,10 +20,14 @@ export const APPLY = '/app/invoice/applyInvoice'
 export const MODIFY = '/app/invoice/modifyApplyInvoice'
 const BACK_AFTER_MS = 1000
 
+/** Fields of the saved header; typed in one of them, the customer keeps the type and header they chose. */
+const HEADER_FIELDS = ['type', 'personalHeadUp', 'taxId', 'companyHeadUp', 'companyAddress'] as const
+
 export function useInvoicingServe() {
   const isEdit = ref('')
   const formData = ref<InvoiceForm>(newForm(storage.getData(KEYS.userId)))
-  let submitting = false
+  // a late prefill never takes what the customer typed
+  const typed = useTypedFields(formData)
   let backTimer: ReturnType<typeof setTimeout> | undefined
   // left by the back control meanwhile: the page below is not taken away as well
   onUnload(() => clearTimeout(backTimer))
@@ -30,7 +36,7 @@ export function useInvoicingServe() {
     isEdit.value = query.isEdit ?? ''
     if (isEdit.value) {
       const res = await settled(httpRequestNew.getMsg(DETAIL, { id: query.id ?? '' }))
-      if (isOk(res) && res.data && typeof res.data === 'object') formData.value = res.data as InvoiceForm
+      if (isOk(res) && res.data && typeof res.data === 'object') typed.fill(res.data as InvoiceForm)
       return
     }
     // the order comes from the address whatever the header request brings
@@ -44,41 +50,41 @@ export function useInvoicingServe() {
     const header = isOk(res) ? savedHeader(res.data) : undefined
     if (!header) return
     const { type, personalHeadUp, taxId, companyHeadUp, companyAddress, receivingEmail } = header
-    formData.value = {
+    const headerTyped = HEADER_FIELDS.some((key) => typed.typed(key))
+    typed.fill({
       ...formData.value,
-      type: Number(type) === 2 ? 2 : 1,
-      personalHeadUp: personalHeadUp ?? '',
-      taxId: taxId ?? '',
-      companyHeadUp: companyHeadUp ?? '',
-      companyAddress: companyAddress ?? '',
+      ...(headerTyped
+        ? {}
+        : {
+            type: Number(type) === 2 ? 2 : 1,
+            personalHeadUp: personalHeadUp ?? '',
+            taxId: taxId ?? '',
+            companyHeadUp: companyHeadUp ?? '',
+            companyAddress: companyAddress ?? '',
+          }),
       receivingEmail: receivingEmail ?? '',
-    }
+    })
   }
 
   function radioChange(type: number | string): void {
     formData.value = switchType(formData.value, Number(type))
   }
 
-  /** "确认": one submission at a time; a success keeps the guard until the page has gone back. */
-  async function save(): Promise<void> {
-    if (submitting) return
-    submitting = true
-    const body = { ...formData.value, invoiceAmount: amountNumber(formData.value.invoiceAmount) }
-    let res: ReResultInfo
-    try {
-      res = await httpRequestNew.postJson(isEdit.value ? MODIFY : APPLY, body)
-    } catch {
-      submitting = false
-      return
-    }
-    if (isOk(res)) {
-      showToast({ title: '提交成功', icon: 'success' })
-      backTimer = setTimeout(() => void navigateBack(), BACK_AFTER_MS)
-      return
-    }
-    submitting = false
-    await showModal({ title: res?.msg ?? '', content: '' })
-  }
+  /** "确认": one submission at a time; a success keeps it closed until the page has gone back. */
+  const submit = useAction(
+    async (): Promise<boolean> => {
+      const body = { ...formData.value, invoiceAmount: amountNumber(formData.value.invoiceAmount) }
+      const res = await httpRequestNew.postJson(isEdit.value ? MODIFY : APPLY, body)
+      if (isOk(res)) {
+        showToast({ title: '提交成功', icon: 'success' })
+        backTimer = setTimeout(() => void navigateBack(), BACK_AFTER_MS)
+        return true
+      }
+      await showModal({ title: res?.msg ?? '', content: '' })
+      return false
+    },
+    { spent: (taken) => taken },
+  )
 
-  return { isEdit, formData, load, radioChange, save }
+  return { isEdit, formData, load, radioChange, save: () => submit.run(), saving: submit.pending }
 }

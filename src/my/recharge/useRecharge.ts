@@ -1,12 +1,14 @@
 // The card purchase page: offers, the selection and the hand-off to the mini-program.
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk } from '@/common/envelope'
 import { appPayment, paymentDataText } from '@/utils/appPayment'
-import { debounce } from '@/utils/debounce'
+import { useRead } from '@/utils/useRead'
+import { useAction } from '@/utils/useAction'
+import { keptEntries } from '@/utils/listControl'
 // Records
 import { NOTICE } from '@/pages/index/order/orderDetState'
 import type { RechargeCardOffer } from '@/records/wallet'
@@ -18,32 +20,31 @@ import { PATHS } from '@/paths'
 /** taps on the pay button closer together than this start one hand-off */
 export const PAY_DEBOUNCE = 2000
 
+/** The way offered: WeChat alone. */
+export const RECHARGE_WAYS = [{ code: 1, name: '微信支付', icon: 'wechat-pay', color: '#24c373' }] as const
+
 export function useRecharge() {
   const balance = ref<number | string>(0)
-  const list = ref<RechargeCardOffer[]>([])
+  const offers = useRead<RechargeCardOffer[]>(() => Request.get('/app/rechargeCard/getRechargeCardList'), {
+    immediate: false,
+    // an offer that is no record, or without its id, is left out
+    receive: (res) => (isOk(res) && Array.isArray(res.data) ? keptEntries<RechargeCardOffer>(res.data, 'id') : undefined),
+    onData: (list) => (currentCard.value = list[activeIndex.value]),
+  })
+  const list = computed(() => offers.data ?? [])
   const activeIndex = ref(0)
   const currentCard = shallowRef<RechargeCardOffer>()
   /** 1: WeChat, the only way offered */
   const rechargeWay = ref(1)
   const notice = [NOTICE]
-  // held from a tap until the hand-off fails; a launched hand-off closes the page
-  let paying = false
 
   function load(): void {
     balance.value = storedBalance(storage.getData(KEYS.balance))
     void getList()
   }
 
-  async function getList(): Promise<void> {
-    let res: ReResultInfo<RechargeCardOffer[]>
-    try {
-      res = await Request.get<ReResultInfo<RechargeCardOffer[]>>('/app/rechargeCard/getRechargeCardList')
-    } catch {
-      return
-    }
-    if (!isOk(res) || !Array.isArray(res.data)) return
-    list.value = res.data
-    currentCard.value = list.value[activeIndex.value]
+  function getList(): Promise<void> {
+    return offers.refresh()
   }
 
   function clickRecharge(index: number): void {
@@ -51,16 +52,15 @@ export function useRecharge() {
     currentCard.value = list.value[index]
   }
 
-  async function startPay(): Promise<void> {
-    const card = currentCard.value
-    if (!card || paying) return
-    paying = true
-    const launched = await appPayment(paymentDataText({ rechargeableCardId: card.id }, '3'), '3')
-    if (!launched) paying = false
-  }
+  // held from a tap until the hand-off fails; a launched hand-off closes the page
+  const payAction = useAction(
+    async (card: RechargeCardOffer) => appPayment(paymentDataText({ rechargeableCardId: card.id }, '3'), '3'),
+    { cooldown: PAY_DEBOUNCE, spent: (launched) => launched },
+  )
 
   return {
     balance,
+    offers,
     list,
     activeIndex,
     currentCard,
@@ -69,7 +69,9 @@ export function useRecharge() {
     load,
     getList,
     clickRecharge,
-    pay: debounce(() => void startPay(), PAY_DEBOUNCE),
+    pay: () => {
+      if (currentCard.value) void payAction.run(currentCard.value)
+    },
     goLog: () => void navigateTo(PATHS.rechargeLog),
     goRule: () => void navigateTo(PATHS.rechargeRule),
   }

@@ -1,12 +1,15 @@
 // The card list: total balance and the customer's cards by usability.
-import { ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
+import { useRead } from '@/utils/useRead'
+import { keptEntries } from '@/utils/listControl'
 // Records
+import type { Amount } from '@/utils/compute'
 import type { RechargeCardRecord } from '@/records/wallet'
 import { splitCards, usagePath } from './cards'
 // Page runtime
@@ -15,49 +18,51 @@ import { PATHS } from '@/paths'
 
 export type CardTab = 1 | 2
 
+/** The total of a code-0 reply with a record; a record without it holds 0. */
+function receiveTotal(res: ReResultInfo): Amount | undefined {
+  if (!isOk(res) || !res.data || typeof res.data !== 'object') return undefined
+  const total = (res.data as { data?: Amount | null }).data
+  return total === undefined || total === null ? 0 : total
+}
+
 export function useRechargeCard() {
-  const balance = ref<number | string>(0)
-  const list1 = ref<RechargeCardRecord[]>([])
-  const list2 = ref<RechargeCardRecord[]>([])
-  const currentTab = ref<CardTab>(1)
-  const list = ref<RechargeCardRecord[]>([])
-  const loading = ref(false)
-  // only the latest card request may answer
-  let latest = 0
-
   const userId = () => storage.getData(KEYS.userId)
+  const cards = useRead<RechargeCardRecord[]>(() => Request.get('/app/rechargeCard/getPayCardList', { userId: userId() }), {
+    immediate: false,
+    // a card that is no record, or without its id, is left out
+    receive: (res) => (isOk(res) && Array.isArray(res.data) ? keptEntries<RechargeCardRecord>(res.data, 'id') : undefined),
+  })
+  const total = useRead<Amount>(() => Request.get('/app/rechargeCard/getBalanceByUserId', { userId: userId() }), {
+    immediate: false,
+    receive: receiveTotal,
+    onData: (value) => storage.setData(KEYS.balance, value),
+  })
+  // the waiting indicator while the cards are on their way
+  watch(
+    () => cards.loading,
+    (loading) => (loading ? amLoading.show() : amLoading.hide()),
+  )
 
-  async function getMycard(): Promise<void> {
-    const ticket = ++latest
-    loading.value = true
-    amLoading.show()
-    list.value = []
-    let res: ReResultInfo<RechargeCardRecord[]>
-    try {
-      res = await Request.get<ReResultInfo<RechargeCardRecord[]>>('/app/rechargeCard/getPayCardList', { userId: userId() })
-    } catch {
-      res = { code: -1, msg: '' }
-    }
-    if (ticket !== latest) return
-    loading.value = false
-    amLoading.hide()
-    if (!isOk(res) || !Array.isArray(res.data)) return
-    const split = splitCards(res.data)
-    list1.value = split.list1
-    list2.value = split.list2
-    list.value = currentTab.value === 1 ? list1.value : list2.value
+  const currentTab = ref<CardTab>(1)
+  const split = computed(() => splitCards(cards.data ?? []))
+  const list1 = computed(() => split.value.list1)
+  const list2 = computed(() => split.value.list2)
+  const list = computed(() => (currentTab.value === 1 ? list1.value : list2.value))
+  const balance = computed<Amount>(() => total.data ?? 0)
+  /** a failed first read: no made-up balance or "no cards" */
+  const readFailure = computed(() => (cards.blocked ? cards.failure : total.blocked ? total.failure : ''))
+
+  function getMycard(): Promise<void> {
+    return cards.refresh()
   }
 
-  async function getBalance(): Promise<void> {
-    let res: ReResultInfo<{ data: number | string }>
-    try {
-      res = await Request.get<ReResultInfo<{ data: number | string }>>('/app/rechargeCard/getBalanceByUserId', { userId: userId() })
-    } catch {
-      return
-    }
-    if (!isOk(res)) return
-    balance.value = res.data?.data ?? 0
-    storage.setData(KEYS.balance, balance.value)
+  function getBalance(): Promise<void> {
+    return total.refresh()
+  }
+
+  function retry(): void {
+    if (cards.failed) void cards.refresh()
+    if (total.failed) void total.refresh()
   }
 
   function changeTab(tab: CardTab): void {
@@ -71,9 +76,13 @@ export function useRechargeCard() {
     list2,
     currentTab,
     list,
-    loading,
+    /** the empty notice is due: a read found no card for this tab */
+    noCards: computed(() => cards.loaded && !cards.loading && !cards.failed && list.value.length === 0),
+    readFailure,
+    retrying: computed(() => cards.loading || total.loading),
     getMycard,
     getBalance,
+    retry,
     changeTab,
     goRecharge: () => void navigateTo(PATHS.recharge),
     goUsage: (card: RechargeCardRecord) => void navigateTo(usagePath(card)),

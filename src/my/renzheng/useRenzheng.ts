@@ -1,7 +1,7 @@
 // Certification as a person or an enterprise, submitted with its deposit in one payment step.
 import { computed, reactive, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
-import { isOk, type CommonType, type ReResultInfo } from '@/common/envelope'
+import { isOk, settingValue, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -9,7 +9,10 @@ import { hideLoading, showActionSheet, showLoading } from '@/platform/feedback'
 import { switchTab, type Query } from '@/platform/navigation'
 import type { PaymentProvider } from '@/platform/payment'
 import { uploadChoice } from '@/utils/fileUpload'
-import { isCheckPay, type PayOrderInfo } from '@/my/wallet/payment'
+import { checkedPayment } from '@/my/wallet/payment'
+import { settled } from '@/utils/reply'
+import { useRead } from '@/utils/useRead'
+import { useAction } from '@/utils/useAction'
 import {
   ENTERPRISE,
   MAX_CERTIFICATES,
@@ -31,6 +34,11 @@ const WAYS: Record<number, { provider: PaymentProvider; path: string }> = {
   1: { provider: 'wxpay', path: '/app/wxPay/payAppUserCertification' },
   2: { provider: 'alipay', path: '/app/aliPay/payAppUserCertification' },
 }
+/** The rows of the payment sheet. */
+export const PAY_WAYS = [
+  { code: 1, name: '微信支付', icon: 'wechat-pay', color: '#24c373' },
+  { code: 2, name: '支付宝支付', icon: 'alipay', color: '#1677ff' },
+] as const
 
 export type SinglePicture = 'front' | 'back' | 'licence'
 export type CertificateList = 'infantImg' | 'infantImgs'
@@ -53,23 +61,22 @@ export function useRenzheng() {
   const showDate = ref(false)
   // a loaded birth date goes out again unless a new one is picked
   let loadedBirth = ''
-  let paying = false
-  // a record reply for a tab no longer shown does not fill it
-  let asked = 0
+  // each tab switch asks again; only the reply to the newest ask fills its form
+  const asked = ref<{ kind: number }>()
+  useRead<UserCertification, { kind: number }>((ask) => Request.get(`/app/userCertification/queryInsert?classify=${ask.kind}`), {
+    key: asked,
+    receive: (res) => (isOk(res) && res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as UserCertification) : undefined),
+    isEmpty: () => false,
+    onData: (r, ask) => fill(r, ask.kind),
+  })
 
   const canPay = computed(() => offersDeposit(renzheng.value))
 
-  async function loadRecord(): Promise<void> {
-    const kind = classify.value
-    const ticket = ++asked
-    let res: ReResultInfo<UserCertification | null>
-    try {
-      res = await Request.get(`/app/userCertification/queryInsert?classify=${kind}`)
-    } catch {
-      return
-    }
-    if (ticket !== asked || !isOk(res) || !res.data || typeof res.data !== 'object') return
-    const r = res.data
+  function loadRecord(): void {
+    asked.value = { kind: classify.value }
+  }
+
+  function fill(r: UserCertification, kind: number): void {
     if (Number(r.classify ?? kind) === PERSONAL) {
       form.name = r.name ?? ''
       form.idNumber = r.idNumber ?? ''
@@ -95,12 +102,9 @@ export function useRenzheng() {
   }
 
   async function getMoney(): Promise<void> {
-    try {
-      const res = await Request.get<CommonType>('/app/common/type/239')
-      if (isOk(res) && res.data?.value !== undefined) money.value = res.data.value
-    } catch {
-      // the amount stays
-    }
+    // a reply without a value leaves the amount
+    const value = settingValue(await settled(Request.get('/app/common/type/239')))
+    if (value !== undefined) money.value = value
   }
 
   function load(query: Query): void {
@@ -191,35 +195,24 @@ export function useRenzheng() {
     }
   }
 
-  async function pay(): Promise<void> {
-    // one payment at a time
-    if (paying) return
-    paying = true
+  // one payment at a time, from the order request until the payment has completed
+  const payAction = useAction(async () => {
     showpay.value = false
     const way = WAYS[openWay.value] ?? WAYS[1]
-    let res: ReResultInfo<PayOrderInfo>
-    try {
-      res = await Request.postJson(way.path, body())
-    } catch {
-      paying = false
-      return
-    }
-    const started = isCheckPay(res?.code, way.provider, res?.data as PayOrderInfo, {
+    const res = await Request.postJson<ReResultInfo>(way.path, body())
+    // a code 0 without its order information starts no payment ("支付信息有误")
+    await checkedPayment(res?.code, way.provider, res?.data, {
       success: () => {
         showLoading({ title: '支付成功' })
         void switchTab('/pages/my/index')
       },
       fail: () => hideLoading(),
-      complete: () => {
-        hideLoading()
-        paying = false
-      },
+      complete: () => hideLoading(),
     })
-    if (!started) paying = false
-  }
+  })
 
   return {
     titleColor, classify, form, forms, infantImg, infantImgs, money, showpay, openWay, showDate, canPay,
-    load, getMoney, cut, bindData, chooseSex, addImage, addImages, submit, pay,
+    load, getMoney, cut, bindData, chooseSex, addImage, addImages, submit, pay: () => payAction.run(), paying: payAction.pending,
   }
 }

@@ -34,7 +34,7 @@ describe('membership page', () => {
     await until(() => expect(findAll('[data-test="plan"]')).toHaveLength(3))
     expect(text('[data-test="dashes"]')).toBe('------')
     expect(find('[data-test="end"]')).toBeNull()
-    expect(text('.vip__plan--on')).toBe('月卡会员¥50')
+    expect(text('[data-test="plan"][aria-checked="true"]')).toBe('月卡会员¥50')
     expect(texts('[data-test="privilege"]')).toEqual(['专享八折', '身份标识'])
     expect(getStorageSync('isVIP')).toBe(false)
   })

@@ -1,5 +1,5 @@
 // The membership page: state and end, plans, and paying a plan by WeChat Pay, Alipay or the balance.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
@@ -7,9 +7,12 @@ import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { settled } from '@/utils/reply'
+import { useRead } from '@/utils/useRead'
+import { useAction } from '@/utils/useAction'
+import { keptEntries } from '@/utils/listControl'
 // Records
 import type { Amount } from '@/utils/compute'
-import { setPayment, type PayOrderInfo } from '@/my/wallet/payment'
+import { checkedPayment, type PayOrderInfo } from '@/my/wallet/payment'
 import { covers } from '@/my/wallet/wallet'
 // Page runtime
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
@@ -36,24 +39,50 @@ export const PRIVILEGES = [
 ] as const
 
 export function useVip() {
-  const vipList = ref<VipDetails[]>([])
+  const plans = useRead<VipDetails[]>(() => Request.get('/app/VipDetails/selectVipDetails'), {
+    immediate: false,
+    // a plan without its id or price is left out
+    receive: (res) => (isOk(res) && Array.isArray(res.data) ? keptEntries<VipDetails>(res.data, 'id') : undefined),
+    onData: (list) => {
+      if (list.length) select(list[0])
+    },
+  })
+  const membership = useRead<boolean>(() => Request.get('/app/UserVip/isUserVip'), {
+    immediate: false,
+    receive: (res) => (isOk(res) ? res.data === true : undefined),
+    onData: (member, _key) => {
+      storage.setData(KEYS.isVIP, member)
+      if (member) void getvipEndTime()
+    },
+  })
+  const vipList = computed(() => plans.data ?? [])
   const selNum = ref<number | string>(0)
   const price = ref<Amount>(0)
-  // shown as a member until the membership answer says otherwise
-  const isVip = ref(true)
+  // shown as a member until the membership answer says otherwise, and after a payment
+  const paidHere = ref(false)
+  const isVip = computed(() => paidHere.value || membership.data !== false)
+  /** a failed first read of what a non-member needs: the membership answer or the plans */
+  const readFailure = computed(() => {
+    if (paidHere.value) return ''
+    if (membership.blocked) return membership.failure
+    return membership.data === false && plans.blocked ? plans.failure : ''
+  })
   const endTime = ref('')
   const money = ref<Amount>(0)
   const openWay = ref(1)
   const showpay = ref(false)
-  // one membership payment at a time
-  let paying = false
 
   function load(): void {
     openWay.value = 1
     void getvipEndTime()
-    void getVipList()
+    void plans.refresh()
     void getMoney()
-    void getIsVip()
+    void membership.refresh()
+  }
+
+  function retry(): void {
+    if (membership.failed) void membership.refresh()
+    if (plans.failed) void plans.refresh()
   }
 
   async function getvipEndTime(): Promise<void> {
@@ -61,24 +90,9 @@ export function useVip() {
     if (isOk(res) && res.data) endTime.value = res.data.endTime ?? ''
   }
 
-  async function getVipList(): Promise<void> {
-    const res = await settled(Request.get<ReResultInfo<VipDetails[]>>('/app/VipDetails/selectVipDetails'))
-    if (!isOk(res)) return
-    vipList.value = Array.isArray(res.data) ? res.data : []
-    if (vipList.value.length) select(vipList.value[0])
-  }
-
   async function getMoney(): Promise<void> {
     const res = await settled(Request.get<ReResultInfo<{ money?: Amount } | null>>('/app/userMoney/selectMyMoney'))
     if (isOk(res) && res.data) money.value = res.data.money ?? 0
-  }
-
-  async function getIsVip(): Promise<void> {
-    const res = await settled(Request.get<ReResultInfo<boolean>>('/app/UserVip/isUserVip'))
-    if (!isOk(res)) return
-    isVip.value = res.data === true
-    storage.setData(KEYS.isVIP, res.data)
-    if (res.data === true) void getvipEndTime()
   }
 
   function select(plan: VipDetails): void {
@@ -86,62 +100,81 @@ export function useVip() {
     price.value = plan.money
   }
 
+  function selectKey(key: number | string): void {
+    const plan = vipList.value.find((p) => p.id === key)
+    if (plan) select(plan)
+  }
+
   function selectWay(code: number): void {
     openWay.value = code
   }
 
   function opened(): void {
-    isVip.value = true
-    void getIsVip()
+    paidHere.value = true
+    void membership.refresh()
     showToast({ title: '开通成功！', icon: 'success' })
   }
 
-  function payment(provider: 'wxpay' | 'alipay', data: PayOrderInfo): void {
-    setPayment(provider, data, {
+  async function order(path: string, body: Record<string, unknown>, provider: 'wxpay' | 'alipay'): Promise<void> {
+    const res = await settled(Request.post<ReResultInfo<PayOrderInfo>>(path, body))
+    if (!isOk(res)) {
+      hideLoading()
+      if (res) queue.showToast(String(res.msg ?? ''))
+      return
+    }
+    // a code 0 without its order information pays nothing ("支付信息有误")
+    await checkedPayment(res.code, provider, res.data, {
       success: () => {
         hideLoading()
         opened()
       },
       fail: () => hideLoading(),
-      complete: () => (paying = false),
     })
-  }
-
-  async function order(path: string, body: Record<string, unknown>, provider: 'wxpay' | 'alipay'): Promise<void> {
-    const res = await settled(Request.post<ReResultInfo<PayOrderInfo>>(path, body))
-    if (isOk(res)) return payment(provider, res.data ?? '')
-    hideLoading()
-    paying = false
-    if (res) queue.showToast(String(res.msg ?? ''))
   }
 
   async function byBalance(balance: Promise<void>): Promise<void> {
     await balance
     if (!covers(money.value, price.value)) {
       hideLoading()
-      paying = false
       const answer = await showModal({ title: '提示', content: '当前账户余额不足，请充值' })
       if (answer.confirm) void navigateTo(PATHS.wallet)
       return
     }
     const res = await settled(Request.postT('/app/artificer/payUserVip', { vipDetailsId: selNum.value }))
     hideLoading()
-    paying = false
     if (!res) return
     if (isOk(res)) opened()
     else queue.showToast(String(res.msg ?? ''))
   }
 
-  async function pay(): Promise<void> {
-    if (paying) return
-    paying = true
+  // one membership payment at a time, until its payment has completed
+  const payAction = useAction(async () => {
     const balance = getMoney()
     showpay.value = false
     queue.showLoading('支付中...')
     if (openWay.value === 1) return order('/app/wxPay/payUserVip', { vipDetailsId: selNum.value, type: 1 }, 'wxpay')
     if (openWay.value === 2) return order('/app/aliPay/payUserVip', { vipDetailsId: selNum.value, classify: 1 }, 'alipay')
     return byBalance(balance)
-  }
+  })
 
-  return { vipList, selNum, price, isVip, endTime, money, openWay, showpay, load, select, selectWay, pay, open: () => (showpay.value = true) }
+  return {
+    vipList,
+    selNum,
+    price,
+    isVip,
+    endTime,
+    money,
+    openWay,
+    showpay,
+    readFailure,
+    retrying: computed(() => membership.loading || plans.loading),
+    paying: payAction.pending,
+    load,
+    retry,
+    select,
+    selectKey,
+    selectWay,
+    pay: () => payAction.run(),
+    open: () => (showpay.value = true),
+  }
 }

@@ -66,7 +66,7 @@ describe('wallet tabs', () => {
   it('a customer sees the top-up tab: tiles with their coupon lines, the first chosen, no agent links', async () => {
     await until(() => expect(findAll('[data-test="package"]')).toHaveLength(4))
     expect(texts('[data-test="package"]')).toEqual(['¥100', '¥200', '¥500赠送3张10元优惠券', '¥1000赠送5张20元优惠券'])
-    expect(find('.wallet__package--on')?.textContent).toContain('¥100')
+    expect(find('[data-test="package"][aria-checked="true"]')?.textContent).toContain('¥100')
     expect(texts('[data-test="link"]')).toEqual(['钱包明细', '为TA充值', '我的技师'])
     await until(() => expect(text('[data-test="balance"]')).toBe('30'))
     expect(find('.wallet__tabs')).toBeNull()
@@ -92,10 +92,7 @@ describe('top-up', () => {
     expect(toastText()).toBe('支付成功')
     expect(openLoadingCount()).toBe(0)
     expect(state().wallet.balances[1001]).toBe(530)
-    // nothing is reloaded until the page is shown again
-    expect(text('[data-test="balance"]')).toBe('30')
-    await tap(byText('[data-test="link"]', '钱包明细'))
-    await navigateBack()
+    // the back end's new balance, without leaving the page
     await until(() => expect(text('[data-test="balance"]')).toBe('530'))
     // the guard is released: the next tap asks for a new order
     await tap('[data-test="pay"]')
@@ -180,6 +177,15 @@ describe('withdrawal', () => {
     await answerModal('confirm')
     await until(() => expect(toastText()).toBe('超出提现额度'))
     expect(find<HTMLInputElement>('[data-test="amount"] input')!.value).toBe('60')
+  })
+
+  it.each(['1e9', '1,000', '١٠٠'])('%j is refused with the field\'s message and stays as typed', async (typed) => {
+    await cashTab()
+    await typeAmount(typed)
+    await tap('[data-test="cash"]')
+    expect(toastText()).toBe('请输入提现金额')
+    expect(find<HTMLInputElement>('[data-test="amount"] input')!.value).toBe(typed)
+    expect(modal()?.style.display ?? 'none').toBe('none')
   })
 
   it('the minimum\'s toast names setting 112, and the hint too', async () => {

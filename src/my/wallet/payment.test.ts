@@ -20,15 +20,20 @@ describe('the payment step', () => {
   })
 
   it.each([
-    [0, true],
-    ['0', true],
-    [500, false],
-    [401, false],
-    [undefined, false],
-  ])('isCheckPay with code %j pays: %j', async (code, pays) => {
+    [0, 'orderNo=NP1', true],
+    ['0', 'orderNo=NP1', true],
+    [0, { prepayid: 'wx1' }, true],
+    [500, 'orderNo=NP1', false],
+    [401, 'orderNo=NP1', false],
+    [undefined, 'orderNo=NP1', false],
+    // a code-0 reply without its order starts nothing
+    [0, null, false],
+    [0, '', false],
+    [0, {}, false],
+  ])('isCheckPay with code %j and order %j pays: %j', async (code, data, pays) => {
     const request = vi.spyOn(port, 'requestPayment').mockImplementation(() => undefined)
     showLoading({ title: '支付中...' })
-    expect(isCheckPay(code, 'alipay', 'orderNo=NP1')).toBe(pays)
+    expect(isCheckPay(code, 'alipay', data)).toBe(pays)
     await settle(1)
     expect(request).toHaveBeenCalledTimes(pays ? 1 : 0)
     expect(openLoadingCount()).toBe(pays ? 1 : 0)

@@ -38,13 +38,36 @@ export function setPayment(provider: PaymentProvider, data: PayOrderInfo, then: 
   })
 }
 
-/** Code 0 pays; any other code closes the waiting indicator and says the payment is wrong. */
-export function isCheckPay(code: unknown, provider: PaymentProvider, data: PayOrderInfo, then: PaymentContinuations = {}): boolean {
-  if (code === 0 || code === '0') {
+/** Order information a provider can take: WeChat Pay's parameters, or a non-empty order string. */
+export function isOrderInfo(data: unknown): data is PayOrderInfo {
+  if (typeof data === 'string') return data.trim() !== ''
+  return typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0
+}
+
+/**
+ * Code 0 with order information pays; any other reply (a refusal, a code 0 without the order)
+ * closes the waiting indicator and says the payment is wrong.
+ */
+export function isCheckPay(code: unknown, provider: PaymentProvider, data: unknown, then: PaymentContinuations = {}): boolean {
+  if ((code === 0 || code === '0') && isOrderInfo(data)) {
     setPayment(provider, data, then)
     return true
   }
   hideLoading()
   queue.showToast('支付信息有误')
   return false
+}
+
+/** `isCheckPay` that settles once the payment has completed (false when none started). */
+export function checkedPayment(code: unknown, provider: PaymentProvider, data: unknown, then: PaymentContinuations = {}): Promise<boolean> {
+  return new Promise((resolve) => {
+    const started = isCheckPay(code, provider, data, {
+      ...then,
+      complete: () => {
+        then.complete?.()
+        resolve(true)
+      },
+    })
+    if (!started) resolve(false)
+  })
 }

@@ -7,6 +7,8 @@ import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { settled } from '@/utils/reply'
+import { useAction } from '@/utils/useAction'
+import { useTypedFields } from '@/utils/keepTyped'
 // Records
 import type { User } from '@/App'
 import { prefill } from './accounts'
@@ -27,8 +29,9 @@ export interface AccountFormOptions<F extends object> {
 
 export function useAccountForm<F extends object>(opts: AccountFormOptions<F>) {
   const form = ref({ ...opts.empty }) as Ref<F>
-  let saving = false
   let backTimer: ReturnType<typeof setTimeout> | undefined
+  // fields the customer has typed in: a prefill arriving later leaves them as typed
+  const typed = useTypedFields(form)
 
   onUnload(() => clearTimeout(backTimer))
 
@@ -36,30 +39,33 @@ export function useAccountForm<F extends object>(opts: AccountFormOptions<F>) {
     const userId = storage.getData(KEYS.userId)
     if (userId === '' || userId === null || userId === undefined) return
     const res = await settled(Request.get<ReResultInfo<User>>('/app/user/selectUserById'))
-    if (isOk(res) && res.data) form.value = prefill(form.value, res.data)
+    if (!isOk(res) || !res.data || typeof res.data !== 'object') return
+    typed.fill(prefill(form.value, res.data as Record<string, unknown>))
   }
 
-  async function toLogin(): Promise<void> {
-    if (saving) return
-    const refused = opts.check(form.value)
-    if (refused) return queue.showToast(refused)
-    saving = true
-    const sent = { ...form.value }
-    queue.showLoading('修改中...')
-    const res = await settled(Request.postJson('/app/user/updateUser', opts.body(sent)))
-    hideLoading()
-    if (!res) {
-      saving = false
-      return
-    }
-    if (!isOk(res)) {
-      saving = false
-      return queue.showToast(String(res.msg ?? ''))
-    }
-    queue.showToast(opts.saved(sent))
-    // the guard stays until the page has gone back
-    backTimer = setTimeout(() => void navigateBack(), BACK_AFTER_MS)
-  }
+  // the save is spent once taken: the page goes back
+  const save = useAction(
+    async (): Promise<boolean> => {
+      const refused = opts.check(form.value)
+      if (refused) {
+        queue.showToast(refused)
+        return false
+      }
+      const sent = { ...form.value }
+      queue.showLoading('修改中...')
+      const res = await settled(Request.postJson('/app/user/updateUser', opts.body(sent)))
+      hideLoading()
+      if (!res) return false
+      if (!isOk(res)) {
+        queue.showToast(String(res.msg ?? ''))
+        return false
+      }
+      queue.showToast(opts.saved(sent))
+      backTimer = setTimeout(() => void navigateBack(), BACK_AFTER_MS)
+      return true
+    },
+    { spent: (taken) => taken },
+  )
 
-  return { form, load, toLogin }
+  return { form, load, toLogin: () => save.run(), saving: save.pending }
 }

@@ -1,17 +1,19 @@
 // The wallet: balance and top-up packages for everyone; withdrawals for an agent.
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type CommonType, type ReResultInfo } from '@/common/envelope'
+import { isOk, settingValue, type ReResultInfo } from '@/common/envelope'
 import { settled } from '@/utils/reply'
+import { useRead } from '@/utils/useRead'
+import { useAction } from '@/utils/useAction'
 // Records
 import type { User } from '@/App'
 import type { Amount } from '@/utils/compute'
 import { staticPicture } from '@/utils/picture'
-import { isCheckPay, type PayOrderInfo } from './payment'
+import { checkedPayment } from './payment'
 import { ALIPAY, BANK, WALLET_SETTINGS, cashCheck, hintText, receivePackages, type PayClassify } from './wallet'
 // Page runtime
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
@@ -25,13 +27,28 @@ const text = (key: string) => {
 }
 const filled = (v: unknown) => v !== '' && v !== undefined && v !== null
 
+/** The balance of a code-0 reply with a record; a record without `money` holds 0. */
+function receiveBalance(res: ReResultInfo): Amount | undefined {
+  if (!isOk(res) || !res.data || typeof res.data !== 'object') return undefined
+  const money = (res.data as { money?: Amount | null }).money
+  return money === undefined || money === null ? 0 : money
+}
+
 export function useWallet() {
-  const money = ref<Amount>(0)
+  const packages = useRead<PayClassify[]>(() => Request.get('/app/payClassify/selectPayClassifyList'), {
+    immediate: false,
+    receive: (res) => (isOk(res) && Array.isArray(res.data) ? receivePackages(res.data) : undefined),
+    onData: (list) => (thisSelect.value = list[0] ?? {}),
+  })
+  const balance = useRead<Amount>(() => Request.get('/app/userMoney/selectMyMoney'), { immediate: false, receive: receiveBalance })
+  const money = computed<Amount>(() => balance.data ?? 0)
+  const wallet = computed<PayClassify[]>(() => packages.data ?? [])
+  /** what a failed first read of the balance or the packages says, in place of a made-up wallet */
+  const readFailure = computed(() => (balance.blocked ? balance.failure : packages.blocked ? packages.failure : ''))
   const avatar = ref(text(KEYS.avatar) || DEFAULT_LOGO)
   const isAgency = ref(0)
   const title_color = ref(1)
   const tabIndex = ref<string | number>(0)
-  const wallet = ref<PayClassify[]>([])
   const thisSelect = ref<Partial<PayClassify>>({})
   const openWay = ref(1)
   const moneyNum = ref('')
@@ -41,9 +58,6 @@ export function useWallet() {
   const placeholder = ref('')
   const bankCard = ref('')
   const switches = reactive({ tgCheck: '', wxTxSel: '', ylTxSel: '', jsczSel: '', txMsg: '' })
-  // one top-up order and one withdrawal at a time
-  let paying = false
-  let cashing = false
 
   function load(query: Query): void {
     tabIndex.value = query.tabIndex ?? 0
@@ -53,13 +67,13 @@ export function useWallet() {
     switches.jsczSel = text(KEYS.jsczSel)
     switches.txMsg = text(KEYS.txMsg)
     avatar.value = text(KEYS.avatar) || DEFAULT_LOGO
-    void getMoneyList()
+    void packages.refresh()
     openWay.value = ALIPAY
   }
 
   function show(): void {
     switches.tgCheck = text(KEYS.tgCheck)
-    void getMoney()
+    void balance.refresh()
     void setting(WALLET_SETTINGS.charge, charge)
     void setting(WALLET_SETTINGS.minMoney, minMoney)
     void setting(WALLET_SETTINGS.maxMoney, maxMoney)
@@ -67,23 +81,17 @@ export function useWallet() {
     void getUserInfo()
   }
 
-  async function getMoneyList(): Promise<void> {
-    const res = await settled(Request.get('/app/payClassify/selectPayClassifyList'))
-    if (!isOk(res)) return
-    wallet.value = receivePackages(res.data)
-    thisSelect.value = wallet.value[0] ?? {}
+  /** The retry of a failed first read. */
+  function retry(): void {
+    if (balance.failed) void balance.refresh()
+    if (packages.failed) void packages.refresh()
   }
 
-  async function getMoney(): Promise<void> {
-    const res = await settled(Request.get<ReResultInfo<{ money?: Amount } | null>>('/app/userMoney/selectMyMoney'))
-    if (isOk(res) && res.data) money.value = res.data.money ?? 0
-  }
-
-  /** A setting into its field; each reply composes the hint again. */
+  /** A setting into its field, from a reply that holds a value; each such reply composes the hint again. */
   async function setting(n: number, field?: { value: Amount }): Promise<void> {
-    const res = await settled(Request.get<CommonType>('/app/common/type/' + n))
-    if (!isOk(res)) return
-    if (field) field.value = res.data?.value ?? 0
+    const value = settingValue(await settled(Request.get('/app/common/type/' + n)))
+    if (value === undefined) return
+    if (field) field.value = value
     placeholder.value = hintText(charge.value, minMoney.value, maxMoney.value)
   }
 
@@ -101,8 +109,8 @@ export function useWallet() {
     title_color.value = tab
   }
 
-  function active(p: PayClassify): void {
-    for (const item of wallet.value) item.isSelect = item.payClassifyId === p.payClassifyId
+  function active(key: PayClassify['payClassifyId']): void {
+    for (const item of wallet.value) item.isSelect = item.payClassifyId === key
     thisSelect.value = wallet.value.find((item) => item.isSelect) ?? {}
   }
 
@@ -110,39 +118,29 @@ export function useWallet() {
     openWay.value = code
   }
 
-  async function pay(): Promise<void> {
-    if (paying) return
-    paying = true
+  // pending from the order request until the payment has completed
+  const payAction = useAction(async () => {
     const wx = openWay.value === BANK
     const provider = wx ? 'wxpay' : 'alipay'
-    const res = await settled(
-      Request.post<ReResultInfo<PayOrderInfo>>(wx ? '/app/wxPay/payMoney' : '/app/aliPay/payOrderMoney', {
-        payClassifyId: thisSelect.value.payClassifyId,
-        type: 1,
-        userId: storage.getData(KEYS.userId),
-      }),
-    )
-    if (!res) {
-      paying = false
-      return
-    }
-    const started = isCheckPay(res.code, provider, res.data ?? '', {
+    const res = await Request.post<ReResultInfo>(wx ? '/app/wxPay/payMoney' : '/app/aliPay/payOrderMoney', {
+      payClassifyId: thisSelect.value.payClassifyId,
+      type: 1,
+      userId: storage.getData(KEYS.userId),
+    })
+    await checkedPayment(res.code, provider, res.data, {
       // a toast, which the completion's closing of the indicator leaves on screen
       success: () => {
         hideLoading()
         showToast({ title: '支付成功', icon: 'success' })
+        // the back end's new balance, without leaving the page
+        void balance.refresh()
       },
       fail: () => hideLoading(),
-      complete: () => {
-        hideLoading()
-        paying = false
-      },
+      complete: () => hideLoading(),
     })
-    if (!started) paying = false
-  }
+  })
 
-  async function cashMoney(): Promise<void> {
-    if (cashing) return
+  const cashAction = useAction(async () => {
     const step = cashCheck({
       typed: moneyNum.value,
       balance: money.value,
@@ -155,19 +153,14 @@ export function useWallet() {
     })
     if (step.kind === 'toast') return queue.showToast(step.text)
     if (step.kind === 'form') return void navigateTo(step.path)
-    cashing = true
-    try {
-      const answer = await showModal({ title: '提示', content: step.content })
-      if (!answer.confirm) return
-      const res = await settled(Request.get('/app/cash/cashMoney', { money: step.money, userType: 1, classify: openWay.value }))
-      if (!res) return
-      queue.showToast(String(res.msg ?? ''))
-      if (isOk(res)) moneyNum.value = ''
-      void getMoney()
-    } finally {
-      cashing = false
-    }
-  }
+    const answer = await showModal({ title: '提示', content: step.content })
+    if (!answer.confirm) return
+    const res = await settled(Request.get('/app/cash/cashMoney', { money: step.money, userType: 1, classify: openWay.value }))
+    if (!res) return
+    queue.showToast(String(res.msg ?? ''))
+    if (isOk(res)) moneyNum.value = ''
+    void balance.refresh()
+  })
 
   return {
     money,
@@ -185,12 +178,18 @@ export function useWallet() {
     placeholder,
     bankCard,
     switches,
+    readFailure,
+    retrying: computed(() => balance.loading || packages.loading),
+    packagesLoaded: computed(() => packages.loaded || packages.failed),
+    paying: payAction.pending,
+    cashing: cashAction.pending,
     load,
     show,
+    retry,
     cut,
     active,
     selectWay,
-    pay,
-    cashMoney,
+    pay: () => payAction.run(),
+    cashMoney: () => cashAction.run(),
   }
 }

@@ -7,6 +7,8 @@ describe('the typed amount', () => {
     ['100.5', '100.5'],
     ['0.01', '0.01'],
     ['1e2', undefined],
+    ['1e9', undefined],
+    ['1,000', undefined],
     ['', undefined],
     [' 100', undefined],
     ['100 ', undefined],

@@ -1,7 +1,7 @@
 // Rules of the wallet: packages, the withdrawal amount, fee and hint, the checks before a
 // withdrawal, and how withdrawals and money movements read.
 import Big from 'big.js'
-import { mul, twoDecimals, type Amount } from '@/utils/compute'
+import { mul, twoDecimals, yuan, type Amount } from '@/utils/compute'
 import { PATHS } from '@/paths'
 
 /** Back-office settings the wallet reads. */
@@ -30,11 +30,11 @@ export const ALIPAY = 1
 export const BANK = 2
 export const WECHAT = 3
 
-/** The packages as the page keeps them, the first chosen. */
+/** The packages as the page keeps them, the first chosen; an entry without its key is left out. */
 export function receivePackages(data: unknown): PayClassify[] {
   if (!Array.isArray(data)) return []
   return data
-    .filter((p): p is Omit<PayClassify, 'isSelect'> => !!p && typeof p === 'object')
+    .filter((p): p is Omit<PayClassify, 'isSelect'> => !!p && typeof p === 'object' && p.payClassifyId !== undefined && p.payClassifyId !== null && p.payClassifyId !== '')
     .map((p, i) => ({ ...p, isSelect: i === 0 }))
 }
 
@@ -42,7 +42,7 @@ export function receivePackages(data: unknown): PayClassify[] {
 export function couponLine(p: Pick<PayClassify, 'coupon' | 'giveNum'>): string {
   const money = p.coupon?.money
   if (money === undefined || money === null || money === '' || Number(money) === 0) return ''
-  return `赠送${p.giveNum ?? ''}张${money}元优惠券`
+  return `赠送${p.giveNum ?? ''}张${yuan(money)}元优惠券`
 }
 
 const PLAIN_AMOUNT = /^\d+(?:\.\d{1,2})?$/
@@ -175,7 +175,7 @@ export interface UserMoneyDetails {
 /** "+12.5元" in, "-12.5元" out, nothing for another type. */
 export function movementAmount(d: Pick<UserMoneyDetails, 'type' | 'money'>): { text: string; tone: 'in' | 'out' } | undefined {
   const type = Number(d.type)
-  const money = d.money ?? ''
+  const money = yuan(d.money)
   if (d.type !== '' && type === 1) return { text: `+${money}元`, tone: 'in' }
   if (d.type !== '' && type === 2) return { text: `-${money}元`, tone: 'out' }
   return undefined
