@@ -8,14 +8,15 @@ import type { ChosenTime, SlotGrid, TimeSlot } from '@/components/its-calendar/t
 import type { OrderDetState } from './orderDetState'
 import { computeTime, formatTimestamp2, slotStartTime } from '@/components/its-calendar/slots'
 import { getChuXing } from './fare'
+import { startRead } from './newest'
 
 const id = (v: string | number) => encodeURIComponent(String(v))
 
-export async function getMsTime(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+export async function getMsTime(state: OrderDetState, clients: BookingClients = bookingClients, current = () => true): Promise<void> {
   const res = await clients.Request.getT<ReResultInfo<ArtificerTime[][]>>(
     `/app/artificerTime/selectArtificerTimeListByArtificerId?artificerId=${id(state.artificerId)}&artificerDate=${id(state.yearsDate)}`,
   )
-  if (isOk(res) && Array.isArray(res.data)) state.msTimeList = res.data
+  if (current() && isOk(res) && Array.isArray(res.data)) state.msTimeList = res.data
 }
 
 /** The chosen slot when it is still free in the grid. */
@@ -47,8 +48,10 @@ export function getDefaultTime(state: OrderDetState, clients: BookingClients = b
 
 /** Closed times first, then the bookings, then the default slot. */
 export async function getArtificerTimeList(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  const current = startRead(state, 'slots')
   amLoading.show()
-  await getMsTime(state, clients).catch(() => undefined)
+  await getMsTime(state, clients, current).catch(() => undefined)
+  if (!current()) return
   let res: ReResultInfo
   try {
     res = await clients.RequestProto.get(`/v1/client/getAppointmentTimeRecord?artificerId=${id(state.artificerId)}`)
@@ -56,6 +59,7 @@ export async function getArtificerTimeList(state: OrderDetState, clients: Bookin
     amLoading.hide()
     return
   }
+  if (!current()) return
   if (!isOrderOk(res)) {
     amLoading.hide()
     return

@@ -7,7 +7,8 @@ import { bookingClients, type BookingClients } from './orderDetClients'
 import { isSwitchedOn } from './activity'
 import type { CalculateFareResult } from '@/records/orderBackEnd'
 import type { OrderDetState } from './orderDetState'
-import { computePayMoney, telCardCanPay } from './price'
+import { rejudge } from './price'
+import { startRead } from './newest'
 
 /** km beyond which the customer is asked whether to choose a nearer therapist */
 export const FAR_KM = 40
@@ -25,6 +26,7 @@ export async function getChuXing(state: OrderDetState, clients: BookingClients =
     amLoading.hide()
     return
   }
+  const current = startRead(state, 'fare')
   let res: ReResultInfo
   try {
     res = await clients.RequestProto.post('/v1/client/calculateFare', {
@@ -37,6 +39,8 @@ export async function getChuXing(state: OrderDetState, clients: BookingClients =
     amLoading.hide()
     return
   }
+  // an answer for an earlier address or slot
+  if (!current()) return
   if (!isOrderOk(res)) {
     amLoading.hide()
     queue.showToast(String(res?.msg ?? ''))
@@ -56,8 +60,7 @@ export async function getChuXing(state: OrderDetState, clients: BookingClients =
   state.tripMoney = fare.kmMoney
   state.freeKm = fare.tripGratisKm
   state.singTaxiMoney = fare.singleTripCost
-  computePayMoney(state)
-  telCardCanPay(state)
+  rejudge(state)
   setTimeout(() => {
     if (!state.isAddPay && Number(state.distances) > FAR_KM) state.show40km = true
   }, FAR_DIALOG_DELAY)

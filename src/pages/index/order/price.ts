@@ -3,7 +3,7 @@ import { add, divide, mul, roundItUp, sub, type Amount } from '@/utils/compute'
 import { queue } from '@/common/queue'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { CARD_TIP, CARD_WAY, type OrderDetState, type PayChoice } from './orderDetState'
-import { cardFactor, isUsableCoupon, type Coupon, type RechargeCard } from '@/records/wallet'
+import { cappedDeduction, cardFactor, isUsableCoupon, type Coupon, type RechargeCard } from '@/records/wallet'
 
 export const MAX_TICKED_CARDS = 2
 
@@ -220,4 +220,15 @@ export function changeProjectNum(state: OrderDetState, value: number): void {
   computePayMoney(state)
   fiterUseCoupon(state)
   telCardCanPay(state)
+}
+
+/**
+ * Everything judged from the replies, judged again: the credit cap, the coupons offered, the total
+ * and whether the cards can pay. Run after each reply these rest on, in whatever order they come.
+ */
+export function rejudge(state: OrderDetState): void {
+  state.deduction = cappedDeduction(state.userDeduction, state.money)
+  fiterUseCoupon(state)
+  computePayMoney(state)
+  if (state.cardsLoaded) telCardCanPay(state)
 }
