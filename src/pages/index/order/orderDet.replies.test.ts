@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
 import { setStorageSync } from '@/platform/storage'
 import { navigateBack, navigateTo } from '@/platform/navigation'
-import { getShareServices } from '@/platform/wechat'
+import { getShareServices, heldDevPayment } from '@/platform/wechat'
 import type { Fault } from '../../../../standin/faults'
 
 // Replies that come late or out of order, and taps while a reply is out.
@@ -127,8 +127,29 @@ describe('one tap, one request', () => {
     const button = $('[data-test="pay"]')
     button!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     await click(button)
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']), { timeout: 3000 })
+    // the payment page comes over the orders tab; its timer ends within the test
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index', 'platform/pages/pay']), { timeout: 3000 })
     expect(launches).toHaveBeenCalledTimes(1)
   })
 
+})
+
+describe('the WeChat road', () => {
+  it('"支付成功" on the payment page places the handed order, which the orders tab shows', async () => {
+    await openBooking()
+    await ready()
+    await click($('[data-way="2"]'))
+    await click($('[data-test="pay"]'))
+    const dueTime = JSON.parse(heldDevPayment()).orderData.dueTime as string
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index', 'platform/pages/pay']), { timeout: 3000 })
+    await settle()
+    const payPage = ctx.app.pageAt('platform/pages/pay')!
+    await click([...payPage.querySelectorAll('button')].find((b) => b.textContent?.trim() === '支付成功'))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']))
+    expect(ctx.standin.app.standin.db.state.placedOrders.filter((o) => o.serveTime === dueTime && o.artificerId === 3001)).toMatchObject([{ payWay: 16, status: 2 }])
+    const tab = ctx.app.pageAt('pages/order/index')!
+    await vi.waitFor(() =>
+      expect([...tab.querySelectorAll('.order-card__time')].some((e) => e.textContent?.startsWith(`服务时间：${dueTime}`))).toBe(true),
+    )
+  })
 })
