@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { signedHeaders } from '../standin/testing'
@@ -21,6 +22,20 @@ const find = (page: Page, test: string) => booking(page).locator(`[data-test="${
 async function sent(path: string): Promise<{ url: string; body?: Record<string, unknown> }[]> {
   const log = (await (await fetch(origin() + '/__standin/log')).json()) as { url: string; body?: Record<string, unknown> }[]
   return log.filter((r) => r.url.split('?')[0].endsWith(path))
+}
+
+/** axe's WCAG 2 A and AA findings on the booking page (the operator's colours left out). */
+async function accessibilityFindings(page: Page): Promise<string[]> {
+  // evaluated, not added as a script tag, which the page's CSP would block
+  await page.evaluate(readFileSync('node_modules/axe-core/axe.min.js', 'utf8'))
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe
+    const { violations } = await axe.run(document.querySelector('.lm-page[data-route="pages/index/order/orderDet"]'), {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      rules: { 'color-contrast': { enabled: false } },
+    })
+    return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
+  })
 }
 
 /** The seeded customer may hold an unpaid order, which booking asks about on opening. */
@@ -47,6 +62,7 @@ describe('booking in Chromium', () => {
     await expect.poll(() => booking(page).locator('.project-box__img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
     await expect.poll(() => booking(page).locator('.way-row__img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
     await shot(page, 'booking-page')
+    expect(await accessibilityFindings(page)).toEqual([])
 
     // the calendar: the fourth day, 15:00
     await find(page, 'time-row').click()

@@ -6,7 +6,7 @@ import { bookingClients, type BookingClients } from './orderDetClients'
 import type { AppointmentTimeResult, ArtificerTime } from '@/records/orderBackEnd'
 import type { ChosenTime, SlotGrid, TimeSlot } from '@/components/its-calendar/types'
 import type { OrderDetState } from './orderDetState'
-import { computeTime, formatTimestamp2, slotStartTime } from '@/components/its-calendar/slots'
+import { computeTime, formatTimestamp2, keptBookings, keptClosedTimes, slotStartTime } from '@/components/its-calendar/slots'
 import { getChuXing } from './fare'
 import { startRead } from './newest'
 
@@ -16,7 +16,7 @@ export async function getMsTime(state: OrderDetState, clients: BookingClients = 
   const res = await clients.Request.getT<ReResultInfo<ArtificerTime[][]>>(
     `/app/artificerTime/selectArtificerTimeListByArtificerId?artificerId=${id(state.artificerId)}&artificerDate=${id(state.yearsDate)}`,
   )
-  if (current() && isOk(res) && Array.isArray(res.data)) state.msTimeList = res.data
+  if (current() && isOk(res) && Array.isArray(res.data)) state.msTimeList = keptClosedTimes(res.data)
 }
 
 /** The chosen slot when it is still free in the grid. */
@@ -64,7 +64,7 @@ export async function getArtificerTimeList(state: OrderDetState, clients: Bookin
     amLoading.hide()
     return
   }
-  state.timeList = interfaceResult<AppointmentTimeResult>(res, 'AppointmentTimeResult')?.appointmentTimeList ?? []
+  state.timeList = keptBookings(interfaceResult<AppointmentTimeResult>(res, 'AppointmentTimeResult')?.appointmentTimeList)
   getDefaultTime(state, clients)
 }
 

@@ -157,7 +157,6 @@ export const PROJECT_FAILED = '项目信息加载失败'
 
 /** A failed or refused read leaves a message and the way to ask again (`getProjectDetail` once more). */
 export async function getProjectDetail(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
-  state.projectError = ''
   const current = startRead(state, 'project')
   let res: ReResultInfo<MassageType>
   try {
@@ -181,6 +180,7 @@ export async function getProjectDetail(state: OrderDetState, clients: BookingCli
   state.money = project.price
   state.artificerlist = project
   state.projectLoaded = true
+  state.projectError = ''
   rejudge(state)
   quietly(getYHQList(state, clients))
   quietly(getDeduction(state, clients))

@@ -153,3 +153,14 @@ describe('the WeChat road', () => {
     )
   })
 })
+
+describe('opened without a project', () => {
+  it('shows the failure block with its retry, and no picture, price or pay button', async () => {
+    await openBooking(`/${ROUTE}?artificerId=3001&number=1&activityId=0`)
+    await vi.waitFor(() => expect($('.load-failed')).not.toBeNull())
+    expect(text('.load-failed')).toContain('重新加载')
+    expect($('.project-box')).toBeNull()
+    expect($('[data-test="pay"]')).toBeNull()
+    expect(page().textContent).not.toContain('￥0')
+  })
+})
