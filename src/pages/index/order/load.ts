@@ -22,8 +22,8 @@ import { awaitingPayment, type OrderStatueQuantityResul } from '@/records/orderB
 import { couponScope, receiveCard, type Coupon, type RechargeCard, type UserMoney } from '@/records/wallet'
 import { rejudge } from './price'
 import { startRead } from './newest'
-import { getChuXing, isFareWaived } from './fare'
-import { getArtificerTimeList } from './appointment'
+import { isFareWaived } from './fare'
+import { getArtificerTimeList, getChuXing } from './slotReads'
 import { clearTimeStorage } from '@/components/its-calendar/slots'
 
 export const ADDRESS_PICKER = '/my/address/address?id=1'
@@ -40,6 +40,12 @@ const signedIn = () => isLogin()
 /** A transport failure was already told by the client; its continuation doesn't run. */
 function quietly(p: Promise<unknown>): void {
   p.catch(() => undefined)
+}
+
+/** The price follows a reply; the waiting indicator closes once it is computed. */
+function repriced(state: OrderDetState): void {
+  rejudge(state)
+  amLoading.hide()
 }
 
 // Load
@@ -181,7 +187,7 @@ export async function getProjectDetail(state: OrderDetState, clients: BookingCli
   state.artificerlist = project
   state.projectLoaded = true
   state.projectError = ''
-  rejudge(state)
+  repriced(state)
   quietly(getYHQList(state, clients))
   quietly(getDeduction(state, clients))
   if (!state.isAddPay && isActivityId(state.activityId)) quietly(getActivityData(state, project.price, clients))
@@ -206,7 +212,7 @@ export async function getActivityData(
     state.isCoupon = state.isDeduction = state.isCard = true
     state.payList = payRows()
     state.payWay = 1
-    rejudge(state)
+    repriced(state)
     return
   }
   const result = interfaceResult<ActivityConfigInfoResult>(res, 'ActivityConfigInfoResult')
@@ -225,7 +231,7 @@ export async function getActivityData(
   // a fare that came before the settings is waived now rather than at the next fare reply
   if (isFareWaived(state)) state.taxiMoney = 0
   quietly(getDeduction(state, clients))
-  rejudge(state)
+  repriced(state)
 }
 
 // Credit, coupons and cards
@@ -237,7 +243,7 @@ export async function getDeduction(state: OrderDetState, clients: BookingClients
   hideLoading()
   if (!current() || !isOk(res) || !res.data) return
   state.userDeduction = res.data.deduction
-  rejudge(state)
+  repriced(state)
 }
 
 export async function getYHQList(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
@@ -250,7 +256,7 @@ export async function getYHQList(state: OrderDetState, clients: BookingClients =
   state.allCoupon = res.data?.records ?? []
   state.choosedCoupon = null
   state.currentCheckCoupon = {}
-  rejudge(state)
+  repriced(state)
 }
 
 export async function getMycard(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
@@ -267,7 +273,7 @@ export async function getMycard(state: OrderDetState, clients: BookingClients = 
   state.cardsLoaded = true
   if (firstLoad && state.cardList.length) state.payWay = state.oldPayWay = 1
   if (state.payList.length === 1 && state.payList[0].value === 2) state.payWay = 2
-  rejudge(state)
+  repriced(state)
 }
 
 export async function getMinDiscount(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {

@@ -16,7 +16,7 @@ import { navigateBack, switchTab } from '@/platform/navigation'
 import { bookingClients, type BookingClients } from './orderDetClients'
 import { CARD_WAY, WECHAT_WAY, type OrderDetState } from './orderDetState'
 import { PAY_WAY, type PlaceOrderRequest, type PlaceOrderResult, type payWay } from '@/records/orderBackEnd'
-import { validate } from './validate'
+import { validationMessage } from './validate'
 
 export const PAY_DEBOUNCE = 2000
 /** the orders tab's in-progress list */
@@ -150,6 +150,15 @@ async function handOff(state: OrderDetState, body: PlaceOrderRequest): Promise<b
     queue.showToast(NO_WECHAT)
   }
   return launched
+}
+
+/** The checks before placing; the first that fails is told. */
+export function validate(state: OrderDetState): boolean {
+  const refusal = validationMessage(state, storage.getData(KEYS.glsNum))
+  if (!refusal) return true
+  if (refusal.brief) showToast({ title: refusal.message, icon: 'none', duration: 1000 })
+  else queue.showToast(refusal.message)
+  return false
 }
 
 /** Nothing is placed before the project's price has loaded. */
