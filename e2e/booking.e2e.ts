@@ -111,7 +111,7 @@ describe('booking in Chromium', () => {
     await dismissUnpaid(page)
     // the WeChat row's name chooses it
     await booking(page).locator('[data-way="2"] .way-row__name').click()
-    await expect.poll(() => booking(page).locator('[data-way="2"]').getAttribute('aria-checked')).toBe('true')
+    await expect.poll(() => booking(page).locator('[data-way="2"] .van-radio').getAttribute('aria-checked')).toBe('true')
     const dueTime = await find(page, 'time').textContent()
     await find(page, 'pay').click()
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('platform/pages/pay')
@@ -125,6 +125,17 @@ describe('booking in Chromium', () => {
     expect(due.slice(-5)).toBe(String(dueTime).slice(-5))
     await expect.poll(() => topPage(page).locator('.order-card__time').allTextContents(), { timeout: 10000 }).toContainEqual(`服务时间：${due}:00`)
     await shot(page, 'booking-wechat-orders')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('opened without a project: the failure block with its retry, nothing to pay', async () => {
+    const { page, context, errors } = await phone(browser, { signedIn: true, geolocation: NANSHAN })
+    await page.goto(origin() + '/#/pages/index/order/orderDet?artificerId=3001&number=1&activityId=0')
+    await expect.poll(() => booking(page).locator('.load-failed').count(), { timeout: 10000 }).toBe(1)
+    expect(await booking(page).locator('.load-failed__retry').textContent()).toContain('重新加载')
+    expect(await find(page, 'pay').count()).toBe(0)
+    await shot(page, 'booking-no-project')
     expect(errors).toEqual([])
     await context.close()
   })

@@ -96,8 +96,8 @@ describe('one tap, one request', () => {
     await openBooking()
     await ready()
     await click($('[data-way="2"] .way-row__name'))
-    expect($('[data-way="2"]')!.getAttribute('aria-checked')).toBe('true')
-    expect($('[data-way="1"]')!.getAttribute('aria-checked')).toBe('false')
+    expect($('[data-way="2"] .van-radio')!.getAttribute('aria-checked')).toBe('true')
+    expect($('[data-way="1"] .van-radio')!.getAttribute('aria-checked')).toBe('false')
   })
 
   it('paying by card: taps while the order is out, and after it went through, send one order', async () => {
