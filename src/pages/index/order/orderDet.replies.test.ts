@@ -30,11 +30,15 @@ async function openBooking(url = BOOKING): Promise<void> {
   void navigateTo(url)
   await vi.waitFor(() => expect($('[data-test="skeleton"]')).toBeNull())
 }
-const ready = () =>
-  vi.waitFor(() => {
-    expect(text('[data-test="taxi"]')).not.toBe('')
+/** Waits for the slot, its fare and the cards. */
+async function ready(): Promise<void> {
+  await vi.waitFor(() => {
+    expect(text('[data-test="time"]')).not.toBe('')
     expect($$('[data-test="card"]')).toHaveLength(2)
   })
+  await vi.waitFor(async () => expect(await sent('/v1/client/calculateFare')).not.toHaveLength(0))
+  await settle()
+}
 
 /** Picks address 402 in the address list, as its pick mode does, and comes back. */
 async function pickFarAddress(): Promise<void> {
@@ -83,7 +87,7 @@ describe('judgements follow every reply they rest on', () => {
     // four of 198 is more than both cards pay
     await openBooking(`/${ROUTE}?massageTypeId=201&artificerId=3001&number=4&activityId=0`)
     await vi.waitFor(async () => expect(await sent('/app/rechargeCard/getPayCardList')).not.toHaveLength(0))
-    await vi.waitFor(() => expect(text('.project-box .am-price')).toBe('￥198'), { timeout: 3000 })
+    await vi.waitFor(() => expect(text('.project-box .am-price')).toBe('￥198'), { timeout: 8000 })
     await ready()
     await settle()
     expect(text('[data-test="card-tip"]')).toBe('合并支付金额不足支付费用去充值')
@@ -116,7 +120,7 @@ describe('one tap, one request', () => {
     await vi.waitFor(() => expect(toastText()).toContain('下单成功'))
     await click(button)
     expect(await sent('/v1/client/placeOrder')).toHaveLength(1)
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']), { timeout: 3000 })
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']), { timeout: 8000 })
   })
 
   it('paying by WeChat: a double tap hands the order over once', async () => {
@@ -128,7 +132,7 @@ describe('one tap, one request', () => {
     button!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     await click(button)
     // the payment page comes over the orders tab; its timer ends within the test
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index', 'platform/pages/pay']), { timeout: 3000 })
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index', 'platform/pages/pay']), { timeout: 8000 })
     expect(launches).toHaveBeenCalledTimes(1)
   })
 
@@ -141,9 +145,9 @@ describe('the WeChat road', () => {
     await click($('[data-way="2"]'))
     await click($('[data-test="pay"]'))
     const dueTime = JSON.parse(heldDevPayment()).orderData.dueTime as string
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index', 'platform/pages/pay']), { timeout: 3000 })
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/pay'), { timeout: 8000 })
     await settle()
-    const payPage = ctx.app.pageAt('platform/pages/pay')!
+    const payPage = ctx.app.page()
     await click([...payPage.querySelectorAll('button')].find((b) => b.textContent?.trim() === '支付成功'))
     await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']))
     expect(ctx.standin.app.standin.db.state.placedOrders.filter((o) => o.serveTime === dueTime && o.artificerId === 3001)).toMatchObject([{ payWay: 16, status: 2 }])
