@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { signedHeaders } from '../standin/testing'
-import { control, launch, origin, phone, shot } from './browser'
+import { control, launch, origin, phone, shot, topPage, topRoute } from './browser'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -21,6 +22,20 @@ const find = (page: Page, test: string) => booking(page).locator(`[data-test="${
 async function sent(path: string): Promise<{ url: string; body?: Record<string, unknown> }[]> {
   const log = (await (await fetch(origin() + '/__standin/log')).json()) as { url: string; body?: Record<string, unknown> }[]
   return log.filter((r) => r.url.split('?')[0].endsWith(path))
+}
+
+/** axe's WCAG 2 A and AA findings on the booking page (the operator's colours left out). */
+async function accessibilityFindings(page: Page): Promise<string[]> {
+  // evaluated, not added as a script tag, which the page's CSP would block
+  await page.evaluate(readFileSync('node_modules/axe-core/axe.min.js', 'utf8'))
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe
+    const { violations } = await axe.run(document.querySelector('.lm-page[data-route="pages/index/order/orderDet"]'), {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      rules: { 'color-contrast': { enabled: false } },
+    })
+    return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
+  })
 }
 
 /** The seeded customer may hold an unpaid order, which booking asks about on opening. */
@@ -45,8 +60,9 @@ describe('booking in Chromium', () => {
     expect(await find(page, 'therapist').textContent()).toContain('李静技师')
     // the pictures have drawn
     await expect.poll(() => booking(page).locator('.project-box__img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
-    await expect.poll(() => booking(page).locator('.payment-box__icon').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    await expect.poll(() => booking(page).locator('.way-row__img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
     await shot(page, 'booking-page')
+    expect(await accessibilityFindings(page)).toEqual([])
 
     // the calendar: the fourth day, 15:00
     await find(page, 'time-row').click()
@@ -84,6 +100,42 @@ describe('booking in Chromium', () => {
     const [placed] = await sent('/v1/client/placeOrder')
     expect(placed.body).toMatchObject({ addressId: 401, serviceId: 201, artificerId: 3001, couponId: 602, rechargeableCardIdList: '702', payWay: 13 })
     expect(String(placed.body?.dueTime)).toMatch(/ 15:00$/)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('paid by WeChat: "支付成功" on the payment page, even after a reload, leaves the order on the orders tab', async () => {
+    const { page, context, errors } = await phone(browser, { signedIn: true, geolocation: NANSHAN })
+    await page.goto(origin() + BOOKING)
+    await expect.poll(() => find(page, 'card').count(), { timeout: 10000 }).toBe(2)
+    await dismissUnpaid(page)
+    // the WeChat row's name chooses it
+    await booking(page).locator('[data-way="2"] .way-row__name').click()
+    await expect.poll(() => booking(page).locator('[data-way="2"] .van-radio').getAttribute('aria-checked')).toBe('true')
+    const dueTime = await find(page, 'time').textContent()
+    await find(page, 'pay').click()
+    await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('platform/pages/pay')
+    await page.reload()
+    await expect.poll(() => topPage(page).locator('.van-cell').first().textContent(), { timeout: 10000 }).toContain('支付内容')
+    await shot(page, 'booking-wechat-pay')
+    await topPage(page).getByText('支付成功', { exact: true }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/order/index')
+    const placed = (await (await fetch(origin() + '/__standin/payments')).json()) as { orderData: { dueTime?: string } }[]
+    const due = String(placed.at(-1)?.orderData.dueTime)
+    expect(due.slice(-5)).toBe(String(dueTime).slice(-5))
+    await expect.poll(() => topPage(page).locator('.order-card__time').allTextContents(), { timeout: 10000 }).toContainEqual(`服务时间：${due}:00`)
+    await shot(page, 'booking-wechat-orders')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('opened without a project: the failure block with its retry, nothing to pay', async () => {
+    const { page, context, errors } = await phone(browser, { signedIn: true, geolocation: NANSHAN })
+    await page.goto(origin() + '/#/pages/index/order/orderDet?artificerId=3001&number=1&activityId=0')
+    await expect.poll(() => booking(page).locator('.load-failed').count(), { timeout: 10000 }).toBe(1)
+    expect(await booking(page).locator('.load-failed__retry').textContent()).toContain('重新加载')
+    expect(await find(page, 'pay').count()).toBe(0)
+    await shot(page, 'booking-no-project')
     expect(errors).toEqual([])
     await context.close()
   })

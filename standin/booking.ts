@@ -191,6 +191,18 @@ export function placeOrder(state: State, userId: number, body: PlaceOrderBody, n
   return order
 }
 
+/**
+ * A new order handed to the mini-program and paid there: the mini-program places it with the
+ * body it was handed and pays it. The reason when the placing is refused.
+ */
+export function payHandedOrder(state: State, userId: number, body: PlaceOrderBody): string | undefined {
+  const placed = placeOrder(state, userId, body)
+  if (typeof placed === 'string') return placed
+  if ('refused' in placed) return placed.refused
+  placed.status = 2
+  return undefined
+}
+
 export const booking: StandinModule = {
   seed: (now) => {
     const date = (days: number) => localText(new Date(now.getTime() + days * DAY)).slice(0, 10)

@@ -1,5 +1,6 @@
 // Routes that steer the stand-in from tests and demos; not part of any back end.
 import type { StandinModule } from './backends'
+import { payHandedOrder } from './booking'
 import { buyCard, checkCardPurchase } from './cards'
 import { searchPlaces } from './cities'
 import { crowdTherapists } from './therapists'
@@ -51,6 +52,11 @@ export const control: StandinModule = {
         const refused = checkCardPurchase(db.state, orderData)
         if (refused) return reply.code(400).send({ error: refused })
         if (result === 'success') buyCard(db.state, userId, orderData)
+      }
+      // a new order is placed by the mini-program with the body it was handed, then paid
+      if (result === 'success' && String(data.source) === '1') {
+        const refused = payHandedOrder(db.state, userId, orderData)
+        if (refused) return reply.code(400).send({ error: refused })
       }
       // an existing unpaid order is paid as the mini-program would pay it
       if (result === 'success' && String(data.source) === '2') {

@@ -59,7 +59,7 @@ const DETAILS: DetailCase[] = [
   { name: 'therapist profile', url: '/pages/therapist/orderDetail?artificerId=3001', path: '/app/artificer/selectArtificerById', signedIn: true, shown: '.profile__name' },
   { name: 'project detail', url: '/pages/index/order/order?massageTypeId=201', path: '/app/artificer/selectMassageTypeById', signedIn: true, shown: '.detail__title' },
   { name: 'mine tab', url: '/pages/my/index', path: '/app/user/selectUserById', signedIn: true, shown: '.mine__name', skip: ['401'] },
-  { name: 'low-price list', url: '/pages/index/order/lowTaking', path: '/app/orderTaking/queryLowTaking', signedIn: true, shown: '.low-taking__card', readable: ['nullItems', 'missingIds'], skip: ['refusal', 'dataEmpty'] },
+  { name: 'low-price list', url: '/pages/index/order/lowTaking', path: '/app/orderTaking/queryLowTaking', signedIn: true, shown: '.low-taking__card', readable: ['nullItems', 'missingIds'], skip: ['dataEmpty'] },
 ]
 
 // What a customer sees: the client's toast for what never reached the page as a reply.

@@ -88,6 +88,14 @@ describe('bookings and closed times', () => {
     expect([stateAt(grid, 0, '10:30'), stateAt(grid, 1, '14:00'), stateAt(grid, 1, '16:00'), stateAt(grid, 1, '16:30')]).toEqual([2, 2, 2, 1])
     expect(grid.hostArr.flat().filter((s) => s.state === 2)).toHaveLength(3)
   })
+
+  it('null items, items without their times and lists that are not lists are skipped; the rest still count', () => {
+    const closed = [null, [null, { artificerDate: '2024-05-10' }, { artificerDate: '2024-05-10', artificerTime: '16:00' }], { artificerDate: '2024-05-10' }]
+    const bookings = [null, 7, { endTime: '2024-05-10 20:00:00' }, booking('2024-05-10 09:00:00')]
+    const grid = computeTime(bookings as unknown as AppointmentRecord[], closed as unknown as ArtificerTime[][])
+    expect(blocked(grid)).toEqual(['12:30', '13:00', '13:30', '14:00', '14:30', '15:00', '15:30'])
+    expect(grid.hostArr.flat().filter((s) => s.state === 2).map((s) => s.hours)).toEqual(['16:00'])
+  })
 })
 
 describe('the default slot', () => {

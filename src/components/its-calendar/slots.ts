@@ -29,6 +29,22 @@ function days(now: number): SlotDay[] {
   })
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== ''
+
+/** The bookings of a reply that carry their service time; null items and others are skipped. */
+export function keptBookings(list: unknown): AppointmentRecord[] {
+  return Array.isArray(list) ? list.filter((b): b is AppointmentRecord => isRecord(b) && isText(b.serveTime)) : []
+}
+
+/** The closed times of a reply as day lists of entries that carry their date and time. */
+export function keptClosedTimes(days: unknown): ArtificerTime[][] {
+  if (!Array.isArray(days)) return []
+  return days
+    .filter(Array.isArray)
+    .map((day: unknown[]) => day.filter((e): e is ArtificerTime => isRecord(e) && isText(e.artificerDate) && isText(e.artificerTime)))
+}
+
 function blockedByBookings(start: number, bookings: AppointmentRecord[], nowSec: number): boolean {
   return bookings.some((b) => {
     if (!b.endTime) return false
@@ -42,8 +58,8 @@ function blockedByBookings(start: number, bookings: AppointmentRecord[], nowSec:
 
 function closedStarts(closed: ArtificerTime[][]): Set<number> {
   const starts = new Set<number>()
-  for (const day of closed ?? []) {
-    for (const entry of day ?? []) {
+  for (const day of closed) {
+    for (const entry of day) {
       const at = getTimeStamp(`${entry.artificerDate} ${entry.artificerTime}:00`)
       if (Number.isFinite(at)) starts.add(at)
     }
@@ -90,8 +106,8 @@ export function clearTimeStorage(): void {
 export function computeTime(bookings: AppointmentRecord[], closed: ArtificerTime[][], now = Date.now()): SlotGrid {
   const nowTimes = Math.floor(now / 1000)
   const dayArr = days(now)
-  const closedSet = closedStarts(closed)
-  const list = bookings ?? []
+  const closedSet = closedStarts(keptClosedTimes(closed))
+  const list = keptBookings(bookings)
   const hostArr = dayArr.map((day) => {
     const midnight = dayjs(day.time).startOf('day')
     const slots: TimeSlot[] = []

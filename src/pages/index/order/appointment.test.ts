@@ -3,7 +3,7 @@ import { clearStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { fakeClients, mainOk, orderOk, refused, stateWith, type FakeReply } from '@/test/bookingFakes'
 import type { AppointmentRecord, ArtificerTime } from '@/records/orderBackEnd'
-import { confirmTime, getArtificerTimeList } from './appointment'
+import { confirmTime, getArtificerTimeList } from './slotReads'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),

@@ -1,17 +1,12 @@
-// The round-trip travel fare to the chosen address at the chosen time.
-import { queue } from '@/common/queue'
-import { isOrderOk, type ReResultInfo, interfaceResult } from '@/common/envelope'
-import { amLoading } from '@/components/am-loading/amLoading'
+// The round-trip travel fare to the chosen address at the chosen time: when it can be asked for,
+// and what a fare reply sets.
 import { mul } from '@/utils/compute'
-import { bookingClients, type BookingClients } from './orderDetClients'
 import { isSwitchedOn } from './activity'
 import type { CalculateFareResult } from '@/records/orderBackEnd'
 import type { OrderDetState } from './orderDetState'
-import { computePayMoney, telCardCanPay } from './price'
 
 /** km beyond which the customer is asked whether to choose a nearer therapist */
 export const FAR_KM = 40
-const FAR_DIALOG_DELAY = 1000
 
 /** An activity whose settings switch the fare off. */
 export function isFareWaived(state: OrderDetState): boolean {
@@ -19,34 +14,13 @@ export function isFareWaived(state: OrderDetState): boolean {
   return !!config && !isSwitchedOn(config.fare_switch)
 }
 
-/** Asked after every address load and every appointment change; the last reply wins. */
-export async function getChuXing(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
-  if (state.addressId === '' || state.addressId == null || !state.startTime || state.isAddPay) {
-    amLoading.hide()
-    return
-  }
-  let res: ReResultInfo
-  try {
-    res = await clients.RequestProto.post('/v1/client/calculateFare', {
-      artificerId: Number(state.artificerId),
-      dueTime: state.startTime,
-      addressId: state.addressId,
-    })
-  } catch {
-    // the client has told the customer; nothing else would close the indicator
-    amLoading.hide()
-    return
-  }
-  if (!isOrderOk(res)) {
-    amLoading.hide()
-    queue.showToast(String(res?.msg ?? ''))
-    return
-  }
-  const fare = interfaceResult<CalculateFareResult>(res, 'CalculateFareResult')
-  if (!fare) {
-    amLoading.hide()
-    return
-  }
+/** A fare needs an address and a slot; an add-on order has none of its own. */
+export function fareWanted(state: OrderDetState): boolean {
+  return state.addressId !== '' && state.addressId != null && !!state.startTime && !state.isAddPay
+}
+
+/** The fare fields of a reply; the fare charged is waived under an activity that says so. */
+export function takeFare(state: OrderDetState, fare: CalculateFareResult): void {
   const roundTrip = mul(fare.singleTripCost, 2)
   state.oldTaxiMoney = roundTrip
   state.taxiMoney = isFareWaived(state) ? 0 : roundTrip
@@ -56,9 +30,9 @@ export async function getChuXing(state: OrderDetState, clients: BookingClients =
   state.tripMoney = fare.kmMoney
   state.freeKm = fare.tripGratisKm
   state.singTaxiMoney = fare.singleTripCost
-  computePayMoney(state)
-  telCardCanPay(state)
-  setTimeout(() => {
-    if (!state.isAddPay && Number(state.distances) > FAR_KM) state.show40km = true
-  }, FAR_DIALOG_DELAY)
+}
+
+/** The distance dialog is due for this fare. */
+export function isFar(state: OrderDetState): boolean {
+  return !state.isAddPay && Number(state.distances) > FAR_KM
 }

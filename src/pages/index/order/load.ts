@@ -19,10 +19,11 @@ import { bookingClients, type BookingClients } from './orderDetClients'
 import { activityUnitPrice, isSwitchedOn, parseActivityConfig, type ActivityConfigInfoResult } from './activity'
 import { addOnLimit, isActivityId, payRows, quantityOf, readAddInfo, type Address, type OrderDetParams, type OrderDetState } from './orderDetState'
 import { awaitingPayment, type OrderStatueQuantityResul } from '@/records/orderBackEnd'
-import { cappedDeduction, couponScope, receiveCard, type Coupon, type RechargeCard, type UserMoney } from '@/records/wallet'
-import { clearCoupon, computePayMoney, fiterUseCoupon, telCardCanPay } from './price'
-import { getChuXing, isFareWaived } from './fare'
-import { getArtificerTimeList } from './appointment'
+import { couponScope, receiveCard, type Coupon, type RechargeCard, type UserMoney } from '@/records/wallet'
+import { rejudge } from './price'
+import { startRead } from './newest'
+import { isFareWaived } from './fare'
+import { getArtificerTimeList, getChuXing } from './slotReads'
 import { clearTimeStorage } from '@/components/its-calendar/slots'
 
 export const ADDRESS_PICKER = '/my/address/address?id=1'
@@ -39,6 +40,12 @@ const signedIn = () => isLogin()
 /** A transport failure was already told by the client; its continuation doesn't run. */
 function quietly(p: Promise<unknown>): void {
   p.catch(() => undefined)
+}
+
+/** The price follows a reply; the waiting indicator closes once it is computed. */
+function repriced(state: OrderDetState): void {
+  rejudge(state)
+  amLoading.hide()
 }
 
 // Load
@@ -156,7 +163,7 @@ export const PROJECT_FAILED = '项目信息加载失败'
 
 /** A failed or refused read leaves a message and the way to ask again (`getProjectDetail` once more). */
 export async function getProjectDetail(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
-  state.projectError = ''
+  const current = startRead(state, 'project')
   let res: ReResultInfo<MassageType>
   try {
     res = await clients.Request.get<ReResultInfo<MassageType>>('/app/artificer/selectMassageTypeById', {
@@ -164,9 +171,10 @@ export async function getProjectDetail(state: OrderDetState, clients: BookingCli
       userId: storedUserId(),
     })
   } catch (failure) {
-    if (!state.projectLoaded) state.projectError = PROJECT_FAILED
+    if (current() && !state.projectLoaded) state.projectError = PROJECT_FAILED
     throw failure
   }
+  if (!current()) return
   const raw: unknown = res?.data?.price
   const priced = raw !== '' && raw !== null && raw !== undefined && Number.isFinite(Number(raw))
   if (!isOk(res) || !res.data || !priced) {
@@ -178,7 +186,8 @@ export async function getProjectDetail(state: OrderDetState, clients: BookingCli
   state.money = project.price
   state.artificerlist = project
   state.projectLoaded = true
-  computePayMoney(state)
+  state.projectError = ''
+  repriced(state)
   quietly(getYHQList(state, clients))
   quietly(getDeduction(state, clients))
   if (!state.isAddPay && isActivityId(state.activityId)) quietly(getActivityData(state, project.price, clients))
@@ -195,12 +204,15 @@ export async function getActivityData(
   projectPrice: MassageType['price'],
   clients: BookingClients = bookingClients,
 ): Promise<void> {
+  const current = startRead(state, 'activity')
   const res = await clients.RequestProto.get('/v1/client/getActivityConfigInfo', { activityId: state.activityId })
+  if (!current()) return
   if (!isOrderOk(res)) {
     state.money = projectPrice
     state.isCoupon = state.isDeduction = state.isCard = true
     state.payList = payRows()
     state.payWay = 1
+    repriced(state)
     return
   }
   const result = interfaceResult<ActivityConfigInfoResult>(res, 'ActivityConfigInfoResult')
@@ -219,35 +231,41 @@ export async function getActivityData(
   // a fare that came before the settings is waived now rather than at the next fare reply
   if (isFareWaived(state)) state.taxiMoney = 0
   quietly(getDeduction(state, clients))
-  computePayMoney(state)
+  repriced(state)
 }
 
 // Credit, coupons and cards
 
 export async function getDeduction(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
   if (!signedIn()) return
+  const current = startRead(state, 'deduction')
   const res = await clients.Request.getT<ReResultInfo<UserMoney>>('/app/user/getUserMoney?userId=' + param(storedUserId()))
   hideLoading()
-  if (isOk(res) && res.data) state.deduction = cappedDeduction(res.data.deduction, state.money)
+  if (!current() || !isOk(res) || !res.data) return
+  state.userDeduction = res.data.deduction
+  repriced(state)
 }
 
 export async function getYHQList(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
   if (!signedIn()) return
+  const current = startRead(state, 'coupons')
   const res = await clients.Request.getT<PageRecords<Coupon>>(
     `/app/coupon/selectMinToUserCouponList?page=1&limit=100&userId=${param(storedUserId())}&couponTypes=${couponScope(state.isAddPay)}`,
   )
-  if (!isOk(res)) return
+  if (!current() || !isOk(res)) return
   state.allCoupon = res.data?.records ?? []
-  fiterUseCoupon(state)
-  clearCoupon(state)
+  state.choosedCoupon = null
+  state.currentCheckCoupon = {}
+  repriced(state)
 }
 
 export async function getMycard(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
   if (!signedIn()) return
+  const current = startRead(state, 'cards')
   const res = await clients.Request.get<ReResultInfo<RechargeCard[]>>(
     `/app/rechargeCard/getPayCardList?userId=${param(storedUserId())}&status=2`,
   )
-  if (!isOk(res)) return
+  if (!current() || !isOk(res)) return
   const firstLoad = !state.cardsLoaded
   const ticked = new Set(state.cardList.filter((c) => c.checked).map((c) => c.id))
   // balances may have changed (a recharge); a card still listed keeps its tick
@@ -255,13 +273,13 @@ export async function getMycard(state: OrderDetState, clients: BookingClients = 
   state.cardsLoaded = true
   if (firstLoad && state.cardList.length) state.payWay = state.oldPayWay = 1
   if (state.payList.length === 1 && state.payList[0].value === 2) state.payWay = 2
-  if (!firstLoad) computePayMoney(state)
-  telCardCanPay(state)
+  repriced(state)
 }
 
 export async function getMinDiscount(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+  const current = startRead(state, 'minRebate')
   const res = await clients.Request.getT<ReResultInfo<{ rebate: number | string }>>('/app/rechargeCard/getMinDiscount')
-  if (isOk(res) && res.data) state.minRebate = res.data.rebate
+  if (current() && isOk(res) && res.data) state.minRebate = res.data.rebate
 }
 
 // Address
@@ -291,8 +309,9 @@ export async function getAddressList(
     else unLoginTip()
     return
   }
+  const current = startRead(state, 'address')
   const res = await clients.Request.getT<ReResultInfo<Address>>('/app/address/selectAddressByAddressId?addressId=' + param(addressId))
-  if (!isOk(res) || !res.data) return
+  if (!current() || !isOk(res) || !res.data) return
   takeAddress(state, res.data)
   await getChuXing(state, clients)
 }
@@ -300,8 +319,9 @@ export async function getAddressList(
 /** The customer's default address; without one the page holds no address. */
 export async function addressMy(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
   if (!signedIn()) return
+  const current = startRead(state, 'address')
   const res = await clients.Request.getT<ReResultInfo<Address | null>>('/app/address/selectAddressById')
-  if (!isOk(res)) return
+  if (!current() || !isOk(res)) return
   if (!res.data) {
     dropAddress(state)
     return

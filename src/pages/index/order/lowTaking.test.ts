@@ -67,3 +67,13 @@ describe('low-price list', () => {
     await until(() => expect(ctx.app.pageAt('pages/index/order/order')?.textContent ?? '').toContain('精油开背SPA'))
   })
 })
+
+describe('low-price list, answered with an empty data', () => {
+  it('is an empty list: the empty notice, no failure block', async () => {
+    await ctx.standin.fault({ path: '/app/orderTaking/queryLowTaking', kind: 'dataEmpty' })
+    ctx.app = await openApp({ url: '/pages/index/order/lowTaking' })
+    await until(() => expect(page().querySelector('.empty, .van-empty')).not.toBeNull())
+    expect(page().querySelector('.load-failed')).toBeNull()
+    expect(cards()).toEqual([])
+  })
+})

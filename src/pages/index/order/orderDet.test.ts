@@ -77,7 +77,7 @@ describe('booking screen', () => {
     expect(spans.map(([from, to]) => [to[0] - from[0], to[1] - from[1]])).toEqual([[3, 0], [3, 0]])
     expect(texts('.payment-box__balance')).toEqual(['¥100', '¥500'])
     expect(text('[data-test="card-tip"]')).toBe('全部使用充值卡支付可享对应折扣')
-    expect($('[data-test="pay-mark-1"]')!.getAttribute('aria-checked')).toBe('true')
+    expect($('[data-way="1"]')!.getAttribute('aria-checked')).toBe('true')
     expect(text('[data-test="pay-money"]')).toBe('￥198')
 
     // the fourth day at 15:00 in the calendar popup
@@ -134,8 +134,8 @@ describe('booking screen', () => {
     expect(text('[data-test="card-tip"]')).toBe('使用优惠券时,充值卡支付不享受对应折扣')
 
     await click($('[data-test="card"]'))
-    await click($('[data-test="pay-mark-2"]'))
-    expect($('[data-test="pay-mark-2"]')!.getAttribute('aria-checked')).toBe('true')
+    await click($('[data-way="2"]'))
+    expect($('[data-way="2"]')!.getAttribute('aria-checked')).toBe('true')
     expect([$$('.payment-box__card--on'), $$('[data-test="share"]')]).toEqual([[], []])
     expect(text('[data-test="pay-money"]')).toBe('￥178')
 
@@ -352,7 +352,7 @@ describe('booking screen', () => {
     await vi.waitFor(() => expect(text('[data-test="therapist"]')).toBe('李静技师'))
     await vi.waitFor(() => expect(text('[data-test="card-tip"]')).toBe('最高可享受8折优惠去充值'))
     expect(text('.address-block')).toBe('请选择服务地址')
-    expect($('[data-test="pay-mark-2"]')!.getAttribute('aria-checked')).toBe('true')
+    expect($('[data-way="2"]')!.getAttribute('aria-checked')).toBe('true')
     await click($('[data-test="charge"]'))
     await vi.waitFor(() => expect(dialogPage()?.querySelector('.modal-card__body')?.textContent).toBe('您还未登录,请先登录'))
     expect((await sent('/app/rechargeCard/getPayCardList'))).toEqual([])

@@ -160,6 +160,8 @@ export interface OrderDetState {
   // credit
   /** at most one unit price */
   deduction: Amount
+  /** the customer's spendable credit as the back end gave it */
+  userDeduction: Amount
   isCheckDeduction: boolean
   // coupons
   allCoupon: Coupon[]
@@ -249,6 +251,7 @@ export function createOrderDetState(): OrderDetState {
     singTaxiMoney: 0,
     show40km: false,
     deduction: 0,
+    userDeduction: 0,
     isCheckDeduction: false,
     allCoupon: [],
     couponList: [],

@@ -1,5 +1,6 @@
 // Texts of the order confirmation screen computed from its fields.
 import type { Coupon } from '@/records/wallet'
+import { yuan } from '@/utils/compute'
 import type { OrderDetState } from './orderDetState'
 import { isFareWaived } from './fare'
 
@@ -21,14 +22,14 @@ const isDiscount = (coupon: Pick<Coupon, 'coupon_type'>) => Number(coupon.coupon
 
 /** The coupon row's value of a chosen coupon. */
 export function couponValue(coupon: Coupon): string {
-  return isDiscount(coupon) ? `${text(coupon.rebate)}折` : `-￥${text(coupon.quota)}`
+  return isDiscount(coupon) ? `${text(coupon.rebate)}折` : `-￥${yuan(coupon.quota)}`
 }
 
 /** A ticket's face and the condition under it. */
 export function couponFace(coupon: Coupon): { face: string; condition: string } {
   return {
-    face: isDiscount(coupon) ? `${text(coupon.rebate)}折` : `￥${text(coupon.quota)}`,
-    condition: Number(coupon.coupon_type) === 2 ? '无门槛' : `满${text(coupon.consume_quota)}可用`,
+    face: isDiscount(coupon) ? `${text(coupon.rebate)}折` : `￥${yuan(coupon.quota)}`,
+    condition: Number(coupon.coupon_type) === 2 ? '无门槛' : `满${yuan(coupon.consume_quota)}可用`,
   }
 }
 
@@ -37,7 +38,7 @@ export function fareLine(state: OrderDetState): string {
   const km = state.distances
   if (km === '' || Number(km) === 0) return ''
   if (Number(state.taxiMoney) > 0 || isFareWaived(state)) {
-    return `全程共${km}公里，出租出行收取来回车费，起步价${state.tripPrice}元，超过${state.tripNum}公里部分每公里${state.tripMoney}元。下单即认可此车费费用。`
+    return `全程共${km}公里，出租出行收取来回车费，起步价${yuan(state.tripPrice)}元，超过${state.tripNum}公里部分每公里${yuan(state.tripMoney)}元。下单即认可此车费费用。`
   }
   return `全程${km}公里，${state.freeKm}公里免费`
 }

@@ -168,16 +168,16 @@ describe('pay', () => {
     expect(fake.bodiesOf('/v1/client/placeOrder')).toHaveLength(1)
   })
 
-  it('taps within 2000 ms of the last make one call; a tap after a quiet 2000 ms makes another', async () => {
+  it('taps within 2000 ms of the first make one call; a tap once the 2000 ms are over makes another', async () => {
     const { fake, buttons } = setUp({ payWay: 0, payMoney: 0 }, { '/v1/client/placeOrder': refused('稍后再试') })
     buttons.handlePay()
     await vi.advanceTimersByTimeAsync(500)
     buttons.handlePay()
-    await vi.advanceTimersByTimeAsync(1800)
+    await vi.advanceTimersByTimeAsync(1300)
     buttons.handlePay()
     await flush()
     expect(fake.bodiesOf('/v1/client/placeOrder')).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(2000)
+    await vi.advanceTimersByTimeAsync(300)
     buttons.handlePay()
     await flush()
     expect(fake.bodiesOf('/v1/client/placeOrder')).toHaveLength(2)

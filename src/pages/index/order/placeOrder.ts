@@ -9,14 +9,14 @@ import { isOk, isOrderOk, type ReResultInfo, interfaceResult } from '@/common/en
 import { amLoading } from '@/components/am-loading/amLoading'
 import { appPayment, paymentDataText, ORDERS_TAB } from '@/utils/appPayment'
 import { getCommonLocation } from '@/utils/getLocation'
-import { debounce } from '@/utils/debounce'
+import { useAction } from '@/utils/useAction'
 // Runtime
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack, switchTab } from '@/platform/navigation'
 import { bookingClients, type BookingClients } from './orderDetClients'
 import { CARD_WAY, WECHAT_WAY, type OrderDetState } from './orderDetState'
 import { PAY_WAY, type PlaceOrderRequest, type PlaceOrderResult, type payWay } from '@/records/orderBackEnd'
-import { validate } from './validate'
+import { validationMessage } from './validate'
 
 export const PAY_DEBOUNCE = 2000
 /** the orders tab's in-progress list */
@@ -142,13 +142,23 @@ async function placeOnBackend(body: PlaceOrderRequest, clients: BookingClients):
 }
 
 /** Hands the order to the mini-program; the guard opens again only when the hand-off can't start. */
-async function handOff(state: OrderDetState, body: PlaceOrderRequest): Promise<void> {
+async function handOff(state: OrderDetState, body: PlaceOrderRequest): Promise<boolean> {
   const launched = await appPayment(paymentDataText({ ...body, payWay: PAY_WAY.wechat }, '1'), '1')
   hideLoading()
   if (!launched) {
     state.isCanStartPay = true
     queue.showToast(NO_WECHAT)
   }
+  return launched
+}
+
+/** The checks before placing; the first that fails is told. */
+export function validate(state: OrderDetState): boolean {
+  const refusal = validationMessage(state, storage.getData(KEYS.glsNum))
+  if (!refusal) return true
+  if (refusal.brief) showToast({ title: refusal.message, icon: 'none', duration: 1000 })
+  else queue.showToast(refusal.message)
+  return false
 }
 
 /** Nothing is placed before the project's price has loaded. */
@@ -158,10 +168,11 @@ function priceReady(state: OrderDetState): boolean {
   return false
 }
 
-export async function pay(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
-  if (!state.isCanStartPay) return
-  if (!priceReady(state)) return
-  if (!validate(state)) return
+/** Places a new order or hands it over; true once it has left the page for good. */
+export async function pay(state: OrderDetState, clients: BookingClients = bookingClients): Promise<boolean> {
+  if (!state.isCanStartPay) return false
+  if (!priceReady(state)) return false
+  if (!validate(state)) return false
   state.isCanStartPay = false
   const body = buildOrderBody(state)
   queue.showLoading('支付中...')
@@ -171,9 +182,12 @@ export async function pay(state: OrderDetState, clients: BookingClients = bookin
   if (!res) {
     state.isCanStartPay = true
     closeIndicators()
-    return
+    return false
   }
-  if (!isOrderOk(res)) return refused(state, res)
+  if (!isOrderOk(res)) {
+    refused(state, res)
+    return false
+  }
   hideLoading()
   const placed = interfaceResult<PlaceOrderResult>(res, 'PlaceOrderResult')
   state.ordersId = placed?.orderId ?? 0
@@ -182,6 +196,7 @@ export async function pay(state: OrderDetState, clients: BookingClients = bookin
   void recordArtificer(state, clients).catch(() => undefined)
   storage.setData(KEYS.defaultTab, IN_PROGRESS_TAB)
   setTimeout(() => void switchTab(ORDERS_TAB).catch(() => undefined), TAB_DELAY)
+  return true
 }
 
 /** Asks the order back end to undo the add-on order `cancelledOrderId`, placed but not paid. */
@@ -200,10 +215,11 @@ export async function failAdd(state: OrderDetState, cancelledOrderId: number, cl
   else amLoading.hide()
 }
 
-export async function addOrder(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
-  if (!state.isCanStartPay) return
-  if (!priceReady(state)) return
-  if (!validate(state)) return
+/** Places an add-on order or hands it over; true once handed over. */
+export async function addOrder(state: OrderDetState, clients: BookingClients = bookingClients): Promise<boolean> {
+  if (!state.isCanStartPay) return false
+  if (!priceReady(state)) return false
+  if (!validate(state)) return false
   state.isCanStartPay = false
   const body = buildAddOnBody(state)
   showLoading({ title: '支付中', mask: true })
@@ -213,7 +229,7 @@ export async function addOrder(state: OrderDetState, clients: BookingClients = b
   if (!res) {
     state.isCanStartPay = true
     closeIndicators()
-    return
+    return false
   }
   state.isCanStartPay = true
   const placed = interfaceResult<PlaceOrderResult>(res, 'PlaceOrderResult')
@@ -223,18 +239,27 @@ export async function addOrder(state: OrderDetState, clients: BookingClients = b
     if (placedId) void failAdd(state, placedId, clients)
     closeIndicators()
     queue.showToast(String(res.msg ?? ''))
-    return
+    return false
   }
   state.ordersId = placed?.orderId ?? 0
   hideLoading()
   showToast({ title: '支付成功', icon: 'none' })
   setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY)
+  return false
 }
 
-/** The pay button's handlers of one page, each debounced on its own. */
+/**
+ * The pay button's actions of one page, each with its own 2000 ms cooldown, ignored while one is
+ * out and closed for good once an order has been placed or handed over.
+ */
 export function createPayButtons(state: OrderDetState, clients: BookingClients = bookingClients) {
+  const spent = (left: boolean) => left
+  const placing = useAction(() => pay(state, clients), { cooldown: PAY_DEBOUNCE, spent })
+  const adding = useAction(() => addOrder(state, clients), { cooldown: PAY_DEBOUNCE, spent })
   return {
-    handlePay: debounce(() => void pay(state, clients), PAY_DEBOUNCE),
-    handleAddOrder: debounce(() => void addOrder(state, clients), PAY_DEBOUNCE),
+    handlePay: () => void placing.run(),
+    handleAddOrder: () => void adding.run(),
+    placing,
+    adding,
   }
 }

@@ -2,6 +2,7 @@
 // requests, and the texts and targets of the cards.
 import { Request } from '@/common/httpRequest'
 import type { PageList } from '@/common/envelope'
+import { yuan } from '@/utils/compute'
 
 export const POSTING_LIMIT = 10
 
@@ -109,7 +110,7 @@ export function memberPrices(isVIP: unknown, hyCheck: unknown): boolean {
 }
 
 export function priceLine(item: OrderTaking, member: boolean): string {
-  return '￥' + ((member ? item.memberMoney : item.money) ?? '') + '元/' + (item.unit ?? '')
+  return '￥' + yuan(member ? item.memberMoney : item.money) + '元/' + (item.unit ?? '')
 }
 
 /** "已售" and the count, or nothing for none sold. */

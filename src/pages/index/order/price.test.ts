@@ -1,5 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
-import { queue } from '@/common/queue'
+import { describe, expect, it } from 'vitest'
 import { card, coupon, stateWith } from '@/test/bookingFakes'
 import type { Coupon } from '@/records/wallet'
 import type { OrderDetState } from './orderDetState'
@@ -176,13 +175,12 @@ describe('coupons follow the quantity', () => {
 
 describe('choosing cards and pay ways', () => {
   it('ticking a card while WeChat is chosen switches to the card way; a third card is refused', () => {
-    const toast = vi.spyOn(queue, 'showToast').mockImplementation(() => {})
     const s = stateWith({ money: 198, payWay: 2, oldPayWay: 2, cardList: [card(1, 100, 9), card(2, 100, 9), card(3, 100, 9)] })
     chooseCard(s, s.cardList[0])
     expect([s.payWay, s.oldPayWay]).toEqual([1, 1])
     chooseCard(s, s.cardList[1])
-    chooseCard(s, s.cardList[2])
-    expect(toast).toHaveBeenCalledWith('只能同时选择两张卡')
+    // the page shows the refusal as its toast
+    expect(chooseCard(s, s.cardList[2])).toBe('只能同时选择两张卡')
     expect(s.cardList.map((c) => c.checked)).toEqual([true, true, false])
     chooseCard(s, s.cardList[0])
     expect(s.cardList.map((c) => c.checked)).toEqual([false, true, false])

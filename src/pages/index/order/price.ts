@@ -1,11 +1,10 @@
 // The total to pay and each ticked card's share, and the actions that change their inputs.
 import { add, divide, mul, roundItUp, sub, type Amount } from '@/utils/compute'
-import { queue } from '@/common/queue'
-import { amLoading } from '@/components/am-loading/amLoading'
 import { CARD_TIP, CARD_WAY, type OrderDetState, type PayChoice } from './orderDetState'
-import { cardFactor, isUsableCoupon, type Coupon, type RechargeCard } from '@/records/wallet'
+import { cappedDeduction, cardFactor, isUsableCoupon, type Coupon, type RechargeCard } from '@/records/wallet'
 
 export const MAX_TICKED_CARDS = 2
+export const TOO_MANY_CARDS = '只能同时选择两张卡'
 
 type CardShare = Pick<RechargeCard, 'id' | 'balance' | 'rebate' | 'sharedMoney'>
 
@@ -107,7 +106,6 @@ function priceOf(state: OrderDetState): Amount {
 /** Coupon, then credit, then fare; a card's rate applies to the service only and never with a coupon. */
 export function computePayMoney(state: OrderDetState): void {
   state.payMoney = priceOf(state)
-  amLoading.hide()
 }
 
 /**
@@ -179,17 +177,16 @@ export function confirmCoupon(state: OrderDetState): void {
   telCardCanPay(state)
 }
 
-export function chooseCard(state: OrderDetState, card: RechargeCard): void {
+/** Ticks or unticks a card, choosing the card way; the refusal's text for a third card. */
+export function chooseCard(state: OrderDetState, card: RechargeCard): string | undefined {
   if (state.payWay !== CARD_WAY) state.payWay = state.oldPayWay = CARD_WAY
   const own = state.cardList.find((c) => c.id === card.id)
-  if (!own) return
-  if (!own.checked && tickedCards(state).length >= MAX_TICKED_CARDS) {
-    queue.showToast('只能同时选择两张卡')
-    return
-  }
+  if (!own) return undefined
+  if (!own.checked && tickedCards(state).length >= MAX_TICKED_CARDS) return TOO_MANY_CARDS
   own.checked = !own.checked
   computePayMoney(state)
   getCardTip(state)
+  return undefined
 }
 
 export function clearChoosedCard(state: OrderDetState): void {
@@ -220,4 +217,15 @@ export function changeProjectNum(state: OrderDetState, value: number): void {
   computePayMoney(state)
   fiterUseCoupon(state)
   telCardCanPay(state)
+}
+
+/**
+ * Everything judged from the replies, judged again: the credit cap, the coupons offered, the total
+ * and whether the cards can pay. Run after each reply these rest on, in whatever order they come.
+ */
+export function rejudge(state: OrderDetState): void {
+  state.deduction = cappedDeduction(state.userDeduction, state.money)
+  fiterUseCoupon(state)
+  computePayMoney(state)
+  if (state.cardsLoaded) telCardCanPay(state)
 }

@@ -7,7 +7,8 @@ import { PATHS } from '@/paths'
 // Booking
 import { createOrderDetState, type OrderDetState } from './orderDetState'
 import { back, getAddressList, goCharge, goNav, onOrderDetHide, onOrderDetLoad, onOrderDetShow, onOrderDetUnload, plusNumberBox, retryProject } from './load'
-import { cancelTime, confirmTime, openData } from './appointment'
+import { cancelTime, openData } from './appointment'
+import { confirmTime } from './slotReads'
 import { changepayWay, changeProjectNum, checkCoupon, checkDeduction, chooseCard, confirmCoupon, openIntro } from './price'
 import { createPayButtons } from './placeOrder'
 import type { ChosenTime } from '@/components/its-calendar/types'
@@ -46,7 +47,10 @@ export function useOrderDet() {
     checkDeduction: () => checkDeduction(state),
     changepayWay: (value: 1 | 2) => changepayWay(state, value),
     goCharge,
-    chooseCard: (card: RechargeCard) => chooseCard(state, card),
+    chooseCard: (card: RechargeCard) => {
+      const refusal = chooseCard(state, card)
+      if (refusal) queue.showToast(refusal)
+    },
     confirmTime: (chosen: ChosenTime) => confirmTime(state, chosen),
     cancelTime: () => cancelTime(state),
     openIntro: (coupon: Coupon, index: number) => openIntro(state, coupon, index),

@@ -4,7 +4,8 @@ import { showToast } from '@/platform/feedback'
 import { queue } from '@/common/queue'
 import { card, stateWith } from '@/test/bookingFakes'
 import type { OrderDetState } from './orderDetState'
-import { validate, validationMessage } from './validate'
+import { validationMessage } from './validate'
+import { validate } from './placeOrder'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -37,12 +38,11 @@ describe('validationMessage', () => {
     ['ticked balances reaching the total', { payWay: 1, payMoney: 204, cardList: [card(1, 100, 8.5, { checked: true }), card(2, 104, 9, { checked: true })] }, undefined],
     ['add-on order: no address, slot or distance', { isAddPay: true, detailaddress: '', startTime: '', distances: '' }, undefined],
   ])('%s', (_name, fields, message) => {
-    expect(validationMessage(stateWith({ ...ready, ...fields }))?.message).toBe(message)
+    expect(validationMessage(stateWith({ ...ready, ...fields }), '30')?.message).toBe(message)
   })
 
   it('without a stored range any distance passes', () => {
-    clearStorageSync()
-    expect(validationMessage(stateWith({ ...ready, distances: 120 }))).toBeUndefined()
+    expect(validationMessage(stateWith({ ...ready, distances: 120 }), '')).toBeUndefined()
   })
 })
 

@@ -1,9 +1,5 @@
-// Checks before an order is placed, in their fixed order; the first that fails is shown.
-import { add } from '@/utils/compute'
-import { storage } from '@/common/storage'
-import { queue } from '@/common/queue'
-import { KEYS } from '@/common/keys'
-import { showToast } from '@/platform/feedback'
+// Checks before an order is placed, in their fixed order; the first that fails is the one shown.
+import { add, type Amount } from '@/utils/compute'
 import { CARD_WAY, type OrderDetState } from './orderDetState'
 
 export interface Refusal {
@@ -17,10 +13,10 @@ function numeric(value: unknown): number {
   return value === '' || value === null || value === undefined ? NaN : Number(value)
 }
 
-export function validationMessage(state: OrderDetState): Refusal | undefined {
+/** The first failing check, given the stored maximum service distance ("glsNum"). */
+export function validationMessage(state: OrderDetState, range: Amount | null | undefined): Refusal | undefined {
   if (!state.isAddPay && !state.detailaddress) return { message: '请选择地址', brief: true }
   if (!state.isAddPay && !state.startTime) return { message: '请选择预约时间', brief: true }
-  const range = storage.getData(KEYS.glsNum)
   // a comparison with NaN is false: no fare yet, add-on mode, or no setting stored
   if (numeric(state.distances) > numeric(range)) return { message: `当前最大接单范围为${range}公里，请重新选择地址信息！` }
   const toPay = Number(state.payMoney) !== 0
@@ -34,12 +30,4 @@ export function validationMessage(state: OrderDetState): Refusal | undefined {
     if (balance < Number(state.payMoney)) return { message: '充值卡金额不足' }
   }
   return undefined
-}
-
-export function validate(state: OrderDetState): boolean {
-  const refusal = validationMessage(state)
-  if (!refusal) return true
-  if (refusal.brief) showToast({ title: refusal.message, icon: 'none', duration: 1000 })
-  else queue.showToast(refusal.message)
-  return false
 }

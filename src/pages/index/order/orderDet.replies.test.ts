@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { setStorageSync } from '@/platform/storage'
+import { navigateBack, navigateTo } from '@/platform/navigation'
+import { getShareServices, heldDevPayment } from '@/platform/wechat'
+import type { Fault } from '../../../../standin/faults'
+
+// Replies that come late or out of order, and taps while a reply is out.
+const ctx = useStandinApp({ signedIn: true })
+
+const ROUTE = 'pages/index/order/orderDet'
+const BOOKING = `/${ROUTE}?massageTypeId=201&artificerId=3001&number=1&activityId=0`
+
+const page = () => [...ctx.app.root.querySelectorAll<HTMLElement>(`.lm-page[data-route="${ROUTE}"]`)].at(-1)!
+const $ = (selector: string) => page().querySelector<HTMLElement>(selector)
+const $$ = (selector: string) => [...page().querySelectorAll<HTMLElement>(selector)]
+const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
+const click = async (el: Element | null | undefined) => {
+  expect(el).toBeTruthy()
+  el!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+  await settle()
+}
+const path = (r: LoggedRequest) => r.url.split('?')[0]
+const sent = async (p: string) => (await ctx.standin.log()).filter((r) => path(r).endsWith(p))
+const delayOnce = (p: string, ms = 1200): Fault => ({ path: p, kind: 'delay', ms, times: 1 })
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+/** Opens booking and waits for the therapist. */
+async function openBooking(url = BOOKING): Promise<void> {
+  void navigateTo(url)
+  await vi.waitFor(() => expect($('[data-test="skeleton"]')).toBeNull())
+}
+/** Waits for the slot, its fare and the cards. */
+async function ready(): Promise<void> {
+  await vi.waitFor(() => {
+    expect(text('[data-test="time"]')).not.toBe('')
+    expect($$('[data-test="card"]')).toHaveLength(2)
+  })
+  await vi.waitFor(async () => expect(await sent('/v1/client/calculateFare')).not.toHaveLength(0))
+  await settle()
+}
+
+/** Picks address 402 in the address list, as its pick mode does, and comes back. */
+async function pickFarAddress(): Promise<void> {
+  await navigateTo('/my/address/address?id=1')
+  setStorageSync('EditAddress', 402)
+  await navigateBack()
+}
+
+beforeEach(() => {
+  Object.defineProperty(window.navigator, 'geolocation', {
+    configurable: true,
+    value: {
+      getCurrentPosition: (ok: PositionCallback) =>
+        ok({ coords: { latitude: 22.54, longitude: 113.94, accuracy: 20 }, timestamp: Date.now() } as GeolocationPosition),
+    },
+  })
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(() => {
+  delete (window.navigator as { geolocation?: unknown }).geolocation
+})
+
+describe('only the newest reply counts', () => {
+  it.each([
+    ['the fare of the default address', '/v1/client/calculateFare'],
+    ['the default address itself', '/app/address/selectAddressById'],
+  ])('%s, answered after the picked address, leaves the picked one with its fare and total', async (_what, slow) => {
+    await ctx.standin.fault(delayOnce(slow))
+    await openBooking()
+    await pickFarAddress()
+    await vi.waitFor(() => expect(text('[data-test="taxi"]')).not.toBe('￥0'))
+    const fare = text('[data-test="taxi"]')
+    const total = text('[data-test="pay-money"]')
+    // the late reply has come and gone
+    await wait(1400)
+    await settle()
+    expect(text('.address-block__place')).toContain('福华三路88号财富大厦18楼')
+    expect([text('[data-test="taxi"]'), text('[data-test="pay-money"]')]).toEqual([fare, total])
+    expect(Number(fare.slice(1))).toBeGreaterThan(0)
+  })
+})
+
+describe('judgements follow every reply they rest on', () => {
+  it('the project answered after the cards: whether the cards can pay is judged at its price', async () => {
+    await ctx.standin.fault(delayOnce('/app/artificer/selectMassageTypeById', 800))
+    // four of 198 is more than both cards pay
+    await openBooking(`/${ROUTE}?massageTypeId=201&artificerId=3001&number=4&activityId=0`)
+    await vi.waitFor(async () => expect(await sent('/app/rechargeCard/getPayCardList')).not.toHaveLength(0))
+    await vi.waitFor(() => expect(text('.project-box .am-price')).toBe('￥198'), { timeout: 8000 })
+    await ready()
+    await settle()
+    expect(text('[data-test="card-tip"]')).toBe('合并支付金额不足支付费用去充值')
+    expect(text('[data-test="pay-money"]')).toBe('￥792')
+  })
+})
+
+describe('one tap, one request', () => {
+  it('a pay way is chosen by a tap anywhere on its row', async () => {
+    await openBooking()
+    await ready()
+    await click($('[data-way="2"] .way-row__name'))
+    expect($('[data-way="2"]')!.getAttribute('aria-checked')).toBe('true')
+    expect($('[data-way="1"]')!.getAttribute('aria-checked')).toBe('false')
+  })
+
+  it('paying by card: taps while the order is out, and after it went through, send one order', async () => {
+    await openBooking()
+    await ready()
+    for (const card of $$('[data-test="card"]')) await click(card)
+    await ctx.standin.fault({ path: '/v1/client/placeOrder', kind: 'hold' })
+    const button = $('[data-test="pay"]')
+    await click(button)
+    await click(button)
+    // past the 2000 ms of the first tap, still out
+    await wait(2100)
+    await click(button)
+    expect(await sent('/v1/client/placeOrder')).toHaveLength(1)
+    await ctx.standin.release('/v1/client/placeOrder')
+    await vi.waitFor(() => expect(toastText()).toContain('下单成功'))
+    await click(button)
+    expect(await sent('/v1/client/placeOrder')).toHaveLength(1)
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']), { timeout: 8000 })
+  })
+
+  it('paying by WeChat: a double tap hands the order over once', async () => {
+    await openBooking()
+    await ready()
+    await click($('[data-way="2"]'))
+    const launches = vi.spyOn(getShareServices().weixin!, 'launchMiniProgram')
+    const button = $('[data-test="pay"]')
+    button!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    await click(button)
+    // the payment page comes over the orders tab; its timer ends within the test
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index', 'platform/pages/pay']), { timeout: 8000 })
+    expect(launches).toHaveBeenCalledTimes(1)
+  })
+
+})
+
+describe('the WeChat road', () => {
+  it('"支付成功" on the payment page places the handed order, which the orders tab shows', async () => {
+    await openBooking()
+    await ready()
+    await click($('[data-way="2"]'))
+    await click($('[data-test="pay"]'))
+    const dueTime = JSON.parse(heldDevPayment()).orderData.dueTime as string
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/pay'), { timeout: 8000 })
+    await settle()
+    const payPage = ctx.app.page()
+    await click([...payPage.querySelectorAll('button')].find((b) => b.textContent?.trim() === '支付成功'))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']))
+    expect(ctx.standin.app.standin.db.state.placedOrders.filter((o) => o.serveTime === dueTime && o.artificerId === 3001)).toMatchObject([{ payWay: 16, status: 2 }])
+    const tab = ctx.app.pageAt('pages/order/index')!
+    await vi.waitFor(() =>
+      expect([...tab.querySelectorAll('.order-card__time')].some((e) => e.textContent?.startsWith(`服务时间：${dueTime}`))).toBe(true),
+    )
+  })
+})
+
+describe('opened without a project', () => {
+  it('shows the failure block with its retry, and no picture, price or pay button', async () => {
+    await openBooking(`/${ROUTE}?artificerId=3001&number=1&activityId=0`)
+    await vi.waitFor(() => expect($('.load-failed')).not.toBeNull())
+    expect(text('.load-failed')).toContain('重新加载')
+    expect($('.project-box')).toBeNull()
+    expect($('[data-test="pay"]')).toBeNull()
+    expect(page().textContent).not.toContain('￥0')
+  })
+})
