@@ -5,7 +5,7 @@ import { asText } from '@/common/values'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { getCommonLocation } from '@/utils/getLocation'
 import { getPhoneBrand } from '@/utils/getPhoneBrand'
 import { goHistoryPage } from '@/utils/loginTip'
@@ -211,5 +211,6 @@ export async function fetchAccount(): Promise<{ user: User | undefined; msg: str
   } finally {
     hideLoading()
   }
-  return { user: isOk(res) ? res.data : undefined, msg: text(res?.msg) }
+  // a code-0 reply without the account's id is no account
+  return { user: recordOf<User>(res, 'userId'), msg: text(res?.msg) }
 }
