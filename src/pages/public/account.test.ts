@@ -134,17 +134,20 @@ describe('registration', () => {
     expect(await sentTo(ctx.standin, '/app/Login/sendMsg/13700137000/gzg')).toHaveLength(1)
   })
 
-  it('a refused profile reload says "登录失败" and drops the session; the home tab opens all the same', async () => {
+  it.each([
+    ['a refused', { code: 500, msg: '账号异常' }, '账号异常'],
+    ['an id-less', { code: 0, msg: '', data: { userName: '用户7000' } }, ''],
+  ])('%s profile reload says "登录失败" and drops the session; the home tab opens all the same', async (_kind, reply, text) => {
     const get = Request.get.bind(Request)
     vi.spyOn(Request, 'get').mockImplementation((path, ...rest) =>
-      path === '/app/user/selectUserById' ? Promise.resolve({ code: 500, msg: '账号异常' }) : get(path, ...rest),
+      path === '/app/user/selectUserById' ? Promise.resolve(reply) : get(path, ...rest),
     )
     await fillAndSend('13700137000')
     type(ctx, '请输入验证码', await textedCode(ctx, '13700137000'))
     type(ctx, '请设置密码', 'pass-1234')
     page(ctx).querySelector<HTMLElement>('.register__tick')!.click()
     await tapButton(ctx, '立即注册')
-    await until(() => expect(dialog()).toEqual({ title: '登录失败', text: '账号异常' }))
+    await until(() => expect(dialog()).toEqual({ title: '登录失败', text }))
     expect([getStorageSync('token'), getStorageSync('userId')]).toEqual(['', ''])
     await until(() => expect(routes()).toEqual(['pages/index/index']))
   })

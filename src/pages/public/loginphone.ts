@@ -12,7 +12,7 @@ import { PATHS } from '@/paths'
 import { useAction } from '@/utils/useAction'
 import { isUserVip } from '@/pages/therapist/projectTherapists'
 import { replyMsg } from './sendCode'
-import { agreeFirst, type LoginResult, type LoginUser } from './session'
+import { SESSION_MISSING, agreeFirst, hasSession, type LoginResult, type LoginUser } from './session'
 
 export const PASSWORD_MAX = 20
 
@@ -72,9 +72,9 @@ export function useLoginPhone() {
     queue.showLoading('正在登录中...')
     try {
       const res = await loginApp(phone.value, password.value)
-      if (!isOk(res)) {
+      if (!hasSession(res)) {
         hideLoading()
-        queue.showToast(String(replyMsg(res) ?? ''))
+        queue.showToast(isOk(res) ? SESSION_MISSING : String(replyMsg(res) ?? ''))
         return
       }
       storePasswordSession(res)

@@ -5,7 +5,7 @@ import { asText } from '@/common/values'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { getCommonLocation } from '@/utils/getLocation'
 import { getPhoneBrand } from '@/utils/getPhoneBrand'
 import { goHistoryPage } from '@/utils/loginTip'
@@ -131,6 +131,17 @@ export function loginOrRegister(body: LoginRequest | AccountRequest): Promise<Lo
   return Request.postJson<LoginResult>('/app/Login/loginOrRegister', { ...body })
 }
 
+/** A code-0 sign-in reply that carries a session to store: a token and the account's id. */
+export function hasSession(res: LoginResult | undefined): res is LoginResult & { token: string; user: LoginUser } {
+  if (!isOk(res) || typeof res.token !== 'string' || res.token === '') return false
+  const user = res.user as Partial<LoginUser> | null | undefined
+  return typeof user === 'object' && user !== null && user.userId !== undefined && user.userId !== null && user.userId !== ''
+}
+
+/** What a refusal's dialog says: its own words, or that the reply held no session. */
+export const SESSION_MISSING = '登录信息有误'
+export const signInRefusal = (res: LoginResult | undefined) => (isOk(res) ? SESSION_MISSING : text(res?.msg))
+
 export function storeSession(result: LoginResult, fallbackAvatar: string): void {
   const user = result.user ?? ({} as Partial<LoginUser>)
   storage.setData(KEYS.token, result.token)
@@ -161,14 +172,15 @@ export async function signIn(body: LoginRequest, texts: SignInTexts): Promise<bo
     hideLoading()
     return false
   }
-  if (isOk(res)) {
+  if (hasSession(res)) {
     storeSession(res, texts.avatar)
     queue.showToast(texts.success)
     hideLoading()
     setTimeout(goHistoryPage, HOME_DELAY)
     return true
   }
-  void showModal({ title: texts.failure, content: text(res?.msg), showCancel: false })
+  // a code-0 reply without a session is no sign-in either
+  void showModal({ title: texts.failure, content: signInRefusal(res), showCancel: false })
   hideLoading()
   return false
 }
@@ -199,5 +211,6 @@ export async function fetchAccount(): Promise<{ user: User | undefined; msg: str
   } finally {
     hideLoading()
   }
-  return { user: isOk(res) ? res.data : undefined, msg: text(res?.msg) }
+  // a code-0 reply without the account's id is no account
+  return { user: recordOf<User>(res, 'userId'), msg: text(res?.msg) }
 }

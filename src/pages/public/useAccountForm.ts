@@ -40,6 +40,8 @@ export interface Submission<R> {
   ok: (reply: R) => boolean
   /** the refusal modal's title */
   failure: string
+  /** the refusal modal's text; the reply's `msg` when not given */
+  refusal?: (reply: R) => string
   /** the caller closes the waiting indicator after a success */
   keepLoading?: boolean
 }
@@ -65,7 +67,7 @@ export async function submit<R>(s: Submission<R>): Promise<R | undefined> {
   const accepted = s.ok(reply)
   if (!accepted || !s.keepLoading) hideLoading()
   if (accepted) return reply
-  void showModal({ title: s.failure, content: String(replyMsg(reply) ?? ''), showCancel: false })
+  void showModal({ title: s.failure, content: s.refusal ? s.refusal(reply) : String(replyMsg(reply) ?? ''), showCancel: false })
   return undefined
 }
 
