@@ -114,10 +114,13 @@ function install(app: FastifyInstance, faults: Fault[], held: Held[]): void {
       return reply.type('text/plain').send('upstream says hello')
     } else if (fault.kind === '401') {
       return reply.send(LOGIN_EXPIRED)
-    } else if (fault.kind === 'refusal') {
-      // answered here: a compressed reply's body cannot be rewritten on its way out
-      return reply.send(spoil({}, 'refusal'))
     }
+  })
+
+  // answered before the handler, yet after the request log has seen it: a compressed reply's
+  // body cannot be rewritten on its way out
+  app.addHook('preHandler', async (req, reply) => {
+    if ((req as unknown as Faulted)[FAULT_OF]?.kind === 'refusal') return reply.send(spoil({}, 'refusal'))
   })
 
   app.addHook('onSend', async (req, reply, payload) => {
