@@ -23,6 +23,11 @@ describe('refund records', () => {
     expect(splitRefunds(result, 1)).toEqual({ total, main: undefined, addOns: [] })
   })
 
+  it('leaves out null entries and entries without their order', () => {
+    const view = splitRefunds({ orderRefundList: [null, rec(1, 'main'), { ordersNo: 'x' } as never, rec(2, 'add')] as never }, 1)
+    expect([view.main?.ordersNo, view.addOns.map((r) => r.ordersNo)]).toEqual(['main', ['add']])
+  })
+
   it('asks for the order and each listed add-on order', () => {
     expect(refundIds({ ordersId: 7, childList: [{ ordersId: 8 } as never, { ordersId: 9 } as never] })).toBe('7,8,9')
     expect(refundIds({ ordersId: 7, childList: null })).toBe('7')

@@ -1,7 +1,9 @@
 // Refund records of the order back end, for a cancelled order and its add-on orders.
 import { RequestProto } from '@/common/requestProto'
-import { type ReResultInfo, interfaceResult } from '@/common/envelope'
+import { type ReResultInfo, interfaceResult, isRecord } from '@/common/envelope'
+import { isSet } from '@/common/values'
 import type { Orders } from './orders'
+import { yuan } from '@/utils/compute'
 
 export interface OrderRefund {
   orderId: number | string
@@ -34,17 +36,21 @@ export interface RefundView {
 
 /** The main order's record is found by its id (a later one wins); every other record is an add-on. */
 export function splitRefunds(result: OrderRefundListResult | undefined, ordersId: number | string): RefundView {
-  const view: RefundView = { total: amountText(result?.refundTotal), main: undefined, addOns: [] }
-  for (const record of result?.orderRefundList ?? []) {
-    if (String(record.orderId) === String(ordersId)) view.main = record
-    else view.addOns.push(record)
+  // no result at all (nothing read yet) shows no total
+  const view: RefundView = { total: result ? amountText(result.refundTotal) : '', main: undefined, addOns: [] }
+  const records: unknown[] = Array.isArray(result?.orderRefundList) ? result.orderRefundList : []
+  for (const record of records) {
+    // a null entry, or one without its order, is left out
+    if (!isRecord(record) || !isSet(record.orderId)) continue
+    if (String(record.orderId) === String(ordersId)) view.main = record as unknown as OrderRefund
+    else view.addOns.push(record as unknown as OrderRefund)
   }
   return view
 }
 
-/** A reply's amount as it came; a missing one prints as nothing. */
+/** A refund amount in yuan, at most two decimals; a missing one shows 0. */
 export function amountText(value: number | string | null | undefined): string {
-  return value === undefined || value === null ? '' : String(value)
+  return yuan(value)
 }
 
 export function getOrderRefundDetails(ids: string): Promise<ReResultInfo> {

@@ -10,12 +10,13 @@ import { amLoading } from '@/components/am-loading/amLoading'
 import { showModal } from '@/platform/feedback'
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { pay } from '@/utils/appPayment'
-import { useAction, type Action } from '@/utils/useAction'
+import { useAction } from '@/utils/useAction'
 import { isLogin } from '@/utils/loginTip'
 import { usePagedList } from '@/utils/usePagedList'
 import { cancelMessage, cancelOrderRequest } from './cancel'
 import { OLD_TAB_DEFAULT, OLD_TABS, oldTabOf } from './orderList'
-import { PAY_COOLDOWN_MS, payDeadline, timoutStamp, type Orders } from './orders'
+import { payDeadline, timoutStamp, type Orders } from './orders'
+import { usePayButtons } from './payButtons'
 import { removeOrder } from './remove'
 
 export interface ListedOrder extends Orders {
@@ -117,22 +118,12 @@ export function useOrderList() {
     else await getOrderList()
   }
 
-  // Pay: one payment at a time, and each card's button cools down on its own
+  // Pay
 
-  const payment = useAction(async (order: Orders) => {
+  const payOrder = usePayButtons(async (order: Orders) => {
     await pay(order.ordersId, order.ordersNo)
     await getOrderList()
   })
-  const payButtons = new Map<number, Action<[], void>>()
-
-  function payOrder(order: Orders): void {
-    let button = payButtons.get(order.ordersId)
-    if (!button) {
-      button = useAction(async () => void (await payment.run(order)), { cooldown: PAY_COOLDOWN_MS })
-      payButtons.set(order.ordersId, button)
-    }
-    void button.run()
-  }
 
   // Delete
 

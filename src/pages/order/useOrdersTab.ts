@@ -12,12 +12,13 @@ import { appPayment, paymentDataText } from '@/utils/appPayment'
 import { isLogin } from '@/utils/loginTip'
 import { usePagedList } from '@/utils/usePagedList'
 import { useRead, refusalText } from '@/utils/useRead'
-import { useAction, type Action } from '@/utils/useAction'
+import { useAction } from '@/utils/useAction'
 import { isOverlayReturn, navigateTo, switchTab } from '@/platform/navigation'
 import { cancelMessage, cancelOrderRequest } from './cancel'
 import { refundIds } from './refund'
 import { removeOrder } from './remove'
-import { isPayWindowOpen, PAY_COOLDOWN_MS, statusListOf, TAB_ALL, TAB_UNPAID, tabIndexOf, type Orders } from './orders'
+import { usePayButtons } from './payButtons'
+import { isPayWindowOpen, statusListOf, TAB_ALL, TAB_UNPAID, tabIndexOf, type Orders } from './orders'
 import { badgeCounts, type OrderStatueQuantityResul } from './badges'
 
 const HOME_TAB = '/pages/index/index'
@@ -122,22 +123,12 @@ export function useOrdersTab() {
     void getOrderList(1)
   }
 
-  // Pay: one hand-off at a time, and each card's button cools down on its own
+  // Pay
 
-  const handOff = useAction(async (item: Orders) => {
+  const payOrder = usePayButtons(async (item: Orders) => {
     const paid = await appPayment(paymentDataText({ orderId: item.ordersId }, '2'), '2')
     if (paid) await getOrderList(1)
   })
-  const payButtons = new Map<number, Action<[], void>>()
-
-  function payOrder(item: Orders): void {
-    let button = payButtons.get(item.ordersId)
-    if (!button) {
-      button = useAction(async () => void (await handOff.run(item)), { cooldown: PAY_COOLDOWN_MS })
-      payButtons.set(item.ordersId, button)
-    }
-    void button.run()
-  }
 
   // Delete
 
