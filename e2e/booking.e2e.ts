@@ -111,7 +111,7 @@ describe('booking in Chromium', () => {
     await dismissUnpaid(page)
     // the WeChat row's name chooses it
     await booking(page).locator('[data-way="2"] .way-row__name').click()
-    await expect.poll(() => booking(page).locator('[data-way="2"] .van-radio').getAttribute('aria-checked')).toBe('true')
+    await expect.poll(() => booking(page).locator('[data-way="2"]').getAttribute('aria-checked')).toBe('true')
     const dueTime = await find(page, 'time').textContent()
     await find(page, 'pay').click()
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('platform/pages/pay')
