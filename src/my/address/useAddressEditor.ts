@@ -42,6 +42,7 @@ export function useAddressEditor() {
 
   const adding = computed(() => id.value === '')
   let backTimer: ReturnType<typeof setTimeout> | undefined
+  let picks = 0
 
   watch(mobile, (phone) => (isEditMobile.value = phone !== oldMobile.value))
 
@@ -104,8 +105,10 @@ export function useAddressEditor() {
     detailaddress.value = place.name
     latitude.value = place.latitude
     longitude.value = place.longitude
+    // only the region of the place picked last counts
+    const mine = ++picks
     const region = await regionOf(place.longitude, place.latitude)
-    if (!region) return
+    if (!region || mine !== picks) return
     province.value = region.province
     city.value = region.city
     district.value = region.district
