@@ -64,6 +64,19 @@ describe('chats in Chromium', () => {
     await context.close()
   })
 
+  it('system messages: an untitled notice has no empty title line and the grey reaches the bottom', async () => {
+    const { page, context, errors } = await phone(browser, { signedIn: true, storage: { isTicket: 1 } })
+    await page.goto(origin() + '/#/pages/msg/message')
+    await expect.poll(() => topPage(page).locator('.sys-msg__item').count()).toBe(3)
+    expect(await topPage(page).locator('.sys-msg__item').nth(0).locator('.sys-msg__head').count()).toBe(0)
+    // the page's grey fills the screen below the last notice
+    const box = (await topPage(page).locator('.sys-msg').boundingBox())!
+    expect(box.y + box.height).toBeGreaterThanOrEqual(page.viewportSize()!.height - 2)
+    await shot(page, 'msg-system')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('a chat socket whose token does not name its user is refused', async () => {
     const { page, context } = await phone(browser, { storage: { isTicket: 1 } })
     await page.goto(origin() + '/')

@@ -224,6 +224,26 @@ describe('contact name', () => {
 })
 
 describe('edit mode against slow replies', () => {
+  it('the region of the place picked last stays, whatever order the lookups answer in', async () => {
+    await openEditor()
+    const pick = async (name: string) => {
+      await click(page().querySelector('.address-editor__row'))
+      await vi.waitFor(() => expect(ctx.app.pageAt('platform/pages/place-picker')?.querySelector('.place-picker__place')).toBeTruthy())
+      const picker = ctx.app.pageAt('platform/pages/place-picker')!
+      await vi.waitFor(() => expect([...picker.querySelectorAll('.place-picker__place')].some((p) => p.textContent?.includes(name))).toBe(true))
+      await click([...picker.querySelectorAll<HTMLElement>('.place-picker__place')].find((p) => p.textContent?.includes(name)))
+      await vi.waitFor(() => expect(routes().at(-1)).toBe(EDITOR))
+    }
+    await ctx.standin.fault({ path: '/app/Login/selectCity', kind: 'hold', times: 1 })
+    await pick('平安金融中心')
+    await pick('海岸城购物中心')
+    await vi.waitFor(() => expect(field('请选择所在地区')!.value).toBe('广东省深圳市南山区'))
+    await ctx.standin.release('/app/Login/selectCity')
+    await settle()
+    expect(field('请选择所在地区')!.value).toBe('广东省深圳市南山区')
+    expect(field('请填写详细地址')!.value).toBe('海岸城购物中心')
+  })
+
   it('"保存" tapped twice while the update is held sends one update', async () => {
     await openEditor('402')
     await vi.waitFor(() => expect(field('请填写联系人手机号')!.value).toBe('13800138000'))

@@ -1,6 +1,6 @@
 // The address editor: adds or changes a service address; a new or changed contact phone is
 // proven by an SMS code.
-import { computed, ref, watch } from 'vue'
+import { computed, reactive, ref, toRefs, watch } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
@@ -23,30 +23,34 @@ const BACK_DELAY = 1000
 export type TypedField = 'detailaddress' | 'name' | 'mobile'
 
 export function useAddressEditor() {
-  const id = ref('')
-  const cityaddress = ref('')
-  const province = ref('')
-  const city = ref('')
-  const district = ref('')
-  const detailaddress = ref('')
-  const name = ref('')
-  const mobile = ref('')
-  const oldMobile = ref('')
+  // what the form holds, and the stored phone a change is measured from
+  const f = reactive({
+    id: '',
+    cityaddress: '',
+    province: '',
+    city: '',
+    district: '',
+    detailaddress: '',
+    name: '',
+    mobile: '',
+    oldMobile: '',
+    code: '',
+    latitude: '' as number | string,
+    longitude: '' as number | string,
+  })
   const isEditMobile = ref(false)
-  const code = ref('')
   const isDefault = ref(false)
-  const latitude = ref<number | string>('')
-  const longitude = ref<number | string>('')
   const countdown = useResendCountdown('发送验证码')
   const touched = new Set<TypedField | 'place' | 'isDefault'>()
 
-  const adding = computed(() => id.value === '')
+  const adding = computed(() => f.id === '')
   let backTimer: ReturnType<typeof setTimeout> | undefined
+  let picks = 0
 
-  watch(mobile, (phone) => (isEditMobile.value = phone !== oldMobile.value))
+  watch(() => f.mobile, (phone) => (isEditMobile.value = phone !== f.oldMobile))
 
   function open(query: { id?: string }): void {
-    id.value = query.id ?? ''
+    f.id = query.id ?? ''
     if (adding.value) {
       setNavigationBarTitle('添加地址')
     } else {
@@ -64,7 +68,7 @@ export function useAddressEditor() {
     amLoading.show()
     let res: ReResultInfo<Address>
     try {
-      res = await Request.getT<ReResultInfo<Address>>('/app/address/selectAddressByAddressId?addressId=' + id.value)
+      res = await Request.getT<ReResultInfo<Address>>('/app/address/selectAddressByAddressId?addressId=' + f.id)
     } catch {
       return
     } finally {
@@ -73,19 +77,19 @@ export function useAddressEditor() {
     if (!isOk(res) || !isRecord(res.data)) return
     const a = res.data
     // the stored phone is the one a change is measured from, typed or not
-    oldMobile.value = a.phone
-    if (!touched.has('mobile')) mobile.value = a.phone
-    else isEditMobile.value = mobile.value !== a.phone
-    if (!touched.has('name')) name.value = a.name
+    f.oldMobile = a.phone
+    if (!touched.has('mobile')) f.mobile = a.phone
+    else isEditMobile.value = f.mobile !== a.phone
+    if (!touched.has('name')) f.name = a.name
     if (!touched.has('place')) {
-      province.value = a.province
-      city.value = a.city
-      district.value = a.district
-      cityaddress.value = regionText(a)
-      latitude.value = a.latitude
-      longitude.value = a.longitude
+      f.province = a.province
+      f.city = a.city
+      f.district = a.district
+      f.cityaddress = regionText(a)
+      f.latitude = a.latitude
+      f.longitude = a.longitude
     }
-    if (!touched.has('detailaddress') && !touched.has('place')) detailaddress.value = a.detailsAddress
+    if (!touched.has('detailaddress') && !touched.has('place')) f.detailaddress = a.detailsAddress
     if (!touched.has('isDefault')) isDefault.value = Number(a.isDefault) === 1
   }
 
@@ -101,22 +105,24 @@ export function useAddressEditor() {
       return
     }
     touched.add('place')
-    detailaddress.value = place.name
-    latitude.value = place.latitude
-    longitude.value = place.longitude
+    f.detailaddress = place.name
+    f.latitude = place.latitude
+    f.longitude = place.longitude
+    // only the region of the place picked last counts
+    const mine = ++picks
     const region = await regionOf(place.longitude, place.latitude)
-    if (!region) return
-    province.value = region.province
-    city.value = region.city
-    district.value = region.district
-    cityaddress.value = regionText(region)
+    if (!region || mine !== picks) return
+    f.province = region.province
+    f.city = region.city
+    f.district = region.district
+    f.cityaddress = regionText(region)
   }
 
   /** The contact name as typed, less what a name may not hold; the field shows what was kept. */
   function setName(text: string): string {
     touched.add('name')
-    name.value = inputUserName(text)
-    return name.value
+    f.name = inputUserName(text)
+    return f.name
   }
 
   function setDefault(value: boolean): void {
@@ -126,12 +132,12 @@ export function useAddressEditor() {
 
   const sendCode = useAction(async () => {
     if (countdown.sending.value) return
-    const problem = sendProblem(mobile.value)
+    const problem = sendProblem(f.mobile)
     if (problem) return queue.showToast(problem)
     queue.showLoading('正在发送验证码...')
     let res: ReResultInfo
     try {
-      res = await httpRequestNew.postJson<ReResultInfo>('/app/sms/smsCode', { phone: mobile.value, business: 'address', extend: 'minim' })
+      res = await httpRequestNew.postJson<ReResultInfo>('/app/sms/smsCode', { phone: f.mobile, business: 'address', extend: 'minim' })
     } finally {
       amLoading.hide()
     }
@@ -155,20 +161,20 @@ export function useAddressEditor() {
   const save = useAction(
     async (): Promise<boolean> => {
       const body: AddressSaveBody = {
-        name: name.value,
-        phone: mobile.value,
-        code: code.value,
-        province: province.value,
-        city: city.value,
-        district: district.value,
-        detailsAddress: detailaddress.value,
+        name: f.name,
+        phone: f.mobile,
+        code: f.code,
+        province: f.province,
+        city: f.city,
+        district: f.district,
+        detailsAddress: f.detailaddress,
         isDefault: isDefault.value ? 1 : 0,
-        addressId: id.value,
-        latitude: latitude.value,
-        longitude: longitude.value,
+        addressId: f.id,
+        latitude: f.latitude,
+        longitude: f.longitude,
       }
       const problem = saveProblem(
-        { mobile: body.phone, name: body.name, cityaddress: cityaddress.value, detailaddress: body.detailsAddress, code: body.code },
+        { mobile: body.phone, name: body.name, cityaddress: f.cityaddress, detailaddress: body.detailsAddress, code: body.code },
         adding.value,
         adding.value || isEditMobile.value,
       )
@@ -196,6 +202,7 @@ export function useAddressEditor() {
     { spent: (saved) => saved },
   )
 
+  const { cityaddress, detailaddress, name, mobile, code } = toRefs(f)
   return {
     adding,
     cityaddress,

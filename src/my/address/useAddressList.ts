@@ -45,9 +45,10 @@ export function useAddressList() {
     order.value = query.order ?? ''
   }
 
-  /** Shown again: the editor may have changed the list. */
+  /** Shown again: the editor may have changed the list. Signed out there is none to ask for. */
   function shown(): void {
     if (storage.getData(KEYS.userId) !== '') void addresses.reload()
+    else addresses.answered()
   }
 
   const moveOrder = useAction(async (addressId: number) => {

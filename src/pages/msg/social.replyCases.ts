@@ -2,6 +2,8 @@
 import type { DetailCase, ListCase } from '@/test/replyCases'
 
 export const DETAILS: DetailCase[] = [
+  // invited users without their fields still show; a record lacking its figures shows 0
+  { name: 'invitation', url: '/pages/my/invitationUser', path: '/app/user/queryUserByInviterCode', signedIn: true, shown: '[data-test="count"]', skip: ['401'], readable: ['nullItems', 'missingIds', 'dataEmpty'] },
   // a record that lacks a figure shows 0 for it; a 401 ends the session, tested as the client's
   { name: 'team figures', url: '/pages/my/myteam', path: '/app/artificer/selectTeamStatistics', signedIn: true, shown: '[data-test="count"]', skip: ['401'], readable: ['nullItems', 'missingIds', 'dataEmpty'] },
   // a 401 ends the session, and with it the polling (tested beside the page); conversations

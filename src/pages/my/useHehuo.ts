@@ -27,6 +27,7 @@ export function useHehuo() {
   const isAlreadyApply = ref(false)
   const nameField = filteredInput(userName, inputUserName)
   const uploader = new ImageUploader()
+  let picks = 0
 
   async function lookup(): Promise<void> {
     let res: ReResultInfo<Agency | null>
@@ -54,9 +55,10 @@ export function useHehuo() {
       return
     }
     city.value = place.address || '武汉'
-    // only a found city replaces the picked place's text
+    // only a found city replaces the picked place's text, and only for the place picked last
+    const mine = ++picks
     const region = await regionOf(place.longitude, place.latitude)
-    if (region) city.value = region.city
+    if (region && mine === picks) city.value = region.city
   }
 
   async function addImage(): Promise<void> {

@@ -1,5 +1,5 @@
 // The invitation page: the rebate ratio, the invited users, and the share poster with its QR code.
-import { ref, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
@@ -9,6 +9,7 @@ import { isOk, isRecord, records, type ReResultInfo } from '@/common/envelope'
 import type { Banner } from '@/pages/index/massageType'
 // Records
 import { yuan, type Amount } from '@/utils/compute'
+import { useRead } from '@/utils/useRead'
 import { dataText, pageWaits, shownAvatar, type InvitedUser, type InviterSummary } from './invitation'
 // Platform
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
@@ -34,9 +35,6 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
   const userName = ref('')
   const avatar = ref('')
   const commision = ref('0')
-  const inviterCount = ref(0)
-  const totaRevenueAmount = ref('0')
-  const userList = ref<InvitedUser[]>([])
   const invitationCode = ref('')
   const qrcodeUrl = ref('')
   const posterImg = ref('')
@@ -70,7 +68,7 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
     void getPosterImg()
     void getCommision()
     void getQrcodeLick()
-    void getLink()
+    void invites.refresh()
   }
 
   // a share wait cut short by leaving takes its indicator with it
@@ -134,30 +132,26 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
     }
   }
 
-  async function getLink(): Promise<void> {
-    try {
-      const code = dataText(await Request.getT(invitePath()), 'invitationCode')
-      if (!code) return
+  // the customer's code, then the users invited with it; a customer without a code has invited none
+  const NONE_INVITED: ReResultInfo<InviterSummary> = { code: 0, data: { inviterCount: 0, totaRevenueAmount: 0, userList: [] } }
+  const invites = useRead<InviterSummary>(
+    async () => {
+      const link = await Request.getT<ReResultInfo>(invitePath())
+      if (!isOk(link)) return link
+      const code = dataText(link, 'invitationCode')
+      if (!code) return NONE_INVITED
       invitationCode.value = code
-      void getInviteList()
-    } catch {
-      // the client has shown its toast
-    }
-  }
-
-  async function getInviteList(): Promise<void> {
-    try {
-      const res = await Request.get<ReResultInfo<InviterSummary>>(`/app/user/queryUserByInviterCode?inviterCode=${encodeURIComponent(invitationCode.value)}`)
-      if (!isOk(res) || !isRecord(res.data)) return
-      const count = Number(res.data.inviterCount ?? 0)
-      inviterCount.value = Number.isInteger(count) && count > 0 ? count : 0
-      totaRevenueAmount.value = yuan(res.data.totaRevenueAmount as Amount | undefined)
-      // null entries are left out, the rest shows
-      userList.value = records<InvitedUser>(res.data.userList)
-    } catch {
-      // the client has shown its toast
-    }
-  }
+      return Request.get<ReResultInfo<InviterSummary>>(`/app/user/queryUserByInviterCode?inviterCode=${encodeURIComponent(code)}`)
+    },
+    { immediate: false, receive: (res) => (isOk(res) && isRecord(res.data) ? (res.data as InviterSummary) : undefined) },
+  )
+  const inviterCount = computed(() => {
+    const count = Number(invites.data?.inviterCount ?? 0)
+    return Number.isInteger(count) && count > 0 ? count : 0
+  })
+  const totaRevenueAmount = computed(() => yuan(invites.data?.totaRevenueAmount))
+  // null entries are left out, the rest shows
+  const userList = computed(() => records<InvitedUser>(invites.data?.userList))
 
   function showModal(): void {
     if (waits.closed) return
@@ -206,6 +200,7 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
     userName,
     avatar,
     commision,
+    invites,
     inviterCount,
     totaRevenueAmount,
     userList,
