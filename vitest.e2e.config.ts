@@ -9,6 +9,8 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     setupFiles: ['e2e/standin-setup.ts'],
     testTimeout: 30000,
+    // a page waited for is drawn by a browser that shares the machine with the other workers
+    expect: { poll: { timeout: 5000 } },
     hookTimeout: 60000,
     pool: 'forks',
     maxWorkers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest'
 import type { LogEntry } from './requestLog'
 import { redactUrl } from './requestLog'
 import { seed } from './server'
@@ -13,6 +13,9 @@ afterAll(() => s.app.close())
 
 describe('reset', () => {
   it('restores the seeded records', async () => {
+    // the clock stands still, so that times seeded relative to now agree across a second's edge
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() })
+    onTestFinished(() => void vi.useRealTimers())
     // a deep copy, so that records shared with the seed would show here
     const fresh = structuredClone(seed())
     const { state } = s.app.standin.db

@@ -211,6 +211,9 @@ describe('signed requests', () => {
     const now = Date.now()
     const [a, b, c] = [uniqueTimestamp(now, 0.99), uniqueTimestamp(now, 0.99), uniqueTimestamp(now, 0.99)]
     expect([Number(b) - Number(a), Number(c) - Number(b)]).toEqual([1, 1])
+    // a suffix stays within 100 to 999
+    const later = now + 7
+    expect([uniqueTimestamp(later, 0.9999999), uniqueTimestamp(later, 0.9999999)]).toEqual([`${later}999`, `${later + 1}100`])
     // a clock set back is not held to the last stamp sent: the next call is not stale
     expect(uniqueTimestamp(now - 3_600_000, 0)).toBe(`${now - 3_600_000}100`)
     vi.spyOn(Date, 'now').mockReturnValue(now + 5)

@@ -56,7 +56,11 @@ export function uniqueTimestamp(now = Date.now(), random = Math.random()): strin
   }
   // 16 digits stay below Number.MAX_SAFE_INTEGER until the year 2255
   let stamp = Number(signTimestamp(now, random))
-  while (sent.has(stamp)) stamp += 1
+  while (sent.has(stamp)) {
+    stamp += 1
+    // past 999 the next millisecond, its suffix again from 100
+    if (stamp % 1000 === 0) stamp += 100
+  }
   sent.set(stamp, at)
   return String(stamp)
 }

@@ -9,7 +9,7 @@ import type { Fault } from '../../standin/faults'
 import { registerPages } from '@/pages'
 import { launchApp, type RunningApp } from '@/platform/app'
 import { clearStorageSync, setStorageSync } from '@/platform/storage'
-import { pageStack, resetNavigation, topPage } from '@/platform/navigation'
+import { keptTabs, pageStack, resetNavigation, topPage } from '@/platform/navigation'
 import { hideLoading, hideToast } from '@/platform/feedback'
 import { store } from '@/common/store'
 import { createApp, type LomiraApp } from '@/App'
@@ -143,6 +143,17 @@ export async function openApp(opts: OpenOptions = {}): Promise<Mounted> {
     page: () => pageAt(topPage()!.route)!,
     pageAt,
     stop: () => {
+      // the pages close as the app would close them: their unload stops their timers (a delayed
+      // back, a poll), which would otherwise act on the next test's pages
+      for (const entry of new Set([...pageStack(), ...keptTabs()])) {
+        for (const hook of entry.hooks.unload) {
+          try {
+            hook(undefined)
+          } catch {
+            // a page's own teardown fault belongs to that page's tests
+          }
+        }
+      }
       running?.stop()
       running = undefined
       // a page's timer that fires after the test (a delayed back or tab switch) finds no pages
