@@ -26,21 +26,6 @@ const PAGES: [name: string, address: string, route: string][] = [
   ['settings', '/#/my/setting/index', 'my/setting/index'],
 ]
 
-/**
- * Violations still open on a page, by rule: their controls are mended on the pages' own
- * branches. An entry no longer found fails too, so the table is emptied as the mends land.
- */
-const EXPECTED_TO_FAIL: Record<string, string[]> = {
-  // the stepper's minus and plus buttons and its input carry no name
-  'booking page': ['button-name', 'label'],
-  // the tab titles' aria-controls name panels the page never draws (its list sits outside the tabs)
-  'orders tab': ['aria-valid-attr-value'],
-  coupons: ['aria-valid-attr-value'],
-  // the pay-way row is a radio holding the kit's focusable radio (components/way-rows, mended on
-  // the booking branch)
-  wallet: ['nested-interactive'],
-}
-
 interface Violation {
   id: string
   nodes: { target: string[] }[]
@@ -69,11 +54,7 @@ describe('named controls and zoom (axe-core, WCAG 2 A and AA)', () => {
     const found = await violations(page)
     await shot(page, `a11y-${name.replace(/ /g, '-')}`)
     const report = found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-    expect({ name, rules: found.map((v) => v.id).sort(), report }).toEqual({
-      name,
-      rules: [...(EXPECTED_TO_FAIL[name] ?? [])].sort(),
-      report: EXPECTED_TO_FAIL[name] ? expect.any(Array) : [],
-    })
+    expect(report).toEqual([])
     expect(errors).toEqual([])
     await context.close()
   })
