@@ -105,23 +105,33 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     await getlist()
   }
 
-  /**
-   * A first load: the position (the default one when none comes; `found` hears a real one), then
-   * the city stored under the page's key or else the position's, then the list.
+/**
+   * The position of a first load: a fix up to `maxAge` ms old serves; without one the default
+   * position. `found` hears a real one.
    */
-  async function listAtPosition(found?: (position: { latitude: number; longitude: number }) => void): Promise<void> {
+  async function locate(found?: () => void, maxAge = 0): Promise<void> {
     try {
-      const position = await getCommonLocation()
-      found?.(position)
+      const position = await getCommonLocation(undefined, false, maxAge)
+      found?.()
       latitude.value = position.latitude
       longitude.value = position.longitude
     } catch (err) {
       console.log('定位失败，设置默认深圳：', err)
       useDefaultPosition()
     }
+  }
+
+  /** After the position: the city stored under the page's key or else the position's, then the list. */
+  async function listInPageCity(): Promise<void> {
     city.value = storedText(opts.cityKey) || NO_CITY
     if (city.value === NO_CITY) await listInCityOf(longitude.value, latitude.value)
     else await getlist()
+  }
+
+  /** A first load: the position (or the default one), then the city, then the list. */
+  async function listAtPosition(found?: () => void): Promise<void> {
+    await locate(found)
+    await listInPageCity()
   }
 
   /** A pull-down's fresh position: taken as the page's, the list rewound to its top. */
@@ -229,6 +239,8 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     useDefaultPosition,
     getCity,
     listInCityOf,
+    locate,
+    listInPageCity,
     listAtPosition,
     freshPosition,
     getData,
