@@ -33,7 +33,7 @@ export async function getCommonLocation(wait = 3000, warn = false, maxAge = 0): 
   if (!(await checkAndRequestLocationPermission())) throw LOCATION_REFUSED
   let position: Position
   try {
-    position = await getPosition({ highAccuracyWait: wait, maxAge })
+    position = await getPosition(maxAge ? { highAccuracyWait: wait, maxAge } : { highAccuracyWait: wait })
   } catch (err) {
     console.log(err)
     const status = await requestLocationPermission()

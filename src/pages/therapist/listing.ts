@@ -4,7 +4,6 @@ import { ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { isOk, type CommonType, type ReResultInfo } from '@/common/envelope'
-import type { CityInfo } from '@/utils/getCity'
 import type { KeysetCursor } from '@/utils/useKeysetList'
 import type { ArtificerPageResult } from './artificer'
 /** therapists a page */
@@ -83,9 +82,7 @@ export function getFreeKilometer(): Promise<CommonType> {
 }
 
 /** The city of a position, as a reply: the lists store it under their own key, not "city". */
-export function lookupCity(longitude: number | string, latitude: number | string): Promise<ReResultInfo<CityInfo>> {
-  return Request.get('/app/Login/selectCity?lat=' + latitude + '&lng=' + longitude)
-}
+export { lookupCity } from '@/utils/getCity'
 
 /** The free-travel distance of setting 839, fetched again on each `get_free_kilometer`; failures keep the old one silently. */
 export function useFreeKilometer() {
