@@ -280,7 +280,7 @@ async function longList(browser: Browser): Promise<Figures> {
       const t0 = performance.now()
       const step = () => {
         n++
-        window.scrollBy(0, 60)
+        document.querySelector('.lm-page:not(.lm-page--hidden) .lm-page__body').scrollBy(0, 60)
         if (performance.now() - t0 < 3000) requestAnimationFrame(step)
         else resolve(n / ((performance.now() - t0) / 1000))
       }
