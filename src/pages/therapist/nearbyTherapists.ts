@@ -6,6 +6,7 @@ import { storage, storedText } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { useKeysetList } from '@/utils/useKeysetList'
+import { READ_FAILED, refusalText } from '@/utils/useRead'
 import { getCommonLocation } from '@/utils/getLocation'
 import { useApp } from '@/App'
 // Records
@@ -26,6 +27,8 @@ export interface NearbyOptions {
   onRefused?: (res: ReResultInfo<ArtificerPage>) => void
   /** a code-0 reply without data fails the load rather than ending it */
   datalessFails?: boolean
+  /** a refusal fails the load (its `msg` in `failure`) rather than ending it */
+  refusalFails?: boolean
   /** the city lookup answered with another code than 0 */
   onCityRefused?: () => void
   /** the page's pull-down run; a first page by default */
@@ -44,15 +47,23 @@ export function useNearbyTherapists(opts: NearbyOptions) {
   const free_kilometer = ref<string | number>(0)
   const isGetLocation = ref(false)
   const isInTimeGetLocation = ref(true)
+  /** the text of a refused load, shown with its retry */
+  const failure = ref('')
 
   const list = useKeysetList<ListedArtificer, Artificer, ArtificerPage>(
     (cursor) => {
       const own = opts.params(city.value)
       if (!own || latitude.value === '' || longitude.value === '') return undefined
-      return selectArtificerList(
+      const sent = selectArtificerList(
         { ...own, latitude: latitude.value, longitude: longitude.value, city: city.value, artificerName: nickname.value, isFree: activeTab.value },
         cursor,
       )
+      if (!opts.refusalFails) return sent
+      return sent.then((res) => {
+        failure.value = isOk(res) ? '' : refusalText(res, READ_FAILED)
+        if (!isOk(res)) throw res
+        return res
+      })
     },
     receiveArtificer,
     {
@@ -221,6 +232,7 @@ export function useNearbyTherapists(opts: NearbyOptions) {
 
   return {
     list,
+    failure,
     therapistList,
     todayInvitationTotal,
     city,

@@ -145,3 +145,20 @@ describe('per-project therapist list', () => {
     expect(page().querySelector<HTMLImageElement>('.empty img')!.src).toContain('empty-recruit.svg')
   })
 })
+
+describe('per-project therapist list after a failed read', () => {
+  it.each([
+    ['refusal', '服务繁忙，请稍后再试'],
+    ['html502', ''],
+  ] as const)('%s: the load-failed block, never the recruitment notice, and its retry lists', async (kind, message) => {
+    await ctx.standin.reset()
+    await ctx.standin.fault({ path: '/app/artificer/selectArtificerList', kind, times: 1 })
+    ctx.app = await openApp({ url: `/${ROUTE}?massageTypeId=201&classifyId=1`, signedIn: true })
+    await vi.waitFor(() => expect(page().querySelector('.load-failed')).not.toBeNull())
+    if (message) expect(page().querySelector('.load-failed')!.textContent).toContain(message)
+    expect(page().querySelector('.empty')).toBeNull()
+    page().querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0))
+    expect(page().querySelector('.load-failed')).toBeNull()
+  })
+})
