@@ -1,36 +1,17 @@
 // The project detail's state: its query, the record read at every show, and the card's record
-// that draws the head (title, price, picture) while the first read is out. A card's tap starts
-// that read, so it is under way while the page itself loads.
+// that draws the head (title, price, picture) while the first read, started by the card's tap,
+// is out.
 import { computed, ref } from 'vue'
-import { Request } from '@/common/httpRequest'
 import { recordMassageView } from '@/common/requestProto'
 import { recordOf, type ReResultInfo } from '@/common/envelope'
 import { storage } from '@/common/storage'
+import { readProject, takeHandover } from './projectHandover'
 import { KEYS } from '@/common/keys'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { useRead } from '@/utils/useRead'
 import { yuan } from '@/utils/compute'
 import { splitLabels, type MassageType } from '../massageType'
 import { buttonTarget, buttonText, receiveProjectDetail, type DetailQuery, type ProjectDetail } from './projectDetail'
-
-function readProject(massageTypeId: string, userId: unknown): Promise<ReResultInfo<MassageType>> {
-  return Request.get<ReResultInfo<MassageType>>('/app/artificer/selectMassageTypeById', { massageTypeId, userId })
-}
-
-interface Handover {
-  project: MassageType
-  reply: Promise<ReResultInfo<MassageType>>
-}
-const handed = new Map<string, Handover>()
-
-/** A card's tap: its record for the detail's head, and the detail's read started now. */
-export function handOverProject(project: MassageType): void {
-  const id = String(project.massageTypeId)
-  const reply = readProject(id, storage.getData(KEYS.userId))
-  // a lost request was toasted by the client; the detail hears of it through its read
-  reply.catch(() => undefined)
-  handed.set(id, { project, reply })
-}
 
 /** The part of a card's record that the head draws. */
 export type ProjectHead = Pick<ProjectDetail, 'massageTypeId' | 'title' | 'massageImg' | 'price' | 'oldPrice' | 'duration' | 'labels' | 'salesVolume'>
@@ -87,8 +68,7 @@ export function useProjectDetail() {
   function load(q: Record<string, string | undefined>): void {
     query.value = { massageTypeId: q.massageTypeId ?? '', artificerId: q.artificerId ?? '', activityId: q.activityId || '0', price: q.price ?? '' }
     readStored()
-    const given = handed.get(query.value.massageTypeId)
-    handed.clear()
+    const given = takeHandover(query.value.massageTypeId)
     if (given) {
       preview.value = headOf(given.project)
       early = given.reply
