@@ -3,7 +3,6 @@
 import { computed, ref } from 'vue'
 // Services
 import { storage, storedText } from '@/common/storage'
-import { queue } from '@/common/queue'
 import { store } from '@/common/store'
 import { KEYS } from '@/common/keys'
 import { isOk } from '@/common/envelope'
@@ -27,7 +26,8 @@ export function useTherapistTab() {
     refresh: () => downCallback(),
     cityKey: KEYS.therapistCity,
     params: (city) => (city === NO_CITY || !tabIndex.value ? undefined : { classifyId: tabIndex.value, getType: 2 }),
-    onRefused: (res) => queue.showRefusal(res),
+    // a refusal shows the load-failed block with its message
+    refusalFails: true,
     onCityRefused: () => (showSkeleton.value = false),
   })
   const { list, getlist, reload, rewind } = nearby
