@@ -95,18 +95,18 @@ describe('speed of the stand-in build in Chromium', () => {
     await context.close()
   })
 
-  it('a list of 2,000 therapists draws the cards near the screen and the rest as they scroll near', async () => {
+  it('a list of 2,000 therapists keeps only the cards near the screen in the page, whatever it scrolls to', async () => {
     await control('/__standin/crowd', { therapists: 2000 })
     const { page, errors, context } = await phone(browser, { storage: { isTicket: 1 } })
     await context.addInitScript({ content: SHIFTS })
     await page.goto(origin() + '/#/pages/therapist/therapist')
-    const cards = tab(page).locator('.artificer-item')
-    await expect.poll(() => cards.count(), { timeout: 20000 }).toBeGreaterThan(2000)
-    const drawn = () => tab(page).locator('.artificer-item:not(.artificer-item--shell)').count()
-    await expect.poll(drawn).toBeGreaterThan(4)
-    expect(await drawn()).toBeLessThan(40)
-
+    const drawn = () => tab(page).locator('.artificer-item').count()
     const body = tab(page).locator('.lm-page__body')
+    await expect.poll(drawn, { timeout: 20000 }).toBeGreaterThan(4)
+    expect(await drawn()).toBeLessThan(40)
+    // the page is as tall as the whole list
+    await expect.poll(() => body.evaluate((el) => el.scrollHeight)).toBeGreaterThan(2000 * 80)
+
     const scrolled = await page.evaluate(() => performance.now())
     await body.evaluate((el) => el.scrollTo(0, 20000))
     await page.waitForTimeout(600)
@@ -117,12 +117,12 @@ describe('speed of the stand-in build in Chromium', () => {
           const r = c.getBoundingClientRect()
           return r.bottom > 150 && r.top < 700
         })
-        .map((c) => c.classList.contains('artificer-item--shell')),
+        .map((c) => c.querySelector('.artificer-item__name')?.textContent ?? ''),
     )
     expect(onScreen.length).toBeGreaterThan(2)
-    expect(onScreen).not.toContain(true)
+    expect(onScreen).not.toContain('')
     expect(await shiftSince(page, scrolled)).toBeLessThanOrEqual(0.05)
-    expect(await drawn()).toBeLessThan(100)
+    expect(await drawn()).toBeLessThan(40)
     await shot(page, 'speed-long-list')
     expect(errors).toEqual([])
     await context.close()

@@ -11,7 +11,6 @@ import { isOk, settingValue, type CommonType, type ReResultInfo } from '@/common
 import { connectWebSocket, disconnectWebSocket, type SocketHolder } from '@/common/noticeSocket'
 import { telInviterCode } from '@/utils/telInviter'
 import { userLogout } from '@/utils/userLogout'
-import { runUpdateCheck } from '@/utils/update'
 
 /** The account record, as far as the shell reads it. */
 export interface User {
@@ -102,7 +101,8 @@ export function createApp(): LomiraApp {
     onLaunch() {
       this.connectWebSocket()
       setScreenOrientation('portrait-primary')
-      void runUpdateCheck()
+      // the update check and its dialog load only now
+      import('@/utils/update').then((m) => m.runUpdateCheck()).catch(() => undefined)
     },
     onShow() {
       this.connectWebSocket()

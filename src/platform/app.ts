@@ -10,6 +10,7 @@ import {
   pageStack,
   parseUrl,
   reLaunch,
+  reLaunchOver,
   switchTab,
   topPage,
 } from './navigation'
@@ -68,10 +69,8 @@ async function openAt(url: string, fresh: boolean, homeBelow = false): Promise<v
   const home = '/' + appConfig().entryPage
   const target = route ? url : home
   const row = findRoute(parseUrl(target).route)!
-  if (fresh && homeBelow && !row.isTabBar) {
-    await reLaunch(home)
-    await navigateTo(target)
-  } else if (fresh) await reLaunch(target)
+  if (fresh && homeBelow && !row.isTabBar) await reLaunchOver(home, target)
+  else if (fresh) await reLaunch(target)
   else if (row.isTabBar) await switchTab(target)
   else await navigateTo(target)
 }

@@ -31,6 +31,8 @@ export interface LocationFailure {
 export interface PositionOptions {
   /** how long to wait for a high-accuracy fix before taking a coarse one, ms */
   highAccuracyWait?: number
+  /** a fix this many ms old serves; 0 (the default) asks for a fresh one */
+  maxAge?: number
 }
 
 export interface Place {
@@ -131,7 +133,7 @@ export async function getPosition(opts: PositionOptions = {}): Promise<Position>
   loadConverter().catch(() => undefined)
   let fix: GeolocationPosition
   try {
-    fix = await locate({ enableHighAccuracy: true, timeout: wait, maximumAge: 0 })
+    fix = await locate({ enableHighAccuracy: true, timeout: wait, maximumAge: opts.maxAge ?? 0 })
   } catch (err) {
     if ((err as LocationFailure).code !== 3 && (err as LocationFailure).code !== 2) throw err
     fix = await locate({ enableHighAccuracy: false, timeout: COARSE_TIMEOUT, maximumAge: COARSE_MAX_AGE })

@@ -293,6 +293,22 @@ describe('reload', () => {
     expect(stackRoutes()).toEqual(['tab/a'])
   })
 
+  it('opens the page in the address without drawing or loading the entry page below it until that shows', async () => {
+    app.stop()
+    resetNavigation()
+    events.length = 0
+    history.replaceState(null, '', '#/p/one?k=v')
+    document.body.innerHTML = '<div id="app"></div>'
+    app = await launchApp({ globalData: {} }, { mount: '#app' })
+    await flushPromises()
+    expect(events).toEqual(['one:load:{"k":"v"}', 'one:show'])
+    expect(pageEl('tab/a')!.querySelector('.lm-page__body')!.children).toHaveLength(0)
+    await navigateBack()
+    await flushPromises()
+    expect(events.slice(2)).toEqual(['one:unload', 'A:load:{}', 'A:show'])
+    expect(pageEl('tab/a')!.querySelector('.lm-page__body')!.children.length).toBeGreaterThan(0)
+  })
+
   it('reopens a tab page in the address on its own', async () => {
     app.stop()
     resetNavigation()

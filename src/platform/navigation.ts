@@ -66,6 +66,8 @@ export interface PageEntry {
   refreshing: Ref<boolean>
   mounted: Promise<void>
   markMounted: () => void
+  /** false for a page put below another that loads and draws only when it first shows */
+  drawn: Ref<boolean>
 }
 
 export interface CurrentPage {
@@ -155,6 +157,7 @@ async function createEntry(url: string, channel = new EventChannel()): Promise<P
     refreshing: ref(false),
     mounted,
     markMounted,
+    drawn: ref(true),
   }
 }
 
@@ -167,6 +170,12 @@ async function enter(entry: PageEntry): Promise<void> {
 
 function show(entry: PageEntry | undefined): void {
   if (!entry) return
+  if (!entry.drawn.value) {
+    // a page put below another is drawn, loaded and shown at its first show
+    entry.drawn.value = true
+    void nextTick().then(() => enter(entry))
+    return
+  }
   run(entry, entry.hooks.show, undefined)
   syncTitle()
 }
@@ -252,6 +261,22 @@ export function reLaunch(url: string): Promise<void> {
     closeAll(false)
     stack.push(entry)
     if (entry.row.isTabBar) tabs.push(entry)
+    await enter(entry)
+  })
+}
+
+/**
+ * Closes every page and opens `url` over `below` (a page opened by its address, over home): the
+ * page below is drawn and loaded only when it first shows, so the page asked for waits for nothing.
+ */
+export function reLaunchOver(below: string, url: string): Promise<void> {
+  return queued(async () => {
+    const [base, entry] = await Promise.all([createEntry(below), createEntry(url)])
+    closeAll(false)
+    base.drawn.value = false
+    stack.push(base)
+    if (base.row.isTabBar) tabs.push(base)
+    stack.push(entry)
     await enter(entry)
   })
 }

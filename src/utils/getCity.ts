@@ -10,13 +10,14 @@ export interface CityInfo {
   district: string
 }
 
-function lookup(longitude: number | string, latitude: number | string): Promise<ReResultInfo<CityInfo>> {
+/** The city of a position, as the reply; longitude first. Stores nothing. */
+export function lookupCity(longitude: number | string, latitude: number | string): Promise<ReResultInfo<CityInfo>> {
   return Request.get<ReResultInfo<CityInfo>>('/app/Login/selectCity?lat=' + latitude + '&lng=' + longitude)
 }
 
 /** Longitude first. Stores the city under "city"; fails with the back end's `msg`. */
 export async function getCity(longitude: number | string, latitude: number | string): Promise<string> {
-  const res = await lookup(longitude, latitude)
+  const res = await lookupCity(longitude, latitude)
   if (!isOk(res)) throw res?.msg
   const city = res.data?.city ?? ''
   storage.setData(KEYS.city, city)
@@ -27,7 +28,7 @@ export async function getCity(longitude: number | string, latitude: number | str
 export async function regionOf(longitude: number | string, latitude: number | string): Promise<CityInfo | undefined> {
   let res: ReResultInfo<CityInfo>
   try {
-    res = await lookup(longitude, latitude)
+    res = await lookupCity(longitude, latitude)
   } catch {
     return undefined
   }

@@ -27,12 +27,13 @@ export const LOCATION_REFUSED = '定位拒绝'
 /**
  * The current position (GCJ-02), remembered under "latitude" and "longitude". Fails with
  * "定位拒绝" when the permission check says no, else with the platform's failure record.
+ * A fix up to `maxAge` ms old serves.
  */
-export async function getCommonLocation(wait = 3000, warn = false): Promise<Position> {
+export async function getCommonLocation(wait = 3000, warn = false, maxAge = 0): Promise<Position> {
   if (!(await checkAndRequestLocationPermission())) throw LOCATION_REFUSED
   let position: Position
   try {
-    position = await getPosition({ highAccuracyWait: wait })
+    position = await getPosition(maxAge ? { highAccuracyWait: wait, maxAge } : { highAccuracyWait: wait })
   } catch (err) {
     console.log(err)
     const status = await requestLocationPermission()

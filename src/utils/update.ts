@@ -2,7 +2,6 @@
 // launch; any other newer version is offered in a dialog. The "updated" record carries a silent
 // update from one launch to the next.
 // Services
-import { ed25519 } from '@noble/curves/ed25519.js'
 import { Request } from '@/common/httpRequest'
 import { settings } from '@/common/settings'
 import { storage } from '@/common/storage'
@@ -94,10 +93,12 @@ function base64Bytes(text: string): Uint8Array | undefined {
 }
 
 /** Whether `signature` is the operator's Ed25519 signature of `message`, by the built-in public key. */
-export function isSignedByOperator(message: Uint8Array, signature: Uint8Array, publicKeyHex = settings.updatePublicKey): boolean {
+export async function isSignedByOperator(message: Uint8Array, signature: Uint8Array, publicKeyHex = settings.updatePublicKey): Promise<boolean> {
   const key = hexBytes(publicKeyHex)
   if (!key || key.length !== 32 || signature.length !== 64) return false
   try {
+    // the curve code loads only when an update is checked
+    const { ed25519 } = await import('@noble/curves/ed25519.js')
     return ed25519.verify(signature, message, key)
   } catch {
     return false
@@ -116,7 +117,7 @@ async function fetchDigest(url: string): Promise<string> {
   if (!hex) return ''
   const signatureFile = await fetchBytes(url + SIGNATURE_SUFFIX)
   const signature = signatureFile && base64Bytes(new TextDecoder().decode(signatureFile))
-  if (!signature || !isSignedByOperator(digestFile, signature)) {
+  if (!signature || !(await isSignedByOperator(digestFile, signature))) {
     console.error('安装包校验失败：签名无效', url)
     return ''
   }

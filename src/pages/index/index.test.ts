@@ -257,3 +257,32 @@ describe('home: coupon popup', () => {
     expect(closed()).toBe(true)
   })
 })
+
+describe('home: the looked-up city', () => {
+  it('is kept for later shows without a second lookup, and never stored', async () => {
+    await idle()
+    await navigateTo('/pages/index/order/order?massageTypeId=201')
+    await navigateBack()
+    await idle()
+    await quiet()
+    expect(await logged('/app/Login/selectCity')).toHaveLength(1)
+    expect((await projectQueries()).map((q) => q.city)).toEqual(['深圳市', '深圳市'])
+    expect(getStorageSync('city')).toBe('')
+  })
+
+  it.each([
+    ['refused', { kind: 'refusal' as const }, '服务繁忙，请稍后再试'],
+    ['lost', { kind: 'abort' as const }, ''],
+  ])('a %s lookup shows the failure block, and its retry lists the projects', async (_case, fault, message) => {
+    ctx.app.stop()
+    await ctx.standin.reset()
+    await ctx.standin.fault({ path: '/app/Login/selectCity', times: 1, ...fault })
+    ctx.app = await openApp({ url: '/pages/index/index', storage: { isTicket: 1 } })
+    await vi.waitFor(() => expect(home().querySelector('.load-failed')).not.toBeNull())
+    if (message) expect(text(home().querySelector('.load-failed'))).toContain(message)
+    expect(home().querySelector('.empty')).toBeNull()
+    home().querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await vi.waitFor(() => expect(rows()).toHaveLength(8))
+    expect(home().querySelector('.load-failed')).toBeNull()
+  })
+})

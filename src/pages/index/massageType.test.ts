@@ -3,6 +3,7 @@ import {
   activityCountdown,
   activityPrice,
   chosenByText,
+  localTimeMs,
   isAppPage,
   receiveMassageType,
   refreshCountdowns,
@@ -123,5 +124,19 @@ describe('display texts', () => {
     ['https://www.lomira.example/my-offer', false],
   ])('%s is a page of the app: %s', (url, expected) => {
     expect(isAppPage(url)).toBe(expected)
+  })
+})
+
+describe('localTimeMs', () => {
+  it.each([
+    ['2024-03-05 08:09:10', new Date(2024, 2, 5, 8, 9, 10).getTime()],
+    ['2024-03-05 08:09', new Date(2024, 2, 5, 8, 9, 0).getTime()],
+    ['2024-02-30 10:00:00', NaN],
+    ['2024-03-05 24:00:00', NaN],
+    ['2024-03-05T08:09:10', NaN],
+    ['2024-3-5 08:09:10', NaN],
+    ['', NaN],
+  ])('%s', (text, ms) => {
+    expect(localTimeMs(text)).toBe(ms)
   })
 })

@@ -1,6 +1,5 @@
 // Service projects, their promotions and the carousel's picture links, with the rules every
 // page applies when it receives them.
-import { getTimeStamp } from '@/utils/time'
 import { records } from '@/common/envelope'
 
 /** One line of an activity's price list; the first line's `price` is the activity price. */
@@ -127,6 +126,18 @@ export function receiveMassageType(project: MassageType): ListedMassageType {
   return { ...project, labels, activities: activities as ListedActivity[] | null | undefined }
 }
 
+const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/
+
+/** ms of a local "YYYY-MM-DD HH:mm:ss" (or "HH:mm") text; NaN for any other or an impossible date. */
+export function localTimeMs(text: string): number {
+  const m = LOCAL_TIME.exec(text)
+  if (!m) return NaN
+  const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0))
+  const at = new Date(y!, mo! - 1, d!, h!, mi!, s!)
+  const same = at.getFullYear() === y && at.getMonth() === mo! - 1 && at.getDate() === d && at.getHours() === h && at.getMinutes() === mi && at.getSeconds() === s
+  return same ? at.getTime() : NaN
+}
+
 /**
  * Rule 3: whole seconds left of the first activity's period at `now` (ms); negative once it is
  * over; undefined without an activity or with a start time that cannot be read.
@@ -135,7 +146,7 @@ export function activityCountdown(project: MassageType, now = Date.now()): numbe
   const scan = firstActivity(project)?.wechatScan
   // an empty text would read as now
   if (!scan || typeof scan.createTime !== 'string' || scan.createTime.trim() === '') return undefined
-  const start = getTimeStamp(scan.createTime.trim()) * 1000
+  const start = Math.floor(localTimeMs(scan.createTime.trim()) / 1000) * 1000
   const minutes = Number(scan.effectiveDuration)
   if (!Number.isFinite(start) || !Number.isFinite(minutes)) return undefined
   return Math.floor((start + minutes * 60 * 1000 - now) / 1000)

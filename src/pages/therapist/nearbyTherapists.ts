@@ -6,6 +6,7 @@ import { storage, storedText } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { useKeysetList } from '@/utils/useKeysetList'
+import { READ_FAILED, refusalText } from '@/utils/useRead'
 import { getCommonLocation } from '@/utils/getLocation'
 import { useApp } from '@/App'
 // Records
@@ -26,6 +27,8 @@ export interface NearbyOptions {
   onRefused?: (res: ReResultInfo<ArtificerPage>) => void
   /** a code-0 reply without data fails the load rather than ending it */
   datalessFails?: boolean
+  /** a refusal fails the load (its `msg` in `failure`) rather than ending it */
+  refusalFails?: boolean
   /** the city lookup answered with another code than 0 */
   onCityRefused?: () => void
   /** the page's pull-down run; a first page by default */
@@ -44,15 +47,23 @@ export function useNearbyTherapists(opts: NearbyOptions) {
   const free_kilometer = ref<string | number>(0)
   const isGetLocation = ref(false)
   const isInTimeGetLocation = ref(true)
+  /** the text of a refused load, shown with its retry */
+  const failure = ref('')
 
   const list = useKeysetList<ListedArtificer, Artificer, ArtificerPage>(
     (cursor) => {
       const own = opts.params(city.value)
       if (!own || latitude.value === '' || longitude.value === '') return undefined
-      return selectArtificerList(
+      const sent = selectArtificerList(
         { ...own, latitude: latitude.value, longitude: longitude.value, city: city.value, artificerName: nickname.value, isFree: activeTab.value },
         cursor,
       )
+      if (!opts.refusalFails) return sent
+      return sent.then((res) => {
+        failure.value = isOk(res) ? '' : refusalText(res, READ_FAILED)
+        if (!isOk(res)) throw res
+        return res
+      })
     },
     receiveArtificer,
     {
@@ -105,23 +116,33 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     await getlist()
   }
 
-  /**
-   * A first load: the position (the default one when none comes; `found` hears a real one), then
-   * the city stored under the page's key or else the position's, then the list.
+/**
+   * The position of a first load: a fix up to `maxAge` ms old serves; without one the default
+   * position. `found` hears a real one.
    */
-  async function listAtPosition(found?: (position: { latitude: number; longitude: number }) => void): Promise<void> {
+  async function locate(found?: () => void, maxAge = 0): Promise<void> {
     try {
-      const position = await getCommonLocation()
-      found?.(position)
+      const position = await getCommonLocation(undefined, false, maxAge)
+      found?.()
       latitude.value = position.latitude
       longitude.value = position.longitude
     } catch (err) {
       console.log('定位失败，设置默认深圳：', err)
       useDefaultPosition()
     }
+  }
+
+  /** After the position: the city stored under the page's key or else the position's, then the list. */
+  async function listInPageCity(): Promise<void> {
     city.value = storedText(opts.cityKey) || NO_CITY
     if (city.value === NO_CITY) await listInCityOf(longitude.value, latitude.value)
     else await getlist()
+  }
+
+  /** A first load: the position (or the default one), then the city, then the list. */
+  async function listAtPosition(found?: () => void): Promise<void> {
+    await locate(found)
+    await listInPageCity()
   }
 
   /** A pull-down's fresh position: taken as the page's, the list rewound to its top. */
@@ -211,6 +232,7 @@ export function useNearbyTherapists(opts: NearbyOptions) {
 
   return {
     list,
+    failure,
     therapistList,
     todayInvitationTotal,
     city,
@@ -229,6 +251,8 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     useDefaultPosition,
     getCity,
     listInCityOf,
+    locate,
+    listInPageCity,
     listAtPosition,
     freshPosition,
     getData,

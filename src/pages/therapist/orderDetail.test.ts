@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
-import { topPage, pageStack } from '@/platform/navigation'
+import { navigateTo, topPage, pageStack } from '@/platform/navigation'
 
 // the booking page may at once ask a question over itself: find it in the stack
 const bookingPage = () => pageStack().find((e) => e.route === 'pages/index/order/orderDet')
@@ -141,5 +141,18 @@ describe('therapist profile of an unknown therapist', () => {
     // the closed indicator fades out over the next frames
     await vi.waitFor(() => expect(document.querySelector('.lm-loading, .van-toast--loading')).toBeNull())
     expect(toastText()).toBe('')
+  })
+})
+
+describe('therapist profile opened from a page', () => {
+  const ctx = useStandinApp({ url: '/pages/index/index', storage: { isTicket: 1 } })
+  it('shows one back control, which leads back', async () => {
+    await navigateTo(`/${ROUTE}?artificerId=3001`)
+    const page = () => ctx.app.pageAt(ROUTE)!
+    await vi.waitFor(() => expect(page().querySelector('.profile__name')?.textContent).toBe('李静技师'))
+    const backs = [...page().querySelectorAll<HTMLElement>('[aria-label="返回"], .van-icon-arrow-left')]
+    expect(backs).toHaveLength(1)
+    backs[0].click()
+    await vi.waitFor(() => expect(topPage()!.route).toBe('pages/index/index'))
   })
 })

@@ -39,6 +39,7 @@ export function useProjectTherapists() {
     // unlike the tab, the request goes out also without a known city
     params: () => ({ classifyId: classifyId.value, massageTypeId: massageTypeId.value, getType: 1 }),
     datalessFails: true,
+    refusalFails: true,
   })
   const { list, city, isGetLocation, isInTimeGetLocation, rewind } = nearby
 

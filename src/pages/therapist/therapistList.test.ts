@@ -145,3 +145,23 @@ describe('per-project therapist list', () => {
     expect(page().querySelector<HTMLImageElement>('.empty img')!.src).toContain('empty-recruit.svg')
   })
 })
+
+describe('therapist lists after a failed read', () => {
+  it.each([
+    ['per-project list', ROUTE + '?massageTypeId=201&classifyId=1', 'refusal', '服务繁忙，请稍后再试'],
+    ['per-project list', ROUTE + '?massageTypeId=201&classifyId=1', 'html502', ''],
+    ['therapists tab', 'pages/therapist/therapist', 'refusal', '服务繁忙，请稍后再试'],
+  ] as const)('%s at /%s after %s: the load-failed block, never the recruitment notice, and its retry lists', async (_name, url, kind, message) => {
+    await ctx.standin.reset()
+    await ctx.standin.fault({ path: '/app/artificer/selectArtificerList', kind, times: 1 })
+    ctx.app = await openApp({ url: '/' + url, signedIn: true })
+    const page = () => ctx.app!.pageAt(url.split('?')[0])!
+    const cards = () => page().querySelectorAll('.artificer-item')
+    await vi.waitFor(() => expect(page().querySelector('.load-failed')).not.toBeNull())
+    if (message) expect(page().querySelector('.load-failed')!.textContent).toContain(message)
+    expect(page().querySelector('.empty')).toBeNull()
+    page().querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0))
+    expect(page().querySelector('.load-failed')).toBeNull()
+  })
+})

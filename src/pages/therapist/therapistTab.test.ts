@@ -98,3 +98,25 @@ describe('pull-down', () => {
     expect(await standin.log()).toEqual([])
   })
 })
+
+describe('first load at a show', () => {
+  it('asks for the position beside the service types, a fix up to five minutes old serving, and lists with their class', async () => {
+    await standin.reset()
+    vi.mocked(locationAuthorization).mockResolvedValue('authorized')
+    vi.mocked(getPosition).mockClear().mockResolvedValue(NANSHAN)
+    app = await openApp({ url: '/pages/my/index', storage: {} })
+    await standin.reset()
+    await standin.fault({ path: '/app/dict/list', kind: 'hold' })
+    const t = useTherapistTab()
+    const run = t.appGetData()
+    await vi.waitFor(() => expect(getPosition).toHaveBeenCalledWith(expect.objectContaining({ maxAge: 5 * 60 * 1000 })))
+    expect(await listRequests()).toEqual([])
+    await standin.release('/app/dict/list')
+    await run
+    await settle()
+    const [first, ...rest] = await listRequests()
+    expect(rest).toEqual([])
+    expect(first).toMatchObject({ classifyId: String(t.tabIndex.value), city: '深圳市', latitude: String(NANSHAN.latitude), lastId: '0' })
+    expect(t.tabIndex.value).not.toBe(0)
+  })
+})

@@ -3,7 +3,6 @@
 import { computed, ref } from 'vue'
 // Services
 import { storage, storedText } from '@/common/storage'
-import { queue } from '@/common/queue'
 import { store } from '@/common/store'
 import { KEYS } from '@/common/keys'
 import { isOk } from '@/common/envelope'
@@ -13,6 +12,9 @@ import { cityPickerEntries, getServiceTypes, getTripCities, type CityPickerEntry
 import { useNearbyTherapists } from './nearbyTherapists'
 
 export { POSITION_GRACE_MS } from './nearbyTherapists'
+
+/** how old a position fix may be for the tab's first load at a show */
+export const FIX_MAX_AGE_MS = 5 * 60 * 1000
 
 export function useTherapistTab() {
   const tabIndex = ref<number>(0)
@@ -24,7 +26,8 @@ export function useTherapistTab() {
     refresh: () => downCallback(),
     cityKey: KEYS.therapistCity,
     params: (city) => (city === NO_CITY || !tabIndex.value ? undefined : { classifyId: tabIndex.value, getType: 2 }),
-    onRefused: (res) => queue.showRefusal(res),
+    // a refusal shows the load-failed block with its message
+    refusalFails: true,
     onCityRefused: () => (showSkeleton.value = false),
   })
   const { list, getlist, reload, rewind } = nearby
@@ -62,10 +65,20 @@ export function useTherapistTab() {
     }
   }
 
-  /** First load, at every show. */
+  /**
+   * First load, at every show: the position is asked for beside the service types (a fix up to
+   * five minutes old serves), then the city, then the list with the types' class.
+   */
   async function appGetData(): Promise<void> {
-    if (!(await startRun())) return
-    await nearby.listAtPosition((position) => console.log('定位获取成功: ', position))
+    nearby.startRun()
+    const types = getTypeList().then(
+      () => true,
+      () => false,
+    )
+    const located = nearby.locate(undefined, FIX_MAX_AGE_MS)
+    if (!(await types)) return
+    await located
+    await nearby.listInPageCity()
   }
 
   /** Pull-down: a fresh position, or after a second the last known place with the stored city. */

@@ -7,12 +7,12 @@ import { httpRequestNew } from '@/common/httpRequestNew'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type PageList } from '@/common/envelope'
+import { isOk, recordOf, type PageList } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { navigateTo, onHide, onLoad } from '@/platform/navigation'
 import { useCertificateTabs } from './captcha'
-import { useFirstRead } from '@/components/load-failed/firstRead'
+import { useRead } from '@/utils/useRead'
 import { toggleCollect } from './collect'
 // Records
 import type { ListedMassageType, MassageType } from '@/pages/index/massageType'
@@ -32,9 +32,20 @@ import {
 /** `root`: the page's element, inside the scrolling page body. */
 export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const artificerId = ref('')
-  const order = ref<ProfileArtificer>()
-  const status = ref<number>()
-  const isFollow = ref(false)
+  const read = useRead<ReturnType<typeof receiveProfile>>(
+    async () => (await readArtificer({ artificerId: artificerId.value, ...who })) ?? Promise.reject(new Error('lost')),
+    {
+      immediate: false,
+      failure: '技师信息加载失败',
+      receive: (res) => {
+        const record = recordOf<Artificer>(res, 'artificerId')
+        return record ? receiveProfile(record) : undefined
+      },
+    },
+  )
+  const order = computed<ProfileArtificer | undefined>(() => read.data?.order)
+  const status = computed<number | undefined>(() => read.data?.status)
+  const isFollow = computed(() => read.data?.isFollow ?? false)
   const artificerlist = ref<ListedMassageType[]>([])
   const certificateTabs = useCertificateTabs(['推荐项目', '资质证书'])
   const { fwIndex, captcha } = certificateTabs
@@ -44,8 +55,8 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const scrollTop = ref(0)
   const isDisplay = computed(() => scrollTop.value > HEADER_AFTER_PX)
   const loading = ref(true)
-  /** the first read gave no record: its reason, shown with a retry */
-  const { failure, take } = useFirstRead('技师信息加载失败')
+  /** the first read gave no record: its reason, shown with a retry while nothing is shown */
+  const failure = computed(() => (read.blocked ? read.failure : ''))
   const previewList = ref<string[]>([])
   const signedIn = ref(false)
   // read at load, as every request of the page sends them
@@ -70,19 +81,12 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   useEventListener('scroll', onScroll, { target: scroller, passive: true })
 
   async function getArtificer(): Promise<void> {
-    const res = await readArtificer({ artificerId: artificerId.value, ...who })
+    await read.refresh()
     amLoading.hide()
     loading.value = false
-    const record = take<Artificer>(res, 'artificerId', !!order.value)
-    if (!record) return
-    const received = receiveProfile(record)
-    order.value = received.order
-    status.value = received.status
-    isFollow.value = received.isFollow
   }
 
   function retry(): void {
-    failure.value = ''
     loading.value = true
     void getArtificer()
     if (!artificerlist.value.length) void getProjects()

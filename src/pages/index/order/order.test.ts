@@ -119,3 +119,28 @@ describe('project detail', () => {
     expect(openLoadingCount()).toBe(0)
   })
 })
+
+describe('project detail opened from a card', () => {
+  it('draws the card\'s title, price and picture at once, its read sent with the tap and filling in the rest', async () => {
+    ctx.app.stop()
+    ctx.app = await openApp({ url: '/pages/index/index', storage: { isTicket: 1 } })
+    await until(() => expect(ctx.app.pageAt('pages/index/index')!.querySelector('.project-item')).not.toBeNull())
+    await ctx.standin.reset()
+    await ctx.standin.fault({ path: '/app/artificer/selectMassageTypeById', kind: 'hold' })
+    const card = ctx.app.pageAt('pages/index/index')!.querySelector<HTMLElement>('.project-item')!
+    const title = card.querySelector('.project-item__title')!.textContent!.trim()
+    const picture = card.querySelector('img')!.getAttribute('src')
+    card.click()
+    await until(() => expect(page()).toBeTruthy())
+    await settle()
+    expect(text('.detail__title')).toBe(title)
+    expect(page().querySelector('.detail__head')!.getAttribute('src')).toBe(picture)
+    expect(text('.detail__price .am-price')).toMatch(/^￥\d/)
+    expect(page().querySelector('.detail__heading')).toBeNull()
+    expect(openLoadingCount()).toBe(0)
+
+    await ctx.standin.release('/app/artificer/selectMassageTypeById')
+    await until(() => expect(text('.detail__heading')).toBe('项目介绍 · ' + title))
+    expect(await sent('/selectMassageTypeById')).toHaveLength(1)
+  })
+})

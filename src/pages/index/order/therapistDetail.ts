@@ -1,6 +1,12 @@
 // What the therapist detail page makes of the record: life photos, certificates, distance text,
 // whether this customer collected the therapist, the footer and booking.
-import { distanceText, splitPhotos, type Artificer } from '@/pages/therapist/artificer'
+import { computed, ref } from 'vue'
+import { recordOf } from '@/common/envelope'
+import { storage } from '@/common/storage'
+import { KEYS } from '@/common/keys'
+import { hideLoading, showLoading } from '@/platform/feedback'
+import { useRead } from '@/utils/useRead'
+import { distanceText, readArtificer, splitPhotos, type Artificer } from '@/pages/therapist/artificer'
 
 export type DetailArtificer = Omit<Artificer, 'lifePhoto' | 'certificate' | 'distance'> & {
   lifePhoto: string[]
@@ -34,4 +40,42 @@ export function showsFooter(storedUserId: unknown, record: Pick<Artificer, 'user
 
 export function chooseUrl(record: Pick<Artificer, 'artificerId' | 'tripWay'>, massageTypeId: string | undefined): string {
   return `/pages/index/order/orderDet?artificerId=${record.artificerId}&massageTypeId=${massageTypeId ?? ''}&tripWay=${record.tripWay ?? ''}`
+}
+
+/**
+ * The page's read of its therapist, with the customer's id and last position; a record without
+ * its id is a failure. Read again after a collect.
+ */
+export function useTherapistDetail() {
+  const artificerId = ref('')
+  let who = { userId: '' as unknown, latitude: '' as unknown, longitude: '' as unknown }
+  const read = useRead<ReceivedDetail>(
+    async () => (await readArtificer({ artificerId: artificerId.value, ...who })) ?? Promise.reject(new Error('lost')),
+    {
+      immediate: false,
+      failure: '技师信息加载失败',
+      receive: (res) => {
+        const record = recordOf<Artificer>(res, 'artificerId')
+        return record ? receiveDetail(record) : undefined
+      },
+    },
+  )
+  const order = computed(() => read.data?.order)
+  const isFollow = computed(() => read.data?.isFollow ?? false)
+  const footer = computed(() => (read.data ? showsFooter(who.userId, read.data.order) : false))
+  /** until the first answer: the placeholder */
+  const loading = computed(() => read.loading && !read.loaded && !read.failed)
+
+  async function load(id: string): Promise<void> {
+    artificerId.value = id
+    who = { userId: storage.getData(KEYS.userId), latitude: storage.getData(KEYS.latitude), longitude: storage.getData(KEYS.longitude) }
+    showLoading({ title: '加载中...' })
+    try {
+      await read.refresh()
+    } finally {
+      hideLoading()
+    }
+  }
+
+  return { artificerId, read, order, isFollow, footer, loading, load, refresh: () => read.refresh() }
 }

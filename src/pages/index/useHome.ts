@@ -1,0 +1,128 @@
+// The home tab's state and reads: the carousel, the coupon picture, the city its projects are
+// listed for (the stored one, else the looked-up city kept in page state, never stored) and the
+// project list.
+import { computed, nextTick, ref } from 'vue'
+import { isSet } from '@/common/values'
+import { Request } from '@/common/httpRequest'
+import { httpRequestNew } from '@/common/httpRequestNew'
+import { isOk, type PageList, type ReResultInfo } from '@/common/envelope'
+import { storage } from '@/common/storage'
+import { queue } from '@/common/queue'
+import { KEYS } from '@/common/keys'
+import { usePagedList } from '@/utils/usePagedList'
+import { useRead, refusalText, READ_FAILED } from '@/utils/useRead'
+import { lookupCity } from '@/utils/getCity'
+import { useApp } from '@/App'
+import { receiveBanners, receiveMassageType, refreshCountdowns, type Banner, type ListedMassageType, type MassageType } from './massageType'
+import { homeProjectQuery, NO_CITY } from './home'
+
+interface CouponImg {
+  imgUrl: string
+}
+
+const POPUP_DELAY = 500
+
+export function useHome() {
+  const city = ref(NO_CITY)
+  /** the city of the default position, once looked up: kept for later shows, never stored */
+  let lookedUp: string | undefined
+  /** the city lookup failed: its message, shown with a retry while no project is listed */
+  const cityFailure = ref('')
+  const ticketPopupImg = ref('')
+  const showTicket = ref(false)
+
+  const banners = useRead<Banner[]>(() => Request.get<ReResultInfo<Banner[]>>('/app/banner/selectBannerList', { classify: 1 }), {
+    immediate: false,
+    receive: (res) => (isOk(res) && Array.isArray(res.data) ? receiveBanners(res.data) : undefined),
+  })
+  const swiperList = computed(() => banners.data ?? [])
+  /** the carousel's space is kept until its read has answered */
+  const bannersPending = computed(() => !banners.loaded && !banners.failed)
+
+  const projects = usePagedList<ListedMassageType, MassageType>(
+    (page) =>
+      httpRequestNew.get(
+        '/app/massageType/getHomeMassageTypeList',
+        homeProjectQuery(page, city.value, { userId: storage.getData(KEYS.userId), openid: storage.getData(KEYS.openid) }),
+      ),
+    receiveMassageType,
+    {
+      key: 'massageTypeId',
+      // every countdown restarts from the values of this load
+      onLoaded: (list) => refreshCountdowns(list),
+      refresh: () => onPullDown(),
+    },
+  )
+  projects.loading.value = true
+
+  const signedIn = () => storage.getData(KEYS.userId) !== ''
+  const ticketDone = () => storage.getData(KEYS.isTicket) !== ''
+
+  async function getTicketImg(): Promise<void> {
+    let res: PageList<CouponImg>
+    try {
+      res = await Request.postJson<PageList<CouponImg>>('/app/couponImg/getCouponPage', { pageNo: 1, pageSize: 10, status: 0 })
+    } catch {
+      return
+    }
+    if (!isOk(res)) {
+      if (res?.msg) queue.showToast(String(res.msg))
+      return
+    }
+    const first = res.data?.list?.[0]
+    if (!first) return
+    ticketPopupImg.value = first.imgUrl
+    setTimeout(() => {
+      if (!ticketDone()) void nextTick(() => (showTicket.value = true))
+    }, POPUP_DELAY)
+  }
+
+  /** The city to list projects for: the stored one, else that of the default position (not stored). */
+  async function cityStep(): Promise<void> {
+    projects.loading.value = true
+    const stored = storage.getData(KEYS.city)
+    if (isSet(stored)) city.value = String(stored)
+    else if (lookedUp !== undefined) city.value = lookedUp
+    else {
+      const { latitude, longitude } = useApp().globalData.defaultLocation
+      let res: ReResultInfo | undefined
+      try {
+        res = await lookupCity(longitude, latitude)
+      } catch {
+        res = undefined // the client has shown its toast
+      }
+      if (!res || !isOk(res)) {
+        cityFailure.value = refusalText(res, READ_FAILED)
+        projects.loading.value = false
+        return
+      }
+      lookedUp = String((res.data as { city?: unknown } | null)?.city ?? '')
+      city.value = lookedUp
+    }
+    cityFailure.value = ''
+    await projects.reload()
+  }
+
+  function load(): void {
+    void banners.refresh()
+    void getTicketImg()
+  }
+
+  function show(): void {
+    projects.page.value = 1
+    void cityStep()
+  }
+
+  /** Pull-down (the list ignores it while a load runs): the city again, then page 1. */
+  function onPullDown(): Promise<void> {
+    projects.page.value = 1
+    return cityStep()
+  }
+
+  function retry(): void {
+    if (!banners.loaded) void banners.refresh()
+    void onPullDown()
+  }
+
+  return { city, swiperList, bannersPending, cityFailure, ticketPopupImg, showTicket, projects, signedIn, ticketDone, load, show, retry }
+}
