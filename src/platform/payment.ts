@@ -22,7 +22,7 @@ export type SheetAnswer = 'success' | 'fail' | 'cancel'
 export const PROVIDER_UNAVAILABLE = 'requestPayment:fail provider unavailable'
 
 /** The development sheet: open while a payment waits for its answer. */
-export const paymentSheet = reactive({ open: false, provider: '' as PaymentProvider | '', amount: '' })
+export const paymentSheet = reactive({ open: false, provider: '' as PaymentProvider | '', amountText: '' })
 
 let pending: PaymentOptions | undefined
 
@@ -56,7 +56,7 @@ export function requestPayment(opts: PaymentOptions): void {
     return
   }
   pending = opts
-  Object.assign(paymentSheet, { open: true, provider: opts.provider, amount: amountOf(opts.orderInfo) })
+  Object.assign(paymentSheet, { open: true, provider: opts.provider, amountText: amountOf(opts.orderInfo) })
 }
 
 /** The tester's answer on the development sheet. */

@@ -89,7 +89,7 @@ describe('membership page', () => {
     await tap(document.querySelector('[data-test="confirm"]'))
     expect(await sentTo(ctx.standin, '/app/aliPay/payUserVip')).toHaveLength(1)
     expect((await sentTo(ctx.standin, '/app/aliPay/payUserVip'))[0].body).toEqual({ vipDetailsId: '1', classify: '1' })
-    expect(paymentSheet).toMatchObject({ provider: 'alipay', amount: '50' })
+    expect(paymentSheet).toMatchObject({ provider: 'alipay', amountText: '50' })
     await answerPayment('success')
     await settle()
     expect(toastText()).toBe('开通成功！')

@@ -86,7 +86,7 @@ describe('top-up', () => {
     const orders = await sentTo(ctx.standin, '/app/wxPay/payMoney')
     expect(orders).toHaveLength(1)
     expect(orders[0].body).toEqual({ payClassifyId: '3', type: '1', userId: '1001' })
-    expect(paymentSheet).toMatchObject({ provider: 'wxpay', amount: '500' })
+    expect(paymentSheet).toMatchObject({ provider: 'wxpay', amountText: '500' })
     await answerPayment('success')
     await settle()
     expect(toastText()).toBe('支付成功')

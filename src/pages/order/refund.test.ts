@@ -6,7 +6,7 @@ const rec = (orderId: number | string, ordersNo = `NO${orderId}`) => ({ orderId,
 describe('refund records', () => {
   it('finds the main record by its id wherever it stands, a text id counting as the number', () => {
     const view = splitRefunds({ refundTotal: 12.5, orderRefundList: [rec(2), rec('1'), rec(3)] }, 1)
-    expect(view.total).toBe('12.5')
+    expect(view.totalText).toBe('12.5')
     expect(view.main?.ordersNo).toBe('NO1')
     expect(view.addOns.map((r) => r.orderId)).toEqual([2, 3])
   })
@@ -20,7 +20,7 @@ describe('refund records', () => {
     [{ refundTotal: 8, orderRefundList: null }, '8'],
     [undefined, ''],
   ])('without records (%j) only the total shows', (result, total) => {
-    expect(splitRefunds(result, 1)).toEqual({ total, main: undefined, addOns: [] })
+    expect(splitRefunds(result, 1)).toEqual({ totalText: total, main: undefined, addOns: [] })
   })
 
   it('leaves out null entries and entries without their order', () => {

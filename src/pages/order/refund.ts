@@ -29,7 +29,7 @@ export function refundIds(order: Pick<Orders, 'ordersId' | 'childList'>): string
 }
 
 export interface RefundView {
-  total: string
+  totalText: string
   main: OrderRefund | undefined
   addOns: OrderRefund[]
 }
@@ -37,7 +37,7 @@ export interface RefundView {
 /** The main order's record is found by its id (a later one wins); every other record is an add-on. */
 export function splitRefunds(result: OrderRefundListResult | undefined, ordersId: number | string): RefundView {
   // no result at all (nothing read yet) shows no total
-  const view: RefundView = { total: result ? amountText(result.refundTotal) : '', main: undefined, addOns: [] }
+  const view: RefundView = { totalText: result ? amountText(result.refundTotal) : '', main: undefined, addOns: [] }
   const records: unknown[] = Array.isArray(result?.orderRefundList) ? result.orderRefundList : []
   for (const record of records) {
     // a null entry, or one without its order, is left out
