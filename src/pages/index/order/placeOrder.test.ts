@@ -50,7 +50,7 @@ const appToasts = () => vi.mocked(queue.showToast).mock.calls.map(([t]) => t)
 const bodiesOf = async (p: string) => (await ctx.standin.log()).filter((r) => r.url.split('?')[0].endsWith(p)).map((r) => r.body)
 const PLACING = ['/v1/client/placeOrder', '/ordersAction', '/v1/client/cancelClockOrder']
 /** what the pay buttons sent to the back ends */
-const placingAsked = async () => (await ctx.standin.log()).map((r) => r.url.split('?')[0]).filter((p) => PLACING.some((q) => p.endsWith(q)))
+const placingAsked = async () => (await ctx.standin.log()).flatMap((r) => PLACING.filter((p) => r.url.split('?')[0].endsWith(p)))
 
 function setUp(fields: Partial<OrderDetState>) {
   const state = stateWith({ ...ready, ...fields })
