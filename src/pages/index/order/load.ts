@@ -12,7 +12,8 @@ import { amModel } from '@/components/am-model/amModel'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 // Runtime
 import { hideLoading, showToast } from '@/platform/feedback'
-import { navigateBack, navigateTo, switchTab } from '@/platform/navigation'
+import { navigateBack, navigateTo, onHide, onLoad, onShow, onUnload, switchTab } from '@/platform/navigation'
+import { PATHS } from '@/paths'
 // Records
 import type { Artificer } from '@/pages/therapist/artificer'
 import type { MassageType } from '@/pages/index/massageType'
@@ -346,4 +347,24 @@ export function back(url: string): void {
 
 export function plusNumberBox(state: OrderDetState): void {
   if (state.isAddPay && state.oldNumber === addOnLimit(state.orderDetail)) queue.showToast('已到达加钟上限')
+}
+
+/** The page's loads bound to its lifecycle, and the actions of its address and project lines. */
+export function useBookingLoad(state: OrderDetState) {
+  onLoad((query) => onOrderDetLoad(state, query))
+  onShow(() => onOrderDetShow(state))
+  onHide(onOrderDetHide)
+  onUnload(onOrderDetUnload)
+  return {
+    getAddressList: () => getAddressList(state),
+    /** the project line failed to load: ask again */
+    retryProject: () => retryProject(state),
+    plusNumberBox: () => plusNumberBox(state),
+    goCharge,
+    goNotice: () => goNav(PATHS.orderCreateNotice),
+    /** the distance dialog's "确认": another therapist */
+    toTherapists: () => back(PATHS.therapists),
+    /** the unpaid-order dialog's "确认": the orders tab */
+    toOrders: () => back(PATHS.orders),
+  }
 }

@@ -10,7 +10,7 @@ import { settle, TOKEN, useStandinApp } from '@/test/harness'
 import { REFUSAL_MSG } from '../../../../standin/faults'
 import { card, coupon, stateWith } from './bookingState.fixture'
 import type { OrderDetState, Orders } from './orderDetState'
-import { buildAddOnBody, buildOrderBody, createPayButtons, getPayWay } from './placeOrder'
+import { buildAddOnBody, buildOrderBody, usePayButtons, getPayWay } from './placeOrder'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -54,10 +54,10 @@ const placingAsked = async () => (await ctx.standin.log()).flatMap((r) => PLACIN
 
 function setUp(fields: Partial<OrderDetState>) {
   const state = stateWith({ ...ready, ...fields })
-  return { state, buttons: createPayButtons(state) }
+  return { state, buttons: usePayButtons(state) }
 }
 
-type Buttons = ReturnType<typeof createPayButtons>
+type Buttons = ReturnType<typeof usePayButtons>
 /** until the tapped action is back and what it set off has run */
 async function flush({ placing, adding }: Buttons): Promise<void> {
   await settle()

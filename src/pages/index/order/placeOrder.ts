@@ -253,7 +253,7 @@ export async function addOrder(state: OrderDetState): Promise<boolean> {
  * The pay button's actions of one page, each with its own 2000 ms cooldown, ignored while one is
  * out and closed for good once an order has been placed or handed over.
  */
-export function createPayButtons(state: OrderDetState) {
+export function usePayButtons(state: OrderDetState) {
   const spent = (left: boolean) => left
   const placing = useAction(() => pay(state), { cooldown: PAY_DEBOUNCE, spent })
   const adding = useAction(() => addOrder(state), { cooldown: PAY_DEBOUNCE, spent })

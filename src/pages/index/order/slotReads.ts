@@ -10,7 +10,7 @@ import type { ChosenTime } from '@/components/its-calendar/types'
 import type { AppointmentTimeResult, ArtificerTime, CalculateFareResult } from '@/records/orderBackEnd'
 import type { OrderDetState } from './orderDetState'
 import { fareWanted, isFar, takeFare } from './fare'
-import { takeChosenTime, takeDefaultTime } from './appointment'
+import { cancelTime, openData, takeChosenTime, takeDefaultTime } from './appointment'
 import { rejudge } from './price'
 import { startRead } from './newest'
 
@@ -92,4 +92,17 @@ export async function getArtificerTimeList(state: OrderDetState): Promise<void> 
 export function confirmTime(state: OrderDetState, chosen: ChosenTime): void {
   takeChosenTime(state, chosen)
   void getChuXing(state)
+}
+
+/** The appointment line: the calendar opened from its label, and the slot it reports. */
+export function useAppointment(state: OrderDetState) {
+  return {
+    /** The label opens the calendar; without one, a full calendar only says so. */
+    tapTime(): void {
+      if (!state.showStartTime && state.isTimeExtend) queue.showToast('当前技师预约已满,请选择其他技师')
+      else openData(state)
+    },
+    confirmTime: (chosen: ChosenTime) => confirmTime(state, chosen),
+    cancelTime: () => cancelTime(state),
+  }
 }
