@@ -5,17 +5,18 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, isOrderOk, type PageRecords, type ReResultInfo, interfaceResult } from '@/common/envelope'
-import { recordMassageView } from '@/common/requestProto'
+import { RequestProto, recordMassageView } from '@/common/requestProto'
+import { Request } from '@/common/httpRequest'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { amModel } from '@/components/am-model/amModel'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 // Runtime
 import { hideLoading, showToast } from '@/platform/feedback'
-import { navigateBack, navigateTo, switchTab } from '@/platform/navigation'
+import { navigateBack, navigateTo, onHide, onLoad, onShow, onUnload, switchTab } from '@/platform/navigation'
+import { PATHS } from '@/paths'
 // Records
 import type { Artificer } from '@/pages/therapist/artificer'
 import type { MassageType } from '@/pages/index/massageType'
-import { bookingClients, type BookingClients } from './orderDetClients'
 import { activityUnitPrice, isSwitchedOn, parseActivityConfig, type ActivityConfigInfoResult } from './activity'
 import { addOnLimit, isActivityId, payRows, quantityOf, readAddInfo, type Address, type OrderDetParams, type OrderDetState } from './orderDetState'
 import { awaitingPayment, type OrderStatueQuantityResul } from '@/records/orderBackEnd'
@@ -50,7 +51,7 @@ function repriced(state: OrderDetState): void {
 
 // Load
 
-export function onOrderDetLoad(state: OrderDetState, query: OrderDetParams, clients: BookingClients = bookingClients): void {
+export function onOrderDetLoad(state: OrderDetState, query: OrderDetParams): void {
   if (isActivityId(query.activityId)) state.activityId = query.activityId
   state.isAddPay = !!query.isAddPay
   if (state.isAddPay) {
@@ -74,11 +75,11 @@ export function onOrderDetLoad(state: OrderDetState, query: OrderDetParams, clie
     state.msTimeDate = Number.isFinite(stored) ? stored : DEFAULT_MS_TIME_DATE
     state.yearsDate = dayjs().format('YYYY-MM-DD')
   }
-  quietly(getDet(state, clients))
-  quietly(getProjectDetail(state, clients))
+  quietly(getDet(state))
+  quietly(getProjectDetail(state))
   storage.removeData(KEYS.EditAddress)
   recordMassageView(state.massageTypeId)
-  quietly(getOrderStatueQuantity(state, clients))
+  quietly(getOrderStatueQuantity(state))
 }
 
 /** Cancelling takes the customer back to the page that opened booking. */
@@ -91,8 +92,8 @@ export function askBusyTherapist(): void {
     )
 }
 
-export async function getOrderStatueQuantity(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
-  const res = await clients.RequestProto.get('/v1/client/getOrderStatueQuantity')
+export async function getOrderStatueQuantity(state: OrderDetState): Promise<void> {
+  const res = await RequestProto.get('/v1/client/getOrderStatueQuantity')
   amLoading.hide()
   if (!isOrderOk(res)) return
   state.isPay = awaitingPayment(interfaceResult<OrderStatueQuantityResul>(res, 'OrderStatueQuantityResul'))
@@ -105,7 +106,7 @@ export async function getOrderStatueQuantity(state: OrderDetState, clients: Book
  * Coming back (from the address list, the recharge page, a dialog) keeps the slot, the pay way
  * and the ticked cards while they are still valid; only a newly picked address is read again.
  */
-export function onOrderDetShow(state: OrderDetState, clients: BookingClients = bookingClients): void {
+export function onOrderDetShow(state: OrderDetState): void {
   const comingBack = state.shownBefore
   state.shownBefore = true
   if (!signedIn()) {
@@ -117,15 +118,15 @@ export function onOrderDetShow(state: OrderDetState, clients: BookingClients = b
     const hasPick = picked !== '' && picked !== null && picked !== undefined
     if (hasPick && (!comingBack || String(picked) !== String(state.addressId))) {
       state.addressId = picked
-      quietly(getAddressList(state, picked, clients))
+      quietly(getAddressList(state, picked))
     } else if (!comingBack) {
       state.addressId = ''
-      quietly(addressMy(state, clients))
+      quietly(addressMy(state))
     }
-    void getArtificerTimeList(state, clients)
+    void getArtificerTimeList(state)
   }
-  quietly(getMycard(state, clients))
-  if (!comingBack) quietly(getMinDiscount(state, clients))
+  quietly(getMycard(state))
+  if (!comingBack) quietly(getMinDiscount(state))
 }
 
 export function onOrderDetHide(): void {
@@ -140,10 +141,10 @@ export function onOrderDetUnload(): void {
 
 // Therapist and project
 
-export async function getDet(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+export async function getDet(state: OrderDetState): Promise<void> {
   let res: ReResultInfo<Artificer>
   try {
-    res = await clients.Request.get<ReResultInfo<Artificer>>('/app/artificer/selectArtificerById', {
+    res = await Request.get<ReResultInfo<Artificer>>('/app/artificer/selectArtificerById', {
       artificerId: state.artificerId,
     })
   } finally {
@@ -162,11 +163,11 @@ export async function getDet(state: OrderDetState, clients: BookingClients = boo
 export const PROJECT_FAILED = '项目信息加载失败'
 
 /** A failed or refused read leaves a message and the way to ask again (`getProjectDetail` once more). */
-export async function getProjectDetail(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+export async function getProjectDetail(state: OrderDetState): Promise<void> {
   const current = startRead(state, 'project')
   let res: ReResultInfo<MassageType>
   try {
-    res = await clients.Request.get<ReResultInfo<MassageType>>('/app/artificer/selectMassageTypeById', {
+    res = await Request.get<ReResultInfo<MassageType>>('/app/artificer/selectMassageTypeById', {
       massageTypeId: state.massageTypeId,
       userId: storedUserId(),
     })
@@ -188,24 +189,23 @@ export async function getProjectDetail(state: OrderDetState, clients: BookingCli
   state.projectLoaded = true
   state.projectError = ''
   repriced(state)
-  quietly(getYHQList(state, clients))
-  quietly(getDeduction(state, clients))
-  if (!state.isAddPay && isActivityId(state.activityId)) quietly(getActivityData(state, project.price, clients))
+  quietly(getYHQList(state))
+  quietly(getDeduction(state))
+  if (!state.isAddPay && isActivityId(state.activityId)) quietly(getActivityData(state, project.price))
 }
 
 /** The page's "重试" after a failed project read. */
-export function retryProject(state: OrderDetState, clients: BookingClients = bookingClients): void {
-  quietly(getProjectDetail(state, clients))
+export function retryProject(state: OrderDetState): void {
+  quietly(getProjectDetail(state))
 }
 
 /** An activity may change the unit price, switch coupons, credit or cards off and waive the fare. */
 export async function getActivityData(
   state: OrderDetState,
   projectPrice: MassageType['price'],
-  clients: BookingClients = bookingClients,
 ): Promise<void> {
   const current = startRead(state, 'activity')
-  const res = await clients.RequestProto.get('/v1/client/getActivityConfigInfo', { activityId: state.activityId })
+  const res = await RequestProto.get('/v1/client/getActivityConfigInfo', { activityId: state.activityId })
   if (!current()) return
   if (!isOrderOk(res)) {
     state.money = projectPrice
@@ -230,26 +230,26 @@ export async function getActivityData(
   state.money = activityUnitPrice(config) ?? state.money
   // a fare that came before the settings is waived now rather than at the next fare reply
   if (isFareWaived(state)) state.taxiMoney = 0
-  quietly(getDeduction(state, clients))
+  quietly(getDeduction(state))
   repriced(state)
 }
 
 // Credit, coupons and cards
 
-export async function getDeduction(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+export async function getDeduction(state: OrderDetState): Promise<void> {
   if (!signedIn()) return
   const current = startRead(state, 'deduction')
-  const res = await clients.Request.getT<ReResultInfo<UserMoney>>('/app/user/getUserMoney?userId=' + param(storedUserId()))
+  const res = await Request.getT<ReResultInfo<UserMoney>>('/app/user/getUserMoney?userId=' + param(storedUserId()))
   hideLoading()
   if (!current() || !isOk(res) || !res.data) return
   state.userDeduction = res.data.deduction
   repriced(state)
 }
 
-export async function getYHQList(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+export async function getYHQList(state: OrderDetState): Promise<void> {
   if (!signedIn()) return
   const current = startRead(state, 'coupons')
-  const res = await clients.Request.getT<PageRecords<Coupon>>(
+  const res = await Request.getT<PageRecords<Coupon>>(
     `/app/coupon/selectMinToUserCouponList?page=1&limit=100&userId=${param(storedUserId())}&couponTypes=${couponScope(state.isAddPay)}`,
   )
   if (!current() || !isOk(res)) return
@@ -259,10 +259,10 @@ export async function getYHQList(state: OrderDetState, clients: BookingClients =
   repriced(state)
 }
 
-export async function getMycard(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+export async function getMycard(state: OrderDetState): Promise<void> {
   if (!signedIn()) return
   const current = startRead(state, 'cards')
-  const res = await clients.Request.get<ReResultInfo<RechargeCard[]>>(
+  const res = await Request.get<ReResultInfo<RechargeCard[]>>(
     `/app/rechargeCard/getPayCardList?userId=${param(storedUserId())}&status=2`,
   )
   if (!current() || !isOk(res)) return
@@ -276,9 +276,9 @@ export async function getMycard(state: OrderDetState, clients: BookingClients = 
   repriced(state)
 }
 
-export async function getMinDiscount(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+export async function getMinDiscount(state: OrderDetState): Promise<void> {
   const current = startRead(state, 'minRebate')
-  const res = await clients.Request.getT<ReResultInfo<{ rebate: number | string }>>('/app/rechargeCard/getMinDiscount')
+  const res = await Request.getT<ReResultInfo<{ rebate: number | string }>>('/app/rechargeCard/getMinDiscount')
   if (current() && isOk(res) && res.data) state.minRebate = res.data.rebate
 }
 
@@ -302,7 +302,6 @@ function dropAddress(state: OrderDetState): void {
 export async function getAddressList(
   state: OrderDetState,
   addressId?: string | number,
-  clients: BookingClients = bookingClients,
 ): Promise<void> {
   if (addressId === undefined || addressId === '') {
     if (signedIn()) await navigateTo(ADDRESS_PICKER)
@@ -310,17 +309,17 @@ export async function getAddressList(
     return
   }
   const current = startRead(state, 'address')
-  const res = await clients.Request.getT<ReResultInfo<Address>>('/app/address/selectAddressByAddressId?addressId=' + param(addressId))
+  const res = await Request.getT<ReResultInfo<Address>>('/app/address/selectAddressByAddressId?addressId=' + param(addressId))
   if (!current() || !isOk(res) || !res.data) return
   takeAddress(state, res.data)
-  await getChuXing(state, clients)
+  await getChuXing(state)
 }
 
 /** The customer's default address; without one the page holds no address. */
-export async function addressMy(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+export async function addressMy(state: OrderDetState): Promise<void> {
   if (!signedIn()) return
   const current = startRead(state, 'address')
-  const res = await clients.Request.getT<ReResultInfo<Address | null>>('/app/address/selectAddressById')
+  const res = await Request.getT<ReResultInfo<Address | null>>('/app/address/selectAddressById')
   if (!current() || !isOk(res)) return
   if (!res.data) {
     dropAddress(state)
@@ -328,7 +327,7 @@ export async function addressMy(state: OrderDetState, clients: BookingClients = 
   }
   takeAddress(state, res.data)
   state.addressId = res.data.addressId
-  await getChuXing(state, clients)
+  await getChuXing(state)
 }
 
 // Navigation
@@ -348,4 +347,24 @@ export function back(url: string): void {
 
 export function plusNumberBox(state: OrderDetState): void {
   if (state.isAddPay && state.oldNumber === addOnLimit(state.orderDetail)) queue.showToast('已到达加钟上限')
+}
+
+/** The page's loads bound to its lifecycle, and the actions of its address and project lines. */
+export function useBookingLoad(state: OrderDetState) {
+  onLoad((query) => onOrderDetLoad(state, query))
+  onShow(() => onOrderDetShow(state))
+  onHide(onOrderDetHide)
+  onUnload(onOrderDetUnload)
+  return {
+    getAddressList: () => getAddressList(state),
+    /** the project line failed to load: ask again */
+    retryProject: () => retryProject(state),
+    plusNumberBox: () => plusNumberBox(state),
+    goCharge,
+    goNotice: () => goNav(PATHS.orderCreateNotice),
+    /** the distance dialog's "确认": another therapist */
+    toTherapists: () => back(PATHS.therapists),
+    /** the unpaid-order dialog's "确认": the orders tab */
+    toOrders: () => back(PATHS.orders),
+  }
 }

@@ -7,7 +7,7 @@ import { topPage } from '@/platform/navigation'
 import { createOrderDetState, type OrderDetState } from './orderDetState'
 import { onOrderDetHide, onOrderDetLoad, onOrderDetShow } from './load'
 import { chooseCard, changepayWay } from './price'
-import { createPayButtons } from './placeOrder'
+import { usePayButtons } from './placeOrder'
 
 const ctx = useStandinApp({ signedIn: true })
 
@@ -68,7 +68,7 @@ describe('booking against the stand-in', () => {
     expect(state.payMoney).toBe(172.4)
     expect(state.cardList.map((c) => c.sharedMoney)).toEqual([100, 72.4])
 
-    createPayButtons(state).handlePay()
+    usePayButtons(state).handlePay()
     await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']), { timeout: 3000 })
     const [placed] = await sent('/v1/client/placeOrder')
     expect(placed.body).toMatchObject({
@@ -97,7 +97,7 @@ describe('booking against the stand-in', () => {
     const seeded = ctx.standin.app.standin.db.state.placedOrders[0].serveTime
     state.startTime = seeded
     state.cardList.forEach((c) => chooseCard(state, c))
-    createPayButtons(state).handlePay()
+    usePayButtons(state).handlePay()
     await vi.waitFor(() => expect(toastText()).toContain('该时间段已被预约'))
     expect(state.isCanStartPay).toBe(true)
     expect(routes().at(-1)).toBe('pages/index/index')
@@ -106,7 +106,7 @@ describe('booking against the stand-in', () => {
   it('WeChat hands the order to the payment page with payWay 16 and places nothing itself', async () => {
     const state = await openBooking()
     changepayWay(state, 2)
-    createPayButtons(state).handlePay()
+    usePayButtons(state).handlePay()
     await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/pay'), { timeout: 4000 })
     expect(await sent('/v1/client/placeOrder')).toEqual([])
     // the hand-off holds the token: it waits beside the address, not in it

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { coupon, stateWith } from '@/test/bookingFakes'
+import { coupon, stateWith } from './bookingState.fixture'
 import { cardShortLine, couponFace, couponValue, fareLine, maskPhone } from './orderDetView'
 
 describe('booking screen texts', () => {

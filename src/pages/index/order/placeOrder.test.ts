@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack, switchTab } from '@/platform/navigation'
 import { queue } from '@/common/queue'
 import { appPayment } from '@/utils/appPayment'
 import { getCommonLocation } from '@/utils/getLocation'
 import type { Position } from '@/platform/location'
-import { card, coupon, fakeClients, mainOk, orderOk, refused, stateWith, type FakeReply } from '@/test/bookingFakes'
+import { settle, TOKEN, useStandinApp } from '@/test/harness'
+import { REFUSAL_MSG } from '../../../../standin/faults'
+import { card, coupon, stateWith } from './bookingState.fixture'
 import type { OrderDetState, Orders } from './orderDetState'
-import { buildAddOnBody, buildOrderBody, createPayButtons, getPayWay } from './placeOrder'
+import { buildAddOnBody, buildOrderBody, usePayButtons, getPayWay } from './placeOrder'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -27,10 +29,11 @@ vi.mock('@/utils/appPayment', async (importOriginal) => ({
 }))
 vi.mock('@/utils/getLocation', () => ({ getCommonLocation: vi.fn() }))
 
-const TOKEN = 'standin-token-1001'
 const here = { latitude: 22.54, longitude: 113.95 } as Position
 
-// a new order ready to place: address 401, a slot, project 201 with therapist 3001
+const ctx = useStandinApp({ signedIn: true })
+
+// a new order ready to place: the customer's address 401, a slot, project 201 with therapist 3001
 const ready: Partial<OrderDetState> = {
   detailaddress: '科苑路15号',
   addressId: 401,
@@ -43,27 +46,39 @@ const ready: Partial<OrderDetState> = {
   projectLoaded: true,
 }
 
-const placed = orderOk('PlaceOrderResult', { orderId: 9100, orderNo: 'LM9100' })
 const appToasts = () => vi.mocked(queue.showToast).mock.calls.map(([t]) => t)
+const bodiesOf = async (p: string) => (await ctx.standin.log()).filter((r) => r.url.split('?')[0].endsWith(p)).map((r) => r.body)
+const PLACING = ['/v1/client/placeOrder', '/ordersAction', '/v1/client/cancelClockOrder']
+/** what the pay buttons sent to the back ends */
+const placingAsked = async () => (await ctx.standin.log()).flatMap((r) => PLACING.filter((p) => r.url.split('?')[0].endsWith(p)))
 
-function setUp(fields: Partial<OrderDetState>, replies: Record<string, FakeReply> = {}) {
+function setUp(fields: Partial<OrderDetState>) {
   const state = stateWith({ ...ready, ...fields })
-  const fake = fakeClients({ '/v1/client/placeOrder': placed, '/ordersAction': mainOk(), ...replies })
-  return { state, fake, buttons: createPayButtons(state, fake.clients) }
+  return { state, buttons: usePayButtons(state) }
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0)
+type Buttons = ReturnType<typeof usePayButtons>
+/** until the tapped action is back and what it set off has run */
+async function flush({ placing, adding }: Buttons): Promise<void> {
+  await settle()
+  await vi.waitFor(() => expect(placing.pending.value || adding.pending.value).toBe(false))
+  await settle()
+}
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
-beforeEach(() => {
-  vi.useFakeTimers()
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(queue, 'showToast').mockImplementation(() => {})
   vi.mocked(getCommonLocation).mockResolvedValue(here)
-  clearStorageSync()
-  setStorageSync('token', TOKEN)
+  // what the opened app asked and said is not the pay buttons'
+  await settle()
+  vi.mocked(queue.showToast).mockClear()
+  vi.mocked(showToast).mockClear()
+  vi.mocked(showLoading).mockClear()
+  vi.mocked(hideLoading).mockClear()
+  await ctx.standin.reset()
 })
 afterEach(() => {
-  vi.useRealTimers()
   vi.clearAllMocks()
 })
 
@@ -144,92 +159,99 @@ describe('the order body', () => {
 
 describe('pay', () => {
   it('placed: the toast, the action record, "defaultTab" 2 and the orders tab 500 ms later; the guard stays closed', async () => {
-    const { state, fake, buttons } = setUp({
+    const { state, buttons } = setUp({
       payWay: 1,
       payMoney: 172.4,
       cardList: [card(701, 100, 8.5, { checked: true, sharedMoney: 100 }), card(702, 500, 9, { checked: true, sharedMoney: 72.4 })],
     })
     buttons.handlePay()
-    await flush()
-    expect(fake.bodiesOf('/v1/client/placeOrder')).toMatchObject([{ rechargeableCardIdList: '701,702', payWay: 8 }])
+    await flush(buttons)
+    expect(await bodiesOf('/v1/client/placeOrder')).toMatchObject([{ rechargeableCardIdList: '701,702', payWay: 8 }])
     expect(showLoading).toHaveBeenCalledWith({ title: '支付中...', mask: false })
     expect(showToast).toHaveBeenCalledWith({ title: '下单成功', icon: 'none' })
-    expect([state.ordersId, state.ordersNo, state.isCanStartPay]).toEqual([9100, 'LM9100', false])
+    expect(state.ordersId).toBe(9100)
+    expect(String(state.ordersNo)).toMatch(/^LM\d+9100$/)
+    expect(state.isCanStartPay).toBe(false)
     expect(getStorageSync('defaultTab')).toBe(2)
-    expect(fake.bodiesOf('/ordersAction')).toEqual([
-      { latitude: 22.54, longitude: 113.95, status: 2, ordersId: 9100, ordersNo: 'LM9100', statusTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
-    ])
+    await vi.waitFor(async () =>
+      expect(await bodiesOf('/ordersAction')).toEqual([
+        { latitude: 22.54, longitude: 113.95, status: 2, ordersId: 9100, ordersNo: state.ordersNo, statusTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
+      ]),
+    )
     expect(switchTab).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(500)
-    expect(switchTab).toHaveBeenCalledWith('/pages/order/index')
-    await vi.advanceTimersByTimeAsync(3000)
+    await vi.waitFor(() => expect(switchTab).toHaveBeenCalledWith('/pages/order/index'))
+    await wait(2100)
     buttons.handlePay()
-    await flush()
-    expect(fake.bodiesOf('/v1/client/placeOrder')).toHaveLength(1)
+    await flush(buttons)
+    expect(await bodiesOf('/v1/client/placeOrder')).toHaveLength(1)
   })
 
   it('taps within 2000 ms of the first make one call; a tap once the 2000 ms are over makes another', async () => {
-    const { fake, buttons } = setUp({ payWay: 0, payMoney: 0 }, { '/v1/client/placeOrder': refused('稍后再试') })
+    await ctx.standin.fault({ path: '/v1/client/placeOrder', kind: 'refusal' })
+    const { buttons } = setUp({ payWay: 0, payMoney: 0 })
     buttons.handlePay()
-    await vi.advanceTimersByTimeAsync(500)
+    await wait(500)
     buttons.handlePay()
-    await vi.advanceTimersByTimeAsync(1300)
+    await wait(1300)
     buttons.handlePay()
-    await flush()
-    expect(fake.bodiesOf('/v1/client/placeOrder')).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(300)
+    await flush(buttons)
+    expect(await bodiesOf('/v1/client/placeOrder')).toHaveLength(1)
+    await wait(300)
     buttons.handlePay()
-    await flush()
-    expect(fake.bodiesOf('/v1/client/placeOrder')).toHaveLength(2)
+    await flush(buttons)
+    expect(await bodiesOf('/v1/client/placeOrder')).toHaveLength(2)
   })
 
   it('a refusal opens the guard again and shows its reason; a transport failure opens it too', async () => {
-    const { state, fake, buttons } = setUp({ payWay: 0, payMoney: 0 }, { '/v1/client/placeOrder': refused('该时间段已被预约') })
+    await ctx.standin.fault({ path: '/v1/client/placeOrder', kind: 'refusal', times: 1 })
+    const { state, buttons } = setUp({ payWay: 0, payMoney: 0 })
     buttons.handlePay()
-    await flush()
-    expect(appToasts()).toEqual(['该时间段已被预约'])
+    await flush(buttons)
+    expect(appToasts()).toEqual([REFUSAL_MSG])
     expect(state.isCanStartPay).toBe(true)
     expect(hideLoading).toHaveBeenCalled()
     expect(getStorageSync('defaultTab')).toBe('')
 
-    const failing = setUp({ payWay: 0, payMoney: 0 }, { '/v1/client/placeOrder': { fail: 'request:fail timeout' } })
+    await ctx.standin.fault({ path: '/v1/client/placeOrder', kind: 'abort', times: 1 })
+    const failing = setUp({ payWay: 0, payMoney: 0 })
     failing.buttons.handlePay()
-    await flush()
+    await flush(failing.buttons)
     expect(failing.state.isCanStartPay).toBe(true)
-    expect(fake.bodiesOf('/ordersAction')).toEqual([])
+    expect(await bodiesOf('/ordersAction')).toEqual([])
   })
 
   it('before the project price has loaded nothing is placed; the read\'s failure is told', async () => {
-    const { state, fake, buttons } = setUp({ projectLoaded: false, projectError: '项目信息加载失败' })
+    const { state, buttons } = setUp({ projectLoaded: false, projectError: '项目信息加载失败' })
     buttons.handlePay()
-    await flush()
-    expect(fake.calls).toEqual([])
+    await flush(buttons)
+    expect(await placingAsked()).toEqual([])
     expect(appPayment).not.toHaveBeenCalled()
     expect(appToasts()).toEqual(['项目信息加载失败'])
     expect(state.isCanStartPay).toBe(true)
   })
 
   it('a failed check sends nothing and keeps the guard open', async () => {
-    const { state, fake, buttons } = setUp({ startTime: '' })
+    const { state, buttons } = setUp({ startTime: '' })
     buttons.handlePay()
-    await flush()
-    expect(fake.calls).toEqual([])
+    await flush(buttons)
+    expect(await placingAsked()).toEqual([])
     expect(state.isCanStartPay).toBe(true)
   })
 
   it('a refused action record shows its reason; the order stays placed', async () => {
-    const { state, buttons } = setUp({ payWay: 0, payMoney: 0 }, { '/ordersAction': refused('订单不存在') })
+    await ctx.standin.fault({ path: '/ordersAction', kind: 'refusal' })
+    const { state, buttons } = setUp({ payWay: 1, payMoney: 177.65, cardList: [card(702, 500, 9, { checked: true, sharedMoney: 177.65 })] })
     buttons.handlePay()
-    await flush()
-    expect(appToasts()).toEqual(['订单不存在'])
+    await flush(buttons)
+    await vi.waitFor(() => expect(appToasts()).toEqual([REFUSAL_MSG]))
     expect(state.ordersId).toBe(9100)
   })
 
   it('WeChat with an amount hands the body with payWay 16 to the mini-program', async () => {
-    const { state, fake, buttons } = setUp({})
+    const { state, buttons } = setUp({})
     buttons.handlePay()
-    await flush()
-    expect(fake.calls).toEqual([])
+    await flush(buttons)
+    expect(await placingAsked()).toEqual([])
     const [text, mode] = vi.mocked(appPayment).mock.calls[0]
     expect(mode).toBe('1')
     expect(JSON.parse(text)).toEqual({ orderData: buildOrderBody(state), token: TOKEN, source: '1' })
@@ -242,68 +264,65 @@ describe('pay', () => {
     vi.mocked(appPayment).mockResolvedValueOnce(false)
     const { state, buttons } = setUp({})
     buttons.handlePay()
-    await flush()
+    await flush(buttons)
     expect(state.isCanStartPay).toBe(true)
     expect(appToasts()).toEqual(['请检查手机是否有微信应用~'])
   })
 })
 
 describe('add-on order', () => {
-  const orderDetail = { ordersId: 9001, artificerId: 3001, serveTime: '2024-05-10 14:00' } as Orders
-  const addOn: Partial<OrderDetState> = { isAddPay: true, detailaddress: '', startTime: '', orderDetail, addproject: { massageTypeId: 202 } }
+  // the customer's order 8006 is in service: therapist 3005, project 204
+  const orderDetail = { ordersId: 8006, artificerId: 3005, serveTime: '2024-05-10 14:00' } as Orders
+  const addOn: Partial<OrderDetState> = { isAddPay: true, detailaddress: '', startTime: '', orderDetail, addproject: { massageTypeId: 204 } }
+  const rich = card(702, 500, 9, { checked: true, sharedMoney: 368 })
+  // covers what the page last priced, not what the back end charges
+  const poor = card(701, 100, 8.5, { checked: true, sharedMoney: 100 })
 
   it('placed: "支付成功", back to the order detail 300 ms later, the guard open again', async () => {
-    const { state, buttons } = setUp({ ...addOn, payWay: 1, payMoney: 0 })
+    const { state, buttons } = setUp({ ...addOn, payWay: 1, payMoney: 331.2, cardList: [rich] })
     buttons.handleAddOrder()
-    await flush()
+    await flush(buttons)
     expect(showLoading).toHaveBeenCalledWith({ title: '支付中', mask: true })
     expect(showToast).toHaveBeenCalledWith({ title: '支付成功', icon: 'none' })
     expect(state.isCanStartPay).toBe(true)
-    await vi.advanceTimersByTimeAsync(300)
-    expect(navigateBack).toHaveBeenCalledTimes(1)
+    expect(navigateBack).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(navigateBack).toHaveBeenCalledTimes(1))
   })
 
   it('refused after placing: the add-on it names is undone by its id, its reason shown, then back', async () => {
-    const { state, fake, buttons } = setUp(
-      { ...addOn, payWay: 1, payMoney: 0 },
-      {
-        '/v1/client/placeOrder': { code: 500, msg: '充值卡余额不足', data: { InterfaceType: { PlaceOrderResult: { orderId: 9107, orderNo: 'LM9107' } } } },
-        '/v1/client/cancelClockOrder': { code: 200, msg: 'success' },
-      },
-    )
+    const { state, buttons } = setUp({ ...addOn, payWay: 1, payMoney: 100, cardList: [poor] })
     buttons.handleAddOrder()
-    await flush()
-    expect(fake.bodiesOf('/v1/client/cancelClockOrder')).toEqual([{ originalOrderId: 9001, cancelledOrderId: 9107 }])
+    await flush(buttons)
+    await vi.waitFor(async () => expect(await bodiesOf('/v1/client/cancelClockOrder')).toEqual([{ originalOrderId: 8006, cancelledOrderId: 9100 }]))
     expect(appToasts()).toEqual(['充值卡余额不足'])
     expect(state.isCanStartPay).toBe(true)
-    await vi.advanceTimersByTimeAsync(300)
-    expect(navigateBack).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(navigateBack).toHaveBeenCalledTimes(1))
   })
 
   it('refused before placing anything: nothing to undo, the customer stays to try again', async () => {
-    const { state, fake, buttons } = setUp({ ...addOn, payWay: 0, payMoney: 0 }, { '/v1/client/placeOrder': refused('已到达加钟上限') })
+    const { state, buttons } = setUp({ ...addOn, payWay: 0, payMoney: 0, number: 15 })
     buttons.handleAddOrder()
-    await flush()
-    expect(fake.bodiesOf('/v1/client/cancelClockOrder')).toEqual([])
+    await flush(buttons)
+    expect(await bodiesOf('/v1/client/cancelClockOrder')).toEqual([])
     expect(appToasts()).toEqual(['已到达加钟上限'])
     expect(state.isCanStartPay).toBe(true)
-    await vi.advanceTimersByTimeAsync(300)
+    await wait(400)
     expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it('nothing left to pay: placed directly even with WeChat ticked', async () => {
-    const { fake, buttons } = setUp({ ...addOn, payWay: 2, payMoney: 0 })
+    const { buttons } = setUp({ ...addOn, payWay: 2, payMoney: 0 })
     buttons.handleAddOrder()
-    await flush()
+    await flush(buttons)
     expect(appPayment).not.toHaveBeenCalled()
-    expect(fake.bodiesOf('/v1/client/placeOrder')).toMatchObject([{ orderId: 9001, addressId: -1 }])
+    expect(await bodiesOf('/v1/client/placeOrder')).toMatchObject([{ orderId: 8006, addressId: -1 }])
   })
 
   it('WeChat hands an add-on with an amount over with payWay 16', async () => {
-    const { fake, buttons } = setUp({ ...addOn, payWay: 2, payMoney: 128 })
+    const { buttons } = setUp({ ...addOn, payWay: 2, payMoney: 128 })
     buttons.handleAddOrder()
-    await flush()
-    expect(fake.calls).toEqual([])
-    expect(JSON.parse(vi.mocked(appPayment).mock.calls[0][0]).orderData).toMatchObject({ orderId: 9001, addressId: -1, payWay: 16 })
+    await flush(buttons)
+    expect(await placingAsked()).toEqual([])
+    expect(JSON.parse(vi.mocked(appPayment).mock.calls[0][0]).orderData).toMatchObject({ orderId: 8006, addressId: -1, payWay: 16 })
   })
 })

@@ -13,7 +13,8 @@ import { useAction } from '@/utils/useAction'
 // Runtime
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack, switchTab } from '@/platform/navigation'
-import { bookingClients, type BookingClients } from './orderDetClients'
+import { Request } from '@/common/httpRequest'
+import { RequestProto } from '@/common/requestProto'
 import { CARD_WAY, WECHAT_WAY, type OrderDetState } from './orderDetState'
 import { PAY_WAY, type PlaceOrderRequest, type PlaceOrderResult, type payWay } from '@/records/orderBackEnd'
 import { validationMessage } from './validate'
@@ -102,7 +103,7 @@ export function getCurrentDateTime(): string {
 }
 
 /** The action record of a placed order, at the customer's position now. */
-export async function recordArtificer(state: OrderDetState, clients: BookingClients = bookingClients): Promise<void> {
+export async function recordArtificer(state: OrderDetState): Promise<void> {
   let position: { latitude: number; longitude: number }
   try {
     position = await getCommonLocation()
@@ -110,7 +111,7 @@ export async function recordArtificer(state: OrderDetState, clients: BookingClie
     console.log(err)
     return
   }
-  const res = await clients.Request.postJson('/ordersAction', {
+  const res = await Request.postJson('/ordersAction', {
     latitude: position.latitude,
     longitude: position.longitude,
     status: 2,
@@ -132,9 +133,9 @@ function refused(state: OrderDetState, res: ReResultInfo | undefined): void {
   queue.showToast(String(res?.msg ?? ''))
 }
 
-async function placeOnBackend(body: PlaceOrderRequest, clients: BookingClients): Promise<ReResultInfo | undefined> {
+async function placeOnBackend(body: PlaceOrderRequest): Promise<ReResultInfo | undefined> {
   try {
-    return await clients.RequestProto.post('/v1/client/placeOrder', body)
+    return await RequestProto.post('/v1/client/placeOrder', body)
   } catch {
     // the client has shown its time-out or failure toast
     return undefined
@@ -169,7 +170,7 @@ function priceReady(state: OrderDetState): boolean {
 }
 
 /** Places a new order or hands it over; true once it has left the page for good. */
-export async function pay(state: OrderDetState, clients: BookingClients = bookingClients): Promise<boolean> {
+export async function pay(state: OrderDetState): Promise<boolean> {
   if (!state.isCanStartPay) return false
   if (!priceReady(state)) return false
   if (!validate(state)) return false
@@ -178,7 +179,7 @@ export async function pay(state: OrderDetState, clients: BookingClients = bookin
   queue.showLoading('支付中...')
   const direct = state.payWay === CARD_WAY || state.payWay === 0 || Number(state.payMoney) === 0
   if (!direct) return handOff(state, body)
-  const res = await placeOnBackend(body, clients)
+  const res = await placeOnBackend(body)
   if (!res) {
     state.isCanStartPay = true
     closeIndicators()
@@ -193,17 +194,17 @@ export async function pay(state: OrderDetState, clients: BookingClients = bookin
   state.ordersId = placed?.orderId ?? 0
   state.ordersNo = placed?.orderNo ?? 0
   showToast({ title: '下单成功', icon: 'none' })
-  void recordArtificer(state, clients).catch(() => undefined)
+  void recordArtificer(state).catch(() => undefined)
   storage.setData(KEYS.defaultTab, IN_PROGRESS_TAB)
   setTimeout(() => void switchTab(ORDERS_TAB).catch(() => undefined), TAB_DELAY)
   return true
 }
 
 /** Asks the order back end to undo the add-on order `cancelledOrderId`, placed but not paid. */
-export async function failAdd(state: OrderDetState, cancelledOrderId: number, clients: BookingClients = bookingClients): Promise<void> {
+export async function failAdd(state: OrderDetState, cancelledOrderId: number): Promise<void> {
   let res: ReResultInfo
   try {
-    res = await clients.RequestProto.post('/v1/client/cancelClockOrder', {
+    res = await RequestProto.post('/v1/client/cancelClockOrder', {
       originalOrderId: asNumber(state.orderDetail.ordersId),
       cancelledOrderId,
     })
@@ -216,7 +217,7 @@ export async function failAdd(state: OrderDetState, cancelledOrderId: number, cl
 }
 
 /** Places an add-on order or hands it over; true once handed over. */
-export async function addOrder(state: OrderDetState, clients: BookingClients = bookingClients): Promise<boolean> {
+export async function addOrder(state: OrderDetState): Promise<boolean> {
   if (!state.isCanStartPay) return false
   if (!priceReady(state)) return false
   if (!validate(state)) return false
@@ -225,7 +226,7 @@ export async function addOrder(state: OrderDetState, clients: BookingClients = b
   showLoading({ title: '支付中', mask: true })
   // with nothing left to pay there is nothing to hand to WeChat
   if (state.payWay === WECHAT_WAY && Number(state.payMoney) !== 0) return handOff(state, body)
-  const res = await placeOnBackend(body, clients)
+  const res = await placeOnBackend(body)
   if (!res) {
     state.isCanStartPay = true
     closeIndicators()
@@ -236,7 +237,7 @@ export async function addOrder(state: OrderDetState, clients: BookingClients = b
   if (!isOrderOk(res)) {
     // a refusal that names an add-on order placed it without payment: that one is undone
     const placedId = asNumber(placed?.orderId)
-    if (placedId) void failAdd(state, placedId, clients)
+    if (placedId) void failAdd(state, placedId)
     closeIndicators()
     queue.showToast(String(res.msg ?? ''))
     return false
@@ -252,10 +253,10 @@ export async function addOrder(state: OrderDetState, clients: BookingClients = b
  * The pay button's actions of one page, each with its own 2000 ms cooldown, ignored while one is
  * out and closed for good once an order has been placed or handed over.
  */
-export function createPayButtons(state: OrderDetState, clients: BookingClients = bookingClients) {
+export function usePayButtons(state: OrderDetState) {
   const spent = (left: boolean) => left
-  const placing = useAction(() => pay(state, clients), { cooldown: PAY_DEBOUNCE, spent })
-  const adding = useAction(() => addOrder(state, clients), { cooldown: PAY_DEBOUNCE, spent })
+  const placing = useAction(() => pay(state), { cooldown: PAY_DEBOUNCE, spent })
+  const adding = useAction(() => addOrder(state), { cooldown: PAY_DEBOUNCE, spent })
   return {
     handlePay: () => void placing.run(),
     handleAddOrder: () => void adding.run(),

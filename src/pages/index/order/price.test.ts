@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { card, coupon, stateWith } from '@/test/bookingFakes'
+import { card, coupon, stateWith } from './bookingState.fixture'
 import type { Coupon } from '@/records/wallet'
 import type { OrderDetState } from './orderDetState'
 import {
