@@ -8,9 +8,25 @@ import globals from 'globals'
 const ABOVE = {
   platform: ['common', 'utils', 'records', 'components', 'pages', 'my', 'services', 'App', 'main'],
   common: ['utils', 'records', 'components', 'pages', 'my', 'services', 'App', 'main'],
-  utils: ['components', 'pages', 'my', 'services', 'App', 'main'],
+  utils: ['records', 'components', 'pages', 'my', 'services', 'App', 'main'],
+  records: ['components', 'pages', 'my', 'services', 'App', 'main'],
   components: ['pages', 'my', 'App', 'main'],
 }
+
+// The two page roots share nothing but the layers below them.
+const pageRoots = [
+  ['pages', 'my'],
+  ['my', 'pages'],
+].map(([root, other]) => ({
+  files: [`src/${root}/**/*.{ts,vue}`],
+  ignores: ['**/*.test.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [{ regex: `^@/${other}/`, message: `src/${root} imports nothing of src/${other}: shared code lives in records, components or utils` }] },
+    ],
+  },
+}))
 
 const layers = Object.entries(ABOVE).map(([layer, above]) => ({
   files: [`src/${layer}/**/*.{ts,vue}`],
@@ -58,4 +74,5 @@ export default tseslint.config(
     },
   },
   ...layers,
+  ...pageRoots,
 )

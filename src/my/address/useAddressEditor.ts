@@ -11,9 +11,9 @@ import { amModel } from '@/components/am-model/amModel'
 import { chooseCommonLocation } from '@/utils/getLocation'
 import { regionOf } from '@/utils/getCity'
 import { useAction } from '@/utils/useAction'
-import { smsFailureText, useResendCountdown } from '@/pages/public/sendCode'
+import { smsFailureText, useResendCountdown } from '@/components/account-form/sendCode'
 // Records
-import { regionText, saveProblem, sendProblem, type Address, type AddressSaveBody, inputUserName } from './address'
+import { regionText, saveProblem, sendProblem, type Address, type AddressSaveBody, inputUserName } from '@/records/address'
 // Page lifecycle
 import { navigateBack, setNavigationBarTitle } from '@/platform/navigation'
 

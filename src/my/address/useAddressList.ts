@@ -11,7 +11,7 @@ import { amModel } from '@/components/am-model/amModel'
 import { usePagedList } from '@/utils/usePagedList'
 import { useAction } from '@/utils/useAction'
 // Records
-import { ADDRESS_PAGE_SIZE, LIST_MODE, type Address } from './address'
+import { ADDRESS_PAGE_SIZE, LIST_MODE, type Address } from '@/records/address'
 // Page lifecycle
 import { navigateBack } from '@/platform/navigation'
 

@@ -1,8 +1,8 @@
 // Footprint rows, their day groups and the date header of a group.
 import dayjs from 'dayjs'
 import { calculateDistance } from '@/utils/calculateDistance'
-import { splitPhotos, type Artificer, type ListedArtificer } from '@/pages/therapist/artificer'
-import { receiveMassageType, type ListedMassageType, type MassageType } from '@/pages/index/massageType'
+import { splitPhotos, type Artificer, type ListedArtificer } from '@/records/artificer'
+import { receiveMassageType, type ListedMassageType, type MassageType } from '@/records/massageType'
 
 /** A therapist the customer opened; `createTime` is local "YYYY-MM-DD HH:mm:ss". */
 export type ArtificerFootprint = Artificer & { createTime: string; latitude?: number | string | null; longitude?: number | string | null }

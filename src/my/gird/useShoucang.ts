@@ -7,8 +7,8 @@ import { KEYS } from '@/common/keys'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { useKeysetList } from '@/utils/useKeysetList'
 // Records
-import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ArtificerPageResult, type ListedArtificer } from '@/pages/therapist/artificer'
-import { LIST_AMOUNT, useFreeKilometer } from '@/pages/therapist/listing'
+import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ArtificerPageResult, type ListedArtificer } from '@/records/artificer'
+import { LIST_AMOUNT, useFreeKilometer } from '@/components/artificer-item/listing'
 import { usePositionFallback } from './position'
 
 /** `getType` of the customer's collected therapists */

@@ -1,7 +1,7 @@
 // The add-on hand-over to booking: the order being extended and the chosen add-on project.
-import { splitLabels } from '@/pages/index/massageType'
-import type { AddInfo } from '@/pages/index/order/orderDetState'
-import type { Orders } from '@/pages/order/orders'
+import { splitLabels } from '@/records/massageType'
+import type { AddInfo } from '@/records/orders'
+import type { Orders } from '@/records/orders'
 
 /** An item of "/app/artificer/getAddClockProjectList", its labels as a list. */
 interface AddProjectFields {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Orders } from '@/pages/order/orders'
+import type { Orders } from '@/records/orders'
 import {
   bottomButtons,
   canAddClock,

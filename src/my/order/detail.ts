@@ -3,8 +3,8 @@
 import { mul, sub, yuan } from '@/utils/compute'
 import { isRecord } from '@/common/envelope'
 import { orderComplainPath, PATHS, withEncodedQuery, withQuery } from '@/paths'
-import { cancelledState, isCancelled, type CancelledState, type Orders } from '@/pages/order/orders'
-import type { OrderRefundListResult } from '@/pages/order/refund'
+import { cancelledState, isCancelled, type CancelledState, type Orders } from '@/records/orders'
+import type { OrderRefundListResult } from '@/records/refund'
 
 // Preparing a loaded order
 

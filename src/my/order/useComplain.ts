@@ -9,7 +9,7 @@ import { KEYS } from '@/common/keys'
 import { ImageUploader } from '@/utils/upload'
 import { useAction } from '@/utils/useAction'
 // Records
-import { complaintBody, complaintCheck, MAX_COMPLAINT_PICTURES, type ComplaintForm, type Message } from './message'
+import { complaintBody, complaintCheck, MAX_COMPLAINT_PICTURES, type ComplaintForm, type Message } from '@/records/message'
 // Page runtime
 import { navigateBack } from '@/platform/navigation'
 import { showActionSheet, showModal } from '@/platform/feedback'

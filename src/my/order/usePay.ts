@@ -17,9 +17,9 @@ import { isLogin } from '@/utils/loginTip'
 import { useAction } from '@/utils/useAction'
 import { useRead } from '@/utils/useRead'
 // Records
-import { cancelMessage, cancelOrderRequest, DEFAULT_REASON } from '@/pages/order/cancel'
-import { getOrderRefundDetails, refundIds, refundResult } from '@/pages/order/refund'
-import { isCancelled, PAY_COOLDOWN_MS, payDeadline, type Orders } from '@/pages/order/orders'
+import { cancelMessage, cancelOrderRequest, DEFAULT_REASON } from '@/records/cancel'
+import { getOrderRefundDetails, refundIds, refundResult } from '@/records/refund'
+import { isCancelled, PAY_COOLDOWN_MS, payDeadline, type Orders } from '@/records/orders'
 import { addInfoText, receiveAddProject, type AddProject, type AddProjectRecord } from './addInfo'
 import { ADD_PAY_URL, bottomButtons, buyAgainUrl, emptyOrder, headerText, processOrder, refundKindOf, type RefundKind } from './detail'
 // Page runtime

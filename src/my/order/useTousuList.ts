@@ -9,7 +9,7 @@ import { queue } from '@/common/queue'
 import { usePagedList } from '@/utils/usePagedList'
 import { previewImage } from '@/utils/previewImage'
 // Records
-import { MESSAGE_STATE, receiveComplaint, type Complaint, type Message } from './message'
+import { MESSAGE_STATE, receiveComplaint, type Complaint, type Message } from '@/records/message'
 
 export function useTousuList() {
   const totalCount = ref(0)

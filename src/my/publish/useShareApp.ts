@@ -7,7 +7,7 @@ import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { readSetting } from '@/utils/readSetting'
-import type { Banner } from '@/pages/index/massageType'
+import type { Banner } from '@/records/massageType'
 // Records
 import { DEFAULT_TUIGUANG, DOWNLOAD_PATH, POSTER_FAILED, SHARE_SETTINGS, promotionText, promotionWay, sharerPicture } from './share'
 // Platform

@@ -10,7 +10,7 @@ import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import { keptEntries } from '@/utils/listControl'
 // Records
-import { NOTICE } from '@/pages/index/order/orderDetState'
+import { NOTICE } from '@/records/orders'
 import type { RechargeCardOffer } from '@/records/wallet'
 import { storedBalance } from './recharge'
 // Page runtime

@@ -5,7 +5,7 @@ import { REFUSAL_MSG } from '../../../standin/faults'
 
 // A chat socket that takes frames only while `open` is set.
 const socket = vi.hoisted(() => ({ open: true, frames: [] as { type: number; content: string }[] }))
-vi.mock('@/pages/msg/useChatSocket', () => ({
+vi.mock('@/components/chat-input-bar/useChatSocket', () => ({
   POOR_NETWORK: '网络较差，请稍后再试',
   useChatSocket: () => ({
     connect: () => {},

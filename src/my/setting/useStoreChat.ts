@@ -8,11 +8,11 @@ import { useAction } from '@/utils/useAction'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
-import { DEFAULT_AVATAR } from '@/pages/my/mine'
+import { DEFAULT_AVATAR } from '@/records/user'
 import { hideLoading, showModal } from '@/platform/feedback'
 import { navigateTo, pageScrollTo, type Query } from '@/platform/navigation'
-import { POOR_NETWORK, useChatSocket } from '@/pages/msg/useChatSocket'
-import { RELOAD_DELAY_MS } from '@/pages/msg/useIm'
+import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar/useChatSocket'
+import { RELOAD_DELAY_MS } from '@/records/chat'
 import {
   BY_USER,
   ST_GOODS,

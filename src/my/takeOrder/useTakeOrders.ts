@@ -7,7 +7,7 @@ import { amLoading } from '@/components/am-loading/amLoading'
 import { navigateTo } from '@/platform/navigation'
 import { usePagedList } from '@/utils/usePagedList'
 import { useAction } from '@/utils/useAction'
-import { openChat } from '@/pages/msg/chat'
+import { openChat } from '@/records/chat'
 import { cancelOrder, receiveTakeOrder, TAKE_TABS, type ListedTakeOrder, type TakeOrder } from './takeOrder'
 
 type TakeList = ReResultInfo<{ list?: unknown; totalCount?: number }>

@@ -7,7 +7,7 @@ import { registerPages } from '@/pages'
 import type { StandinContext } from '../../../standin/backends'
 import { DOC_PATHS, PATHS } from '@/paths'
 import { prefetchDocuments, PREFETCHED } from './prefetch'
-import { registerUsage } from './content/registerUsage'
+import { registerUsage } from '@/components/doc-text/content/registerUsage'
 import { blockText } from '@/components/doc-text'
 
 const ctx = useStandinApp()

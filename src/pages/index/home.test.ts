@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bannerTarget, detailUrl, homeProjectQuery, therapistListUrl } from './home'
-import { receiveMassageType, type MassageType } from './massageType'
+import { receiveMassageType, type MassageType } from '@/records/massageType'
 
 const withActivity = receiveMassageType({
   massageTypeId: 204,

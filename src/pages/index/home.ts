@@ -1,27 +1,10 @@
 // What the home page and the project card compute without the screen: addresses they open and the project query.
-import { activityPrice, firstActivity, isAppPage, type MassageType } from './massageType'
+import { isAppPage } from '@/records/massageType'
+
+export { detailUrl, therapistListUrl } from '@/records/massageType'
 
 export const NO_CITY = '请选择城市'
 export const HOME_PAGE_SIZE = 10
-
-/** The project detail; from a home row with the activity's price, from a card without it. */
-export function detailUrl(project: MassageType, withPrice = false): string {
-  let url = '/pages/index/order/order?massageTypeId=' + project.massageTypeId
-  const activity = firstActivity(project)
-  if (activity) {
-    url += '&activityId=' + activity.id
-    if (withPrice) url += '&price=' + (activityPrice(project) ?? project.price)
-  }
-  return url
-}
-
-/** The therapists who offer the project. */
-export function therapistListUrl(project: MassageType): string {
-  let url = '/pages/therapist/therapistList?massageTypeId=' + project.massageTypeId + '&classifyId=' + project.classifyId
-  const activity = firstActivity(project)
-  if (activity) url += '&activityId=' + activity.id
-  return url
-}
 
 /** Where a banner tap leads: nowhere for a blank target, sign-in when nobody is signed in. */
 export function bannerTarget(url: string | null | undefined, signedIn: boolean): string | undefined {

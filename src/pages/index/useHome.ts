@@ -13,7 +13,7 @@ import { usePagedList } from '@/utils/usePagedList'
 import { useRead, refusalText, READ_FAILED } from '@/utils/useRead'
 import { lookupCity } from '@/utils/getCity'
 import { useApp } from '@/App'
-import { receiveBanners, receiveMassageType, refreshCountdowns, type Banner, type ListedMassageType, type MassageType } from './massageType'
+import { receiveBanners, receiveMassageType, refreshCountdowns, type Banner, type ListedMassageType, type MassageType } from '@/records/massageType'
 import { homeProjectQuery, NO_CITY } from './home'
 
 interface CouponImg {

@@ -1,6 +1,6 @@
 // System messages: the record as these pages read it and where a tapped notice leads.
-import type { Id } from './chat'
-import { MESSAGE_STATE } from '@/my/order/message'
+import type { Id } from '@/records/chat'
+import { MESSAGE_STATE } from '@/records/message'
 
 /** Kinds of system message listed here, by `state`. */
 export const USER_NOTICE = MESSAGE_STATE.userNotice

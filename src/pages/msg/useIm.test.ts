@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 // A socket that takes frames only while `open` is set.
 const socket = { open: false, frames: [] as object[] }
-vi.mock('./useChatSocket', () => ({
+vi.mock('@/components/chat-input-bar/useChatSocket', () => ({
   POOR_NETWORK: '网络较差，请稍后再试',
   useChatSocket: () => ({
     connect: () => {},

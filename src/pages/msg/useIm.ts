@@ -9,10 +9,9 @@ import { storage } from '@/common/storage'
 import { DEFAULT_AVATAR } from '@/pages/my/mine'
 import { hideLoading, showModal } from '@/platform/feedback'
 import { pageScrollTo, type Query } from '@/platform/navigation'
-import { sameUser, storedUserId, TEXT, type ChatContent, type Id } from './chat'
-import { POOR_NETWORK, useChatSocket } from './useChatSocket'
+import { RELOAD_DELAY_MS, sameUser, storedUserId, TEXT, type ChatContent, type Id } from '@/records/chat'
+import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar/useChatSocket'
 
-export const RELOAD_DELAY_MS = 50
 export const HISTORY_LIMIT = 1000
 
 export interface ShownMessage extends ChatContent {

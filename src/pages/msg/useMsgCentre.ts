@@ -8,7 +8,7 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { READ_FAILED, refusalText } from '@/utils/useRead'
 import { navigateTo } from '@/platform/navigation'
-import { conversations, imUrl, otherSide, storedUserId, type ChatConversation, type Id } from './chat'
+import { conversations, imUrl, otherSide, storedUserId, type ChatConversation, type Id } from '@/records/chat'
 import { badgeCount, systemMessages, type SystemMessage } from './notices'
 
 export const POLL_MS = 1000

@@ -2,6 +2,7 @@
 // short list of nearby therapists.
 import { computed, ref, type ComputedRef } from 'vue'
 // Services
+import { DEFAULT_AVATAR, shownAvatar } from '@/records/user'
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
 import { storage, storedText } from '@/common/storage'
@@ -21,7 +22,6 @@ import type { User } from '@/App'
 // Page runtime
 import { navigateTo, switchTab } from '@/platform/navigation'
 
-export const DEFAULT_AVATAR = staticPicture('/static/my/avatar-default.svg')
 export const GUEST_AVATAR = staticPicture('/static/my/avatar-guest.svg')
 /** the fixed service type the nearby list asks for */
 export const NEARBY_CLASSIFY_ID = 91
@@ -39,11 +39,6 @@ export function renzhengOf(isAuthentication: unknown): number | undefined {
   if (isAuthentication === null || isAuthentication === undefined) return 0
   const n = Number(isAuthentication)
   return Number.isInteger(n) && n >= 0 && n <= 6 && isAuthentication !== '' ? n : undefined
-}
-
-/** A web address is shown as it is; anything else (a packaged path, nothing) as the default picture. */
-export function shownAvatar(avatar: unknown): string {
-  return typeof avatar === 'string' && avatar.includes('http') ? avatar : DEFAULT_AVATAR
 }
 
 export const collectText = (n: number) => (n > 0 ? `已收藏${n}人` : '暂无')
@@ -276,3 +271,5 @@ export function useMine() {
     goLogin,
   }
 }
+
+export { DEFAULT_AVATAR, shownAvatar }

@@ -6,7 +6,7 @@ import { httpRequestNew } from '@/common/httpRequestNew'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, isRecord, records, type ReResultInfo } from '@/common/envelope'
-import type { Banner } from '@/pages/index/massageType'
+import type { Banner } from '@/records/massageType'
 // Records
 import { yuan, type Amount } from '@/utils/compute'
 import { useRead } from '@/utils/useRead'

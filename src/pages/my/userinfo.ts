@@ -8,7 +8,7 @@ import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { amModel } from '@/components/am-model/amModel'
-import { useBackLater } from '@/pages/public/useAccountForm'
+import { useBackLater } from '@/components/account-form/useAccountForm'
 import { fetchAccount } from '@/pages/public/session'
 import { shownAvatar } from './mine'
 // Records

@@ -1,7 +1,7 @@
 // Badge counts of the orders tab from the order back end's counts by status.
 import type { OrderStatueQuantityResul } from '@/records/orderBackEnd'
 import { isRecord } from '@/common/envelope'
-import { isUnderWay } from './orders'
+import { isUnderWay } from '@/records/orders'
 
 export type { OrderStatueQuantityResul }
 

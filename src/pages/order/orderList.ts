@@ -1,5 +1,5 @@
 // The older order list: its own tabs, the state line of a card and the buttons it offers.
-import { hasAddOns, isCancelled, isPay, type Orders } from './orders'
+import { hasAddOns, isCancelled, isPay, type Orders } from '@/records/orders'
 
 export const OLD_TABS = [
   { name: '待支付', statusList: '1' },

@@ -11,6 +11,7 @@ import { getPhoneBrand } from '@/utils/getPhoneBrand'
 import { goHistoryPage } from '@/utils/loginTip'
 import { useApp, type User } from '@/App'
 import { getSystemInfoSync } from '@/platform/device'
+import type { FormValues } from '@/components/account-form/credentials'
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 
 /** Written by every sign-in, in this order. */
@@ -213,4 +214,9 @@ export async function fetchAccount(): Promise<{ user: User | undefined; msg: str
   }
   // a code-0 reply without the account's id is no account
   return { user: recordOf<User>(res, 'userId'), msg: text(res?.msg) }
+}
+
+/** The registration body; the invitation code goes in no member. */
+export function registerRequest(v: FormValues, platformName?: string): AccountRequest {
+  return accountRequest({ phone: v.phone, msgCode: v.code, password: v.password }, platformName)
 }

@@ -2,7 +2,7 @@
 import { isOk } from '@/common/envelope'
 import { queue } from '@/common/queue'
 import { asText } from '@/common/values'
-import { insertCollect, type Artificer } from './artificer'
+import { insertCollect, type Artificer } from '@/records/artificer'
 
 /** How long after a collect tap the record is read again. */
 const RELOAD_AFTER_COLLECT_MS = 500

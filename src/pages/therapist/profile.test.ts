@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Artificer } from './artificer'
-import type { MassageType } from '@/pages/index/massageType'
+import type { Artificer } from '@/records/artificer'
+import type { MassageType } from '@/records/massageType'
 import { profileDistance, projectBookingUrl, projectDetailUrl, receiveProfile, receiveProjects, swipeAction } from './profile'
 import { captchaUrl, captchaUuid } from './captcha'
 

@@ -7,9 +7,9 @@ import {
   refreshCountdowns,
   type ListedMassageType,
   type MassageType,
-} from '@/pages/index/massageType'
-import { certificateList, kmText, profilePhotos, type Artificer } from './artificer'
-import { distanceLine, type DistanceLine } from './components/artificerCard'
+} from '@/records/massageType'
+import { certificateList, kmText, profilePhotos, type Artificer } from '@/records/artificer'
+import { distanceLine, type DistanceLine } from '@/components/artificer-item/artificerCard'
 
 /** The record as the profile shows it: photos and certificates as lists, distance as km text. */
 export type ProfileArtificer = Omit<Artificer, 'imagePhoto' | 'certificate' | 'distance'> & {

@@ -9,7 +9,7 @@ import { isOk, type ReResultInfo } from '@/common/envelope'
 import type { Query } from '@/platform/navigation'
 // Records
 import { NO_CITY } from '@/pages/index/home'
-import { getTripCities } from './listing'
+import { getTripCities } from '@/components/artificer-item/listing'
 import { useNearbyTherapists } from './nearbyTherapists'
 
 /** The page's fixed query: absent or empty project and class read as "", the activity as 0. */

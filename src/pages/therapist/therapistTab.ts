@@ -8,7 +8,7 @@ import { KEYS } from '@/common/keys'
 import { isOk } from '@/common/envelope'
 // Records
 import { NO_CITY } from '@/pages/index/home'
-import { cityPickerEntries, getServiceTypes, getTripCities, type CityPickerEntry } from './listing'
+import { cityPickerEntries, getServiceTypes, getTripCities, type CityPickerEntry } from '@/components/artificer-item/listing'
 import { useNearbyTherapists } from './nearbyTherapists'
 
 export { POSITION_GRACE_MS } from './nearbyTherapists'

@@ -15,9 +15,9 @@ import { useCertificateTabs } from './captcha'
 import { useRead } from '@/utils/useRead'
 import { toggleCollect } from './collect'
 // Records
-import type { ListedMassageType, MassageType } from '@/pages/index/massageType'
-import { readArtificer, type Artificer } from './artificer'
-import { projectQuery } from './components/projectChooser'
+import type { ListedMassageType, MassageType } from '@/records/massageType'
+import { readArtificer, type Artificer } from '@/records/artificer'
+import { projectQuery } from '@/components/artificer-item/projectChooser'
 import {
   HEADER_AFTER_PX,
   profileDistance,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import ProjectItem from './ProjectItem.vue'
-import AmPrice from './amPrice.vue'
-import { receiveMassageType, type MassageType } from '../massageType'
+import ProjectItem from '@/components/project-item/index.vue'
+import AmPrice from '@/components/am-price/index.vue'
+import { receiveMassageType, type MassageType } from '@/records/massageType'
 
 const navigateTo = vi.hoisted(() => vi.fn((_url: string) => Promise.resolve({})))
 vi.mock('@/platform/navigation', async (original) => ({ ...(await original<object>()), navigateTo }))

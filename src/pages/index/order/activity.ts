@@ -1,6 +1,6 @@
 // The settings of an activity a booking is made under: parsed, and read switch by switch.
 import type { Amount } from '@/utils/compute'
-import type { ActivityLimit } from '@/pages/index/massageType'
+import type { ActivityLimit } from '@/records/massageType'
 
 /** 1 allowed, 0 not allowed, anything else allowed; `fare_switch` 1 charged, 0 waived. */
 export type Switch = number | string

@@ -1,10 +1,10 @@
 // The order confirmation page's state and defaults: its query, the records of other pages as far
 // as booking reads them, the pay ways, and the page's fields.
 import type { Amount } from '@/utils/compute'
-import type { MassageType } from '@/pages/index/massageType'
-import type { Artificer } from '@/pages/therapist/artificer'
-import type { Address as AddressRecord } from '@/my/address/address'
-import type { Orders as FullOrders } from '@/pages/order/orders'
+import type { MassageType } from '@/records/massageType'
+import type { Artificer } from '@/records/artificer'
+import type { Address as AddressRecord } from '@/records/address'
+import { NOTICE, type AddInfo as AddInfoOf, type Orders as FullOrders } from '@/records/orders'
 import type { Coupon, RechargeCard } from '@/records/wallet'
 import type { AppointmentRecord, ArtificerTime } from '@/records/orderBackEnd'
 import type { TimeSlot } from '@/components/its-calendar/types'
@@ -46,11 +46,6 @@ export type Orders = Pick<
   'ordersId' | 'artificerId' | 'serveTime' | 'address' | 'contactName' | 'phone' | 'artificer' | 'addNum' | 'ordersMassageList'
 >
 
-/** The add-on hand-over stored under "addInfo" by the order detail page. */
-export interface AddInfo {
-  orderDetail: Orders
-  addproject: MassageType
-}
 
 /** The hand-over as text or record; undefined when it is missing or unreadable. */
 export function readAddInfo(value: unknown): AddInfo | undefined {
@@ -94,7 +89,6 @@ export function payRows(cards = true): PayRow[] {
 
 // The page
 
-export const NOTICE = '禁止现金或者转账交易，仅限在平台交易，如有发现可向平台客服反馈。'
 export const CARD_TIP = '全部使用充值卡支付可享对应折扣'
 
 export interface OrderDetState {
@@ -294,3 +288,7 @@ export { PAY_WAY, awaitingPayment } from '@/records/orderBackEnd'
 export type { AppointmentRecord, AppointmentTimeResult, ArtificerTime, CalculateFareResult, OrderStatueQuantityResul, PlaceOrderRequest, PlaceOrderResult, payWay } from '@/records/orderBackEnd'
 export { cappedDeduction, cardFactor, cardRate, cardValidity, computeDeadLine, couponScope, getDate, isUsableCoupon, rebateText, receiveCard } from '@/records/wallet'
 export type { Coupon, CouponType, RechargeCard, RechargeCardOffer, RechargeCardRecord, UserMoney } from '@/records/wallet'
+
+export { NOTICE }
+/** The add-on hand-over as the booking page reads it. */
+export type AddInfo = AddInfoOf<Orders>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseList, receiveProjectDetail } from './projectDetail'
-import type { MassageType } from '../massageType'
+import type { MassageType } from '@/records/massageType'
 
 const base: MassageType = { massageTypeId: 1, title: 't', massageImg: '', price: 1, duration: 30 }
 

@@ -1,5 +1,5 @@
 // The project detail's record as shown, its button, and where the button leads.
-import type { MassageType } from '../massageType'
+import type { MassageType } from '@/records/massageType'
 
 export interface Highlight {
   value: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Artificer } from '@/pages/therapist/artificer'
+import type { Artificer } from '@/records/artificer'
 import { chooseUrl, receiveDetail, showsFooter } from './therapistDetail'
 
 const record = (fields: Partial<Artificer>): Artificer =>

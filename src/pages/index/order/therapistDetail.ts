@@ -6,7 +6,7 @@ import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { useRead } from '@/utils/useRead'
-import { distanceText, readArtificer, splitPhotos, type Artificer } from '@/pages/therapist/artificer'
+import { distanceText, readArtificer, splitPhotos, type Artificer } from '@/records/artificer'
 
 export type DetailArtificer = Omit<Artificer, 'lifePhoto' | 'certificate' | 'distance'> & {
   lifePhoto: string[]

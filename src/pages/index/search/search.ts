@@ -2,8 +2,8 @@
 import { Request } from '@/common/httpRequest'
 import { isSet } from '@/common/values'
 import type { PageList, ReResultInfo } from '@/common/envelope'
-import { distanceText, type Artificer } from '@/pages/therapist/artificer'
-import type { MassageType } from '../massageType'
+import { distanceText, type Artificer } from '@/records/artificer'
+import type { MassageType } from '@/records/massageType'
 
 /** 1 projects, 2 therapists */
 export type SearchType = 1 | 2

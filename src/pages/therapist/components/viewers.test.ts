@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import PhotoSwiper from './PhotoSwiper.vue'
-import PreviewImg from './PreviewImg.vue'
-import { brake, clampOffset, pinch } from './zoom'
+import PreviewImg from '@/components/artificer-item/PreviewImg.vue'
+import { brake, clampOffset, pinch } from '@/components/artificer-item/zoom'
 
 const URLS = ['a.png', 'b.png', 'c.png']
 let wrapper: VueWrapper | undefined

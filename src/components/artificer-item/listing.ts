@@ -1,0 +1,120 @@
+// What the therapist lists send and look up: the list request, the search text, the service
+// types, the trip cities, the free-travel distance and the city of a position.
+import { ref } from 'vue'
+import { Request } from '@/common/httpRequest'
+import { httpRequestNew } from '@/common/httpRequestNew'
+import { isOk, type CommonType, type PageList, type ReResultInfo } from '@/common/envelope'
+import { keptEntries } from '@/utils/listControl'
+import { receiveMassageType, refreshCountdowns, type ListedMassageType, type MassageType } from '@/records/massageType'
+import type { KeysetCursor } from '@/utils/useKeysetList'
+import type { ArtificerPageResult } from '@/records/artificer'
+/** therapists a page */
+export const LIST_AMOUNT = 10
+
+/** 1 all therapists, 2 only those without travel fee */
+export type FreeTab = 1 | 2
+
+export interface ListParams {
+  classifyId: number | string
+  /** per-project list only */
+  massageTypeId?: number | string
+  latitude: number | string
+  longitude: number | string
+  city: string
+  artificerName: string
+  /** 2 the therapists tab, 1 the per-project list */
+  getType: 1 | 2
+  isFree: FreeTab
+}
+
+export function selectArtificerList(params: ListParams, cursor: KeysetCursor): Promise<ArtificerPageResult> {
+  return httpRequestNew.get<ArtificerPageResult>('/app/artificer/selectArtificerList', {
+    ...params,
+    lastId: cursor.lastId,
+    lastDistance: cursor.lastDistance,
+    amount: LIST_AMOUNT,
+  })
+}
+
+/**
+ * The name search without white space, punctuation (Unicode category P) and "^"; letters,
+ * digits, ideographs and symbols such as "$+<=>`|~" stay.
+ */
+export function cleanSearchText(text: string): string {
+  return text.replace(/[\s\p{P}^]/gu, '')
+}
+
+/** An entry of the "服务类型" dictionary: a service class. */
+export interface ServiceType {
+  id: number
+  [field: string]: unknown
+}
+
+export function getServiceTypes(): Promise<ReResultInfo<ServiceType[]>> {
+  return Request.get('/app/dict/list', { type: '服务类型' })
+}
+
+/** A city therapists travel in, named as the list's `city`. */
+export interface TripCity {
+  city: string
+  [field: string]: unknown
+}
+
+export interface CityPickerEntry {
+  label: string
+  /** index in the reply */
+  value: number
+}
+
+export function getTripCities(): Promise<ReResultInfo<TripCity[]>> {
+  return Request.getT('/app/trip/selectTripList')
+}
+
+export function cityPickerEntries(cities: TripCity[]): CityPickerEntry[] {
+  return cities.map((c, i) => ({ label: c.city, value: i }))
+}
+
+export function isTripCity(cities: TripCity[], city: string): boolean {
+  return cities.some((c) => c.city === city)
+}
+
+/** Free-travel distance in kilometres, as the setting's text. */
+export function getFreeKilometer(): Promise<CommonType> {
+  return Request.get('/app/common/839')
+}
+
+/** The city of a position, as a reply: the lists store it under their own key, not "city". */
+export { lookupCity } from '@/utils/getCity'
+
+/** The free-travel distance of setting 839, fetched again on each `get_free_kilometer`; failures keep the old one silently. */
+export function useFreeKilometer() {
+  const free_kilometer = ref<string | number>(0)
+  async function get_free_kilometer(): Promise<void> {
+    try {
+      const res = await getFreeKilometer()
+      if (isOk(res) && res.data) free_kilometer.value = res.data.value
+    } catch {
+      // the old distance stays
+    }
+  }
+  return { free_kilometer, get_free_kilometer }
+}
+
+export const freeKmNotice = (km: string | number) => `${km}公里免费，超出距离正常计费。`
+
+/**
+ * The projects a therapist offers, for the project chooser: records without an id are left out;
+ * undefined for a refusal or a lost request (the client has toasted it).
+ */
+export async function readTherapistProjects(query: Record<string, unknown>): Promise<(ListedMassageType & { number: number })[] | undefined> {
+  let res: PageList<MassageType>
+  try {
+    res = await httpRequestNew.get<PageList<MassageType>>('/app/massageType/getHomeMassageTypeList', query)
+  } catch {
+    return undefined
+  }
+  if (!isOk(res)) return undefined
+  const list = keptEntries<MassageType>(res.data?.list ?? [], 'massageTypeId').map((p) => ({ ...receiveMassageType(p), number: 0 }))
+  refreshCountdowns(list)
+  return list
+}
