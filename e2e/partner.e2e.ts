@@ -137,7 +137,7 @@ describe('partnership pages in Chromium', () => {
     await page.waitForTimeout(300)
     await shot(page, 'renzheng')
     await form.locator('.renzheng__submit').click()
-    await page.locator('.van-cell', { hasText: '支付宝支付' }).click()
+    await page.locator('[data-test="way"]', { hasText: '支付宝支付' }).click()
     await shot(page, 'renzheng-pay-sheet')
     await page.locator('.renzheng__pay').click()
     await expect.poll(() => page.locator('.lm-pay-sheet__amount').textContent()).toBe('￥500')
