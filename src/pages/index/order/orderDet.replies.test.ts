@@ -66,14 +66,16 @@ describe('only the newest reply counts', () => {
     ['the fare of the default address', '/v1/client/calculateFare'],
     ['the default address itself', '/app/address/selectAddressById'],
   ])('%s, answered after the picked address, leaves the picked one with its fare and total', async (_what, slow) => {
-    await ctx.standin.fault(delayOnce(slow))
+    // the first such reply is held until the picked address has its fare
+    await ctx.standin.fault({ path: slow, kind: 'hold', times: 1 })
     await openBooking()
     await pickFarAddress()
     await vi.waitFor(() => expect(text('[data-test="taxi"]')).not.toBe('￥0'))
     const fare = text('[data-test="taxi"]')
     const total = text('[data-test="pay-money"]')
-    // the late reply has come and gone
-    await wait(1400)
+    // the late reply comes and goes
+    await ctx.standin.release(slow)
+    await wait(400)
     await settle()
     expect(text('.address-block__place')).toContain('福华三路88号财富大厦18楼')
     expect([text('[data-test="taxi"]'), text('[data-test="pay-money"]')]).toEqual([fare, total])
