@@ -36,20 +36,18 @@ export const vLongPress: Directive<HTMLElement, (ev: PointerEvent) => void> = {
       if (Math.hypot(ev.clientX - state.x, ev.clientY - state.y) > MOVE_TOLERANCE_PX) cancel()
     }
     const menu = (ev: Event) => ev.preventDefault()
-    el.addEventListener('pointerdown', down)
-    el.addEventListener('pointermove', move)
-    el.addEventListener('pointerup', cancel)
-    el.addEventListener('pointercancel', cancel)
-    el.addEventListener('pointerleave', cancel)
-    el.addEventListener('contextmenu', menu)
+    const listeners: [string, EventListener][] = [
+      ['pointerdown', down as EventListener],
+      ['pointermove', move as EventListener],
+      ['pointerup', cancel],
+      ['pointercancel', cancel],
+      ['pointerleave', cancel],
+      ['contextmenu', menu],
+    ]
+    for (const [type, fn] of listeners) el.addEventListener(type, fn)
     state.off = () => {
       cancel()
-      el.removeEventListener('pointerdown', down)
-      el.removeEventListener('pointermove', move)
-      el.removeEventListener('pointerup', cancel)
-      el.removeEventListener('pointercancel', cancel)
-      el.removeEventListener('pointerleave', cancel)
-      el.removeEventListener('contextmenu', menu)
+      for (const [type, fn] of listeners) el.removeEventListener(type, fn)
     }
     held.set(el, state)
   },

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { cleanSearchText } from '@/components/artificer-item/listing'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Request } from '@/common/httpRequest'
+import { cleanSearchText, loadTripCities } from '@/components/artificer-item/listing'
 
 describe('search text', () => {
   it.each([
@@ -15,5 +16,20 @@ describe('search text', () => {
     ['!!!', ''],
   ])('%j searches for %j', (typed, cleaned) => {
     expect(cleanSearchText(typed)).toBe(cleaned)
+  })
+})
+
+describe('trip cities', () => {
+  afterEach(() => vi.restoreAllMocks())
+  const SHENZHEN = { city: '深圳市' }
+
+  it.each([
+    ['a list', () => Promise.resolve({ code: 0, data: [SHENZHEN] }), [SHENZHEN]],
+    ['no list in the reply', () => Promise.resolve({ code: 0, data: null }), []],
+    ['a refusal', () => Promise.resolve({ code: 500, msg: 'busy', data: [SHENZHEN] }), undefined],
+    ['a failed request', () => Promise.reject(new Error('offline')), undefined],
+  ])('%s gives %j', async (_case, reply, cities) => {
+    vi.spyOn(Request, 'getT').mockImplementation(reply as never)
+    expect(await loadTripCities()).toEqual(cities)
   })
 })

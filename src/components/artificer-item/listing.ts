@@ -70,6 +70,18 @@ export function getTripCities(): Promise<ReResultInfo<TripCity[]>> {
   return Request.getT('/app/trip/selectTripList')
 }
 
+/** The trip cities, or undefined when the request fails or is refused. */
+export async function loadTripCities(): Promise<TripCity[] | undefined> {
+  let res
+  try {
+    res = await getTripCities()
+  } catch {
+    return undefined
+  }
+  if (!isOk(res)) return undefined
+  return Array.isArray(res.data) ? res.data : []
+}
+
 export function cityPickerEntries(cities: TripCity[]): CityPickerEntry[] {
   return cities.map((c, i) => ({ label: c.city, value: i }))
 }

@@ -9,7 +9,7 @@ import { isOk, type ReResultInfo } from '@/common/envelope'
 import type { Query } from '@/platform/navigation'
 // Records
 import { NO_CITY } from '@/pages/index/home'
-import { getTripCities } from '@/components/artificer-item/listing'
+import { loadTripCities } from '@/components/artificer-item/listing'
 import { useNearbyTherapists } from './nearbyTherapists'
 
 /** The page's fixed query: absent or empty project and class read as "", the activity as 0. */
@@ -74,14 +74,8 @@ export function useProjectTherapists() {
 
   /** A stored city that is not a trip city empties the list, whenever the reply lands. */
   async function getKTCityList(): Promise<void> {
-    let res
-    try {
-      res = await getTripCities()
-    } catch {
-      return
-    }
-    if (!isOk(res)) return
-    nearby.keepOnlyInTripCity(Array.isArray(res.data) ? res.data : [], storedText(KEYS.city) || NO_CITY)
+    const cities = await loadTripCities()
+    if (cities) nearby.keepOnlyInTripCity(cities, storedText(KEYS.city) || NO_CITY)
   }
 
   async function getIsVip(): Promise<void> {

@@ -8,7 +8,7 @@ import { KEYS } from '@/common/keys'
 import { isOk } from '@/common/envelope'
 // Records
 import { NO_CITY } from '@/pages/index/home'
-import { cityPickerEntries, getServiceTypes, getTripCities, type CityPickerEntry } from '@/components/artificer-item/listing'
+import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/components/artificer-item/listing'
 import { useNearbyTherapists } from './nearbyTherapists'
 
 export { POSITION_GRACE_MS } from './nearbyTherapists'
@@ -110,14 +110,8 @@ export function useTherapistTab() {
   /** Trip cities into the picker; a city that is not one of them empties the list. */
   async function getKTCityList(): Promise<void> {
     const city = storedText(KEYS.therapistCity) || NO_CITY
-    let res
-    try {
-      res = await getTripCities()
-    } catch {
-      return
-    }
-    if (!isOk(res)) return
-    const cities = Array.isArray(res.data) ? res.data : []
+    const cities = await loadTripCities()
+    if (!cities) return
     therapistCityList.value = cityPickerEntries(cities)
     nearby.keepOnlyInTripCity(cities, city)
   }
