@@ -1,5 +1,5 @@
-// Cases of the bad-replies table (src/pages/replyKinds.test.ts): a page folder lists its routes
-// in a `*.replyCases.ts` module exporting `DETAILS` and `LISTS`.
+// Cases of the bad-replies table (src/test/replyKindsSuite.ts): a page folder lists its routes
+// in a `*.replyCases.ts` module exporting `DETAILS` and `LISTS`, run by its `*.replyKinds.test.ts`.
 import type { FaultKind } from '../../standin/faults'
 
 export interface DetailCase {

@@ -1,0 +1,5 @@
+// This folder's routes against bad replies.
+import { replyKindsSuite } from '@/test/replyKindsSuite'
+import * as cases from './account.replyCases'
+
+replyKindsSuite(cases)
