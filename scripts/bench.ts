@@ -2,7 +2,7 @@
 // with the CPU slowed four times, five runs of each road in a new browser profile each; prints
 // min, median and max of every figure beside its target.
 // It measures and prints only; it asserts nothing.
-//   npm run bench [-- --runs 5 --no-build]
+//   npm run bench [-- --runs 5 --no-build --only home|detail|opened|long]
 import { execSync } from 'node:child_process'
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core'
 import { createStandin } from '../standin/server.ts'
@@ -12,6 +12,9 @@ import { androidPrivacy } from './androidPrivacy.ts'
 
 const args = process.argv.slice(2)
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5
+/** one road only while working on it; all by default */
+const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined
+const road = (name: string) => !ONLY || ONLY === name
 const OUT = 'dist-standin'
 const CPU_SLOWDOWN = 4
 const LONG_LIST = 2000
@@ -340,10 +343,16 @@ try {
   const runs: Figures[] = []
   for (let i = 0; i < RUNS; i++) {
     await app.inject({ method: 'POST', url: '/__standin/reset' })
-    runs.push({ ...(await homeAndTab(browser)), ...(await detailAndBack(browser)), ...(await orderAndWallet(browser)) })
+    runs.push({
+      ...(road('home') ? await homeAndTab(browser) : {}),
+      ...(road('detail') ? await detailAndBack(browser) : {}),
+      ...(road('opened') ? await orderAndWallet(browser) : {}),
+    })
   }
-  await app.inject({ method: 'POST', url: '/__standin/crowd', payload: { therapists: LONG_LIST } })
-  for (let i = 0; i < RUNS; i++) Object.assign(runs[i]!, await longList(browser))
+  if (road('long')) {
+    await app.inject({ method: 'POST', url: '/__standin/crowd', payload: { therapists: LONG_LIST } })
+    for (let i = 0; i < RUNS; i++) Object.assign(runs[i]!, await longList(browser))
+  }
   await app.inject({ method: 'POST', url: '/__standin/reset' })
   console.log(`\n${RUNS} runs, Chromium 390x844 (mobile, touch), CPU slowed ${CPU_SLOWDOWN}x, ${origin} (gzip)\n`)
   console.log(table(runs))
