@@ -2,10 +2,11 @@
 import { ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk } from '@/common/envelope'
 import { queue } from '@/common/queue'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { useAction } from '@/utils/useAction'
+import { settled } from '@/utils/reply'
 // Page runtime
 import { navigateBack } from '@/platform/navigation'
 import { showToast } from '@/platform/feedback'
@@ -26,15 +27,15 @@ export function useFeedback() {
   const submission = useAction(
     async () => {
       queue.showLoading('加载中...')
-      let res: ReResultInfo
-      try {
-        res = await Request.post('/app/takingComment/addGoodsNum', {
+      const res = await settled(
+        Request.post('/app/takingComment/addGoodsNum', {
           artificerId: artificerId.value,
           content: REVIEW_CONTENT,
           score: rating.value,
           orderId: ordersId.value,
-        })
-      } catch {
+        }),
+      )
+      if (!res) {
         amLoading.hide()
         return false
       }

@@ -6,6 +6,8 @@ import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import type { ReResultInfo } from '@/common/envelope'
 import { usePagedList } from '@/utils/usePagedList'
+import type { ListControl } from '@/utils/listControl'
+import type { Ref } from 'vue'
 // Page runtime
 import { hideLoading } from '@/platform/feedback'
 
@@ -23,7 +25,14 @@ const signedIn = () => {
   return token !== '' && token !== null && token !== undefined
 }
 
-export function useWalletList<T>(path: string, opts: WalletListOptions = {}) {
+/** A wallet list: its rows, the control of its paged list, and the first page's load. */
+export interface WalletList<T> {
+  list: Ref<T[]>
+  control: ListControl<T>
+  load: () => void
+}
+
+export function useWalletList<T>(path: string, opts: WalletListOptions = {}): WalletList<T> {
   const records = usePagedList<T>(
     async (page, limit) => {
       if (opts.needsToken && !signedIn()) return { code: 0, data: [] } as ReResultInfo

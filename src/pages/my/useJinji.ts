@@ -2,8 +2,9 @@
 // the newest position known.
 import { ref } from 'vue'
 import { useAction } from '@/utils/useAction'
+import { settled } from '@/utils/reply'
 import { Request } from '@/common/httpRequest'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -134,19 +135,17 @@ export function useJinji() {
 
   async function setChatSave(): Promise<void> {
     if (!content.value) return
-    let res: ReResultInfo
-    try {
-      res = await Request.postJson('/app/message/insertMessage', {
+    const res = await settled(
+      Request.postJson('/app/message/insertMessage', {
         image: content.value,
         state: EMERGENCY_HELP,
         typeId: longitude.value,
         typeName: latitude.value,
         userId: stored(KEYS.userId),
         userName: stored(KEYS.userName),
-      })
-    } catch {
-      return
-    }
+      }),
+    )
+    if (!res) return
     queue.showToast(isOk(res) ? '上传成功！' : (res.msg ?? ''))
   }
 
