@@ -4,6 +4,7 @@ import { isSet } from '@/common/values'
 import { showModal, showToast } from '@/platform/feedback'
 import { clearStorageSync } from '@/platform/storage'
 import { setScreenOrientation } from '@/platform/device'
+import { whenQuiet } from '@/platform/quiet'
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { CACHED_SETTINGS, KEYS } from '@/common/keys'
@@ -101,8 +102,11 @@ export function createApp(): LomiraApp {
     onLaunch() {
       this.connectWebSocket()
       setScreenOrientation('portrait-primary')
-      // the update check and its dialog load only now
-      import('@/utils/update').then((m) => m.runUpdateCheck()).catch(() => undefined)
+      // the update check and its dialog load once the first page's replies are in
+      void whenQuiet()
+        .then(() => import('@/utils/update'))
+        .then((m) => m.runUpdateCheck())
+        .catch(() => undefined)
     },
     onShow() {
       this.connectWebSocket()

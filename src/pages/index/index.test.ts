@@ -105,6 +105,20 @@ describe('home: city and projects', () => {
     expect(rows().map((r) => text(r.querySelector('.project-item__title')))).toEqual(['全身经络推拿', '肩颈舒缓调理', '全身精油SPA', '足底反射疗法'])
   })
 
+  it.each([
+    ['looked up', {}],
+    ['stored', { storage: { city: '深圳市' } }],
+  ] as const)('with the city %s, asks for the projects before the carousel and the coupon picture', async (_n, opts) => {
+    await restart(opts)
+    await quiet()
+    const order = (await ctx.standin.log()).map((r) => r.url.split('?')[0]!.split('/').pop())
+    const at = (name: string) => order.indexOf(name)
+    expect(at('getHomeMassageTypeList')).toBeGreaterThanOrEqual(0)
+    expect(at('getHomeMassageTypeList')).toBeLessThan(at('selectBannerList'))
+    expect(at('getHomeMassageTypeList')).toBeLessThan(at('getCouponPage'))
+    expect(order.filter((n) => n === 'getHomeMassageTypeList')).toHaveLength(1)
+  })
+
   it('shows the recruitment lines when the city has no projects', async () => {
     await restart({ storage: { city: '杭州市' } })
     expect(rows()).toHaveLength(0)

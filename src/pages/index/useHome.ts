@@ -77,6 +77,10 @@ export function useHome() {
     }, POPUP_DELAY)
   }
 
+  let markAsked = () => {}
+  /** resolves once the first show has asked for its projects (or found no city to ask for) */
+  const firstAsked = new Promise<void>((resolve) => (markAsked = resolve))
+
   /** The city to list projects for: the stored one, else that of the default position (not stored). */
   async function cityStep(): Promise<void> {
     projects.loading.value = true
@@ -94,21 +98,35 @@ export function useHome() {
       if (!res || !isOk(res)) {
         cityFailure.value = refusalText(res, READ_FAILED)
         projects.loading.value = false
+        markAsked()
         return
       }
       lookedUp = String((res.data as { city?: unknown } | null)?.city ?? '')
       city.value = lookedUp
     }
     cityFailure.value = ''
-    await projects.reload()
+    const listed = projects.reload()
+    markAsked()
+    await listed
   }
 
+  // The first show's city and projects start with the page's setup, before it draws; the
+  // carousel and the coupon picture are asked for after them, so the first cards come first.
+  let started = true
+  void cityStep()
+
   function load(): void {
-    void banners.refresh()
-    void getTicketImg()
+    void firstAsked.then(() => {
+      void banners.refresh()
+      void getTicketImg()
+    })
   }
 
   function show(): void {
+    if (started) {
+      started = false
+      return
+    }
     projects.page.value = 1
     void cityStep()
   }
