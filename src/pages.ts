@@ -15,8 +15,10 @@ const TAB_FILES: Record<string, () => Promise<{ default: Component }>> = {
 
 function row(path: string, style: WindowStyle, flags: Pick<RouteRow, 'isQuit' | 'isTabBar'> = {}): RouteRow {
   const tab = TAB_FILES[path]
-  const load = tab ? () => tab().then((m) => m.default) : () => import('./pageFiles').then((m) => m.loadPage(path))
-  return { path, style, ...flags, load }
+  const fetch = tab ? () => tab().then((m) => m.default) : () => import('./pageFiles').then((m) => m.loadPage(path))
+  let page: Component | undefined
+  const load = () => (page ? Promise.resolve(page) : fetch().then((c) => (page = c)))
+  return { path, style, ...flags, load, loaded: () => page }
 }
 
 export const TAB_PAGES = ['pages/index/index', 'pages/therapist/therapist', 'pages/order/index', 'pages/my/index']
