@@ -1,5 +1,5 @@
 // The app object: globalData and the launch, foreground, background and exit handlers.
-import { getApp, type AppObject } from '@/platform/app'
+import { getApp, isRunning, type AppObject } from '@/platform/app'
 import { isSet } from '@/common/values'
 import { showModal, showToast } from '@/platform/feedback'
 import { clearStorageSync } from '@/platform/storage'
@@ -102,10 +102,10 @@ export function createApp(): LomiraApp {
     onLaunch() {
       this.connectWebSocket()
       setScreenOrientation('portrait-primary')
-      // the update check and its dialog load once the first page's replies are in
+      // the update check and its dialog load once the first page's replies are in, for this
+      // app only (not after it has stopped)
       void whenQuiet()
-        .then(() => import('@/utils/update'))
-        .then((m) => m.runUpdateCheck())
+        .then(() => (isRunning(this) ? import('@/utils/update').then((m) => m.runUpdateCheck()) : undefined))
         .catch(() => undefined)
     },
     onShow() {

@@ -1,12 +1,16 @@
-// A flag for what lies below a page's first screen: it turns true once the page's first frame
-// has been painted, so that the top of the page is drawn without waiting on the rest.
+// What waits for a frame to be painted: the sections below a page's first screen, or work that
+// would otherwise hold up the first screen's paint.
 import { onMounted, ref, type Ref } from 'vue'
 
+/** Runs `fn` once the next frame has been painted. */
+export function afterPaint(fn: () => void): void {
+  // a task queued in a frame's callback runs after that frame is painted
+  requestAnimationFrame(() => setTimeout(fn, 0))
+}
+
+/** A flag that turns true once the page's first frame has been painted. */
 export function useAfterFirstPaint(): Ref<boolean> {
   const painted = ref(false)
-  onMounted(() => {
-    // a task queued in a frame's callback runs after that frame is painted
-    requestAnimationFrame(() => setTimeout(() => (painted.value = true), 0))
-  })
+  onMounted(() => afterPaint(() => (painted.value = true)))
   return painted
 }

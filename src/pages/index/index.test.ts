@@ -184,6 +184,21 @@ describe('home: banners', () => {
     await settle()
   }
 
+  it('keeps the carousel\'s space until the first cards are drawn, then draws it', async () => {
+    await quiet()
+    ctx.app.stop()
+    await ctx.standin.fault({ path: 'getHomeMassageTypeList', kind: 'hold' })
+    ctx.app = await openApp()
+    await until(async () => expect(await logged('/selectBannerList')).toHaveLength(1))
+    await new Promise((r) => setTimeout(r, 100))
+    expect(home().querySelector('.home__swiper--waiting')).not.toBeNull()
+    expect(home().querySelector('.van-swipe')).toBeNull()
+    await ctx.standin.release('getHomeMassageTypeList')
+    await until(() => expect(home().querySelectorAll('.van-swipe-item')).toHaveLength(4))
+    expect(rows().length).toBeGreaterThan(0)
+    expect(home().querySelector('.home__swiper--waiting')).toBeNull()
+  })
+
   it('opens a page target, the web view for an outside address, and nothing for a blank one, when signed in', async () => {
     await restart({ signedIn: true })
     expect(home().querySelectorAll('.van-swipe-item')).toHaveLength(4)

@@ -12,6 +12,7 @@ import { KEYS } from '@/common/keys'
 import { usePagedList } from '@/utils/usePagedList'
 import { useRead, refusalText, READ_FAILED } from '@/utils/useRead'
 import { lookupCity } from '@/utils/getCity'
+import { afterPaint } from '@/utils/afterFirstPaint'
 import { useApp } from '@/App'
 import { receiveBanners, receiveMassageType, refreshCountdowns, type Banner, type ListedMassageType, type MassageType } from '@/records/massageType'
 import { homeProjectQuery, NO_CITY } from './home'
@@ -36,8 +37,10 @@ export function useHome() {
     receive: (res) => (isOk(res) && Array.isArray(res.data) ? receiveBanners(res.data) : undefined),
   })
   const swiperList = computed(() => banners.data ?? [])
-  /** the carousel's space is kept until its read has answered */
-  const bannersPending = computed(() => !banners.loaded && !banners.failed)
+  /** the first cards are painted, or their read is over: the carousel is drawn from then on */
+  const cardsFirst = ref(false)
+  /** the carousel's space is kept until its read has answered and the first cards are painted */
+  const bannersPending = computed(() => (!banners.loaded && !banners.failed) || !cardsFirst.value)
 
   const projects = usePagedList<ListedMassageType, MassageType>(
     (page) =>
@@ -113,7 +116,7 @@ export function useHome() {
   // The first show's city and projects start with the page's setup, before it draws; the
   // carousel and the coupon picture are asked for after them, so the first cards come first.
   let started = true
-  void cityStep()
+  void cityStep().finally(() => afterPaint(() => (cardsFirst.value = true)))
 
   function load(): void {
     void firstAsked.then(() => {
