@@ -39,6 +39,8 @@ const MARKS = {
 }
 type Mark = keyof typeof MARKS
 
+// Pages are opened with the wait for their commit only, so that the probe's own script is set up
+// while the app's files are still on their way, not in the middle of the app's start.
 // In the page before the app: the privacy prompt and the coupon popup marked done; long tasks,
 // layout shifts (those after input left out, as CLS does) and taps are kept in `__bench`.
 // Elements matching a mark get the `elementtiming` attribute as they are added, so that the
@@ -184,7 +186,7 @@ const TAB = (n: number) => `${TOP} .lm-tabbar__item:nth-child(${n})`
 async function homeAndTab(browser: Browser): Promise<Figures> {
   const { page, close } = await phone(browser)
   try {
-    await page.goto(origin + '/')
+    await page.goto(origin + '/', { waitUntil: 'commit' })
     const home = await painted(page, 'home')
     await page.waitForTimeout(TAB_AFTER_HOME_MS)
     const toTab = await tap(page, TAB(2))
@@ -216,7 +218,7 @@ async function homeAndTab(browser: Browser): Promise<Figures> {
 async function detailAndBack(browser: Browser): Promise<Figures> {
   const { page, close } = await phone(browser)
   try {
-    await page.goto(origin + '/')
+    await page.goto(origin + '/', { waitUntil: 'commit' })
     await painted(page, 'home')
     await settled(page)
     const toDetail = await tap(page, `${TOP}${MARKS.home}`)
@@ -240,7 +242,7 @@ async function detailAndBack(browser: Browser): Promise<Figures> {
 async function opened(browser: Browser, hash: string, mark?: Mark): Promise<{ shift: number; shown: number }> {
   const { page, close } = await phone(browser, true)
   try {
-    await page.goto(`${origin}/#/${hash}`)
+    await page.goto(`${origin}/#/${hash}`, { waitUntil: 'commit' })
     const shown = mark ? await painted(page, mark) : 0
     const end = await settled(page)
     return { shift: largestShift(await read(page), 0, Math.max(end, shown) + 1), shown }
@@ -263,7 +265,7 @@ async function orderAndWallet(browser: Browser): Promise<Figures> {
 async function longList(browser: Browser): Promise<Figures> {
   const { page, cdp, close } = await phone(browser)
   try {
-    await page.goto(origin + '/')
+    await page.goto(origin + '/', { waitUntil: 'commit' })
     await painted(page, 'home')
     await settled(page)
     const toTab = await tap(page, TAB(2))

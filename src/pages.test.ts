@@ -30,6 +30,13 @@ describe('route table', () => {
     ])
   })
 
+  it('keeps a page once loaded, so that opening it again waits on nothing', async () => {
+    const row = routes.find((r) => r.path === '/pages/index/order/order')!
+    const first = await row.load()
+    expect(row.loaded?.()).toBe(first)
+    expect(await row.load()).toBe(first)
+  })
+
   it('every tab icon exists beside its selected icon', () => {
     for (const t of appConfiguration.tabBar.list) {
       expect(readFileSync('public/' + t.iconPath).length).toBeGreaterThan(0)

@@ -15,8 +15,10 @@ const TAB_FILES: Record<string, () => Promise<{ default: Component }>> = {
 
 function row(path: string, style: WindowStyle, flags: Pick<RouteRow, 'isQuit' | 'isTabBar'> = {}): RouteRow {
   const tab = TAB_FILES[path]
-  const load = tab ? () => tab().then((m) => m.default) : () => import('./pageFiles').then((m) => m.loadPage(path))
-  return { path, style, ...flags, load }
+  const fetch = tab ? () => tab().then((m) => m.default) : () => import('./pageFiles').then((m) => m.loadPage(path))
+  let page: Component | undefined
+  const load = () => (page ? Promise.resolve(page) : fetch().then((c) => (page = c)))
+  return { path, style, ...flags, load, loaded: () => page }
 }
 
 export const TAB_PAGES = ['pages/index/index', 'pages/therapist/therapist', 'pages/order/index', 'pages/my/index']
@@ -39,10 +41,10 @@ export const appConfiguration: AppConfig = {
     selectedColor: '#24C373',
     backgroundColor: '#FFFFFF',
     list: [
-      { pagePath: 'pages/index/index', text: '首页', iconPath: 'static/images/tabbar/index.svg', selectedIconPath: 'static/images/tabbar/index_.svg' },
-      { pagePath: 'pages/therapist/therapist', text: '理疗师', iconPath: 'static/images/tabbar/therapist.svg', selectedIconPath: 'static/images/tabbar/therapist_.svg' },
-      { pagePath: 'pages/order/index', text: '订单', iconPath: 'static/images/tabbar/order.svg', selectedIconPath: 'static/images/tabbar/order_.svg' },
-      { pagePath: 'pages/my/index', text: '我的', iconPath: 'static/images/tabbar/mine.svg', selectedIconPath: 'static/images/tabbar/mine_.svg' },
+      { pagePath: 'pages/index/index', text: '首页', iconPath: 'static/images/tabbar/index.png', selectedIconPath: 'static/images/tabbar/index_.png' },
+      { pagePath: 'pages/therapist/therapist', text: '理疗师', iconPath: 'static/images/tabbar/therapist.png', selectedIconPath: 'static/images/tabbar/therapist_.png' },
+      { pagePath: 'pages/order/index', text: '订单', iconPath: 'static/images/tabbar/order.png', selectedIconPath: 'static/images/tabbar/order_.png' },
+      { pagePath: 'pages/my/index', text: '我的', iconPath: 'static/images/tabbar/mine.png', selectedIconPath: 'static/images/tabbar/mine_.png' },
     ],
   },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },

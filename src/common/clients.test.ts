@@ -131,6 +131,25 @@ describe('token header and the 401 handling', () => {
   })
 })
 
+describe('when a request leaves', () => {
+  // a read begun in a page's setup is on its way before the page draws, signed in or out
+  it.each([
+    ['Request.get', () => Request.get('/x/ok')],
+    ['Request.post', () => Request.post('/x/ok')],
+    ['Request.getT', () => Request.getT('/x/ok')],
+    ['httpRequestNew.get', () => httpRequestNew.get('/x/ok')],
+  ] as const)('%s calls fetch in the same turn as the call', async (_n, call) => {
+    for (const signedIn of [false, true]) {
+      if (signedIn) signIn()
+      const fetchSpy = vi.spyOn(globalThis, 'fetch')
+      const reply = call()
+      expect(fetchSpy, signedIn ? 'signed in' : 'signed out').toHaveBeenCalledTimes(1)
+      fetchSpy.mockRestore()
+      await reply
+    }
+  })
+})
+
 describe('replies and failures', () => {
   it('passes 500 and extra members on unchanged, without a toast', async () => {
     signIn()

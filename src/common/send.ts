@@ -47,7 +47,11 @@ export async function send<T>(opts: SendOptions): Promise<T> {
   const token = storedToken()
   const withToken = opts.token === 'always' || token !== ''
   const header: Record<string, string> = { 'content-type': opts.contentType }
-  if (withToken) Object.assign(header, { token }, await opts.signed?.(token))
+  if (withToken) {
+    Object.assign(header, { token })
+    // no wait where nothing is signed, so that a read begun in a page's setup leaves before it draws
+    if (opts.signed) Object.assign(header, await opts.signed(token))
+  }
   try {
     const res = await request<T>({ url, method: opts.method, data: opts.data, header, timeout: REQUEST_TIMEOUT })
     const body: unknown = res.data

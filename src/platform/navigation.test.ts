@@ -61,6 +61,15 @@ const lister = defineComponent({
   },
 })
 
+// a page whose file arrives a task later, kept once it has
+function slowLoad(component: ReturnType<typeof page>): Pick<RouteRow, 'load' | 'loaded'> {
+  let kept: typeof component | undefined
+  return {
+    load: () => new Promise((resolve) => setTimeout(() => resolve((kept = component)), 20)),
+    loaded: () => kept,
+  }
+}
+
 const rows: RouteRow[] = [
   { path: '/tab/a', isTabBar: true, isQuit: true, style: {}, load: async () => page('A') },
   { path: '/tab/b', isTabBar: true, isQuit: true, style: { title: 'B页' }, load: async () => page('B') },
@@ -68,6 +77,7 @@ const rows: RouteRow[] = [
   { path: '/p/two', style: { title: '' }, load: async () => page('two') },
   { path: '/p/talk', style: {}, load: async () => talker },
   { path: '/p/list', style: { enablePullDownRefresh: true }, load: async () => lister },
+  { path: '/p/slow', style: {}, ...slowLoad(page('slow')) },
   { path: '/p/overlay', style: { overlay: true, navigationStyle: 'custom' }, load: async () => page('ov') },
 ]
 
@@ -123,6 +133,19 @@ describe('page stack', () => {
     expect(events.slice(5)).toEqual(['one:unload', 'A:show'])
     expect(pageEl('p/one')).toBeNull()
     expect(pageEl('tab/a')!.textContent).toContain('1')
+  })
+
+  it('opens a page loaded before in the same turn as the call', async () => {
+    await navigateTo('/p/slow')
+    await navigateBack()
+    await flushPromises()
+    events.length = 0
+    const opening = navigateTo('/p/slow')
+    // microtasks only: no timer may run
+    for (let i = 0; i < 20; i++) await Promise.resolve()
+    const seen = { stack: stackRoutes(), events: [...events] }
+    await opening
+    expect(seen).toEqual({ stack: ['tab/a', 'p/slow'], events: ['A:hide', 'slow:load:{}', 'slow:show'] })
   })
 
   it('redirect replaces the top; relaunch empties the stack, tab pages included', async () => {

@@ -108,7 +108,8 @@ async function createEntry(url: string, channel = new EventChannel()): Promise<P
     console.error(`[navigation] "${url}" is not in the route table; nothing was opened`)
     throw { errMsg: `navigation:fail page "${route}" is not found` }
   }
-  const component = markRaw(await row.load())
+  // a page loaded before (in idle time, or opened earlier) opens in the same turn as the tap
+  const component = markRaw(row.loaded?.() ?? (await row.load()))
   let markMounted = () => {}
   const mounted = new Promise<void>((resolve) => (markMounted = resolve))
   return {

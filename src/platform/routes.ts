@@ -26,6 +26,8 @@ export interface RouteRow {
   isTabBar?: boolean
   style: WindowStyle
   load: () => Promise<Component>
+  /** the page once loaded, so that opening it again waits on nothing */
+  loaded?: () => Component | undefined
 }
 
 export interface TabItem {

@@ -99,6 +99,13 @@ describe('yuan', () => {
     [12.36, 1, '12.4'],
     [-0.001, 2, '0.00'],
     ['8.5', undefined, '8.5'],
+    // whole numbers
+    [158, undefined, '158'],
+    [198, 2, '198.00'],
+    [-0, 2, '0.00'],
+    [-0, undefined, '0'],
+    [-3, 2, '0.00'],
+    [Number.MAX_SAFE_INTEGER, 2, '9007199254740991.00'],
   ] as const)('%s with %s decimals shows %s', (x, places, shown) => {
     expect(yuan(x as never, places)).toBe(shown)
   })

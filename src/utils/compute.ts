@@ -68,6 +68,8 @@ export function twoDecimals(x: Amount): string | undefined {
  * negative one unless `negative` allows it.
  */
 export function yuan(x: Amount | null | undefined, places?: 0 | 1 | 2, negative = false): string {
+  // whole amounts, the usual case, need no decimal arithmetic
+  if (typeof x === 'number' && Number.isSafeInteger(x) && (x >= 0 || negative)) return places ? x.toFixed(places) : String(x + 0)
   let value = decimal(x) ?? new Big(0)
   if (!negative && value.lt(0)) value = new Big(0)
   const text = value.toFixed(places ?? 2, ROUND_HALF_AWAY)

@@ -105,6 +105,20 @@ describe('home: city and projects', () => {
     expect(rows().map((r) => text(r.querySelector('.project-item__title')))).toEqual(['全身经络推拿', '肩颈舒缓调理', '全身精油SPA', '足底反射疗法'])
   })
 
+  it.each([
+    ['looked up', {}],
+    ['stored', { storage: { city: '深圳市' } }],
+  ] as const)('with the city %s, asks for the projects before the carousel and the coupon picture', async (_n, opts) => {
+    await restart(opts)
+    await quiet()
+    const order = (await ctx.standin.log()).map((r) => r.url.split('?')[0]!.split('/').pop())
+    const at = (name: string) => order.indexOf(name)
+    expect(at('getHomeMassageTypeList')).toBeGreaterThanOrEqual(0)
+    expect(at('getHomeMassageTypeList')).toBeLessThan(at('selectBannerList'))
+    expect(at('getHomeMassageTypeList')).toBeLessThan(at('getCouponPage'))
+    expect(order.filter((n) => n === 'getHomeMassageTypeList')).toHaveLength(1)
+  })
+
   it('shows the recruitment lines when the city has no projects', async () => {
     await restart({ storage: { city: '杭州市' } })
     expect(rows()).toHaveLength(0)
@@ -169,6 +183,21 @@ describe('home: banners', () => {
     home().querySelectorAll<HTMLElement>('.van-swipe-item')[index].click()
     await settle()
   }
+
+  it('keeps the carousel\'s space until the first cards are drawn, then draws it', async () => {
+    await quiet()
+    ctx.app.stop()
+    await ctx.standin.fault({ path: 'getHomeMassageTypeList', kind: 'hold' })
+    ctx.app = await openApp()
+    await until(async () => expect(await logged('/selectBannerList')).toHaveLength(1))
+    await new Promise((r) => setTimeout(r, 100))
+    expect(home().querySelector('.home__swiper--waiting')).not.toBeNull()
+    expect(home().querySelector('.van-swipe')).toBeNull()
+    await ctx.standin.release('getHomeMassageTypeList')
+    await until(() => expect(home().querySelectorAll('.van-swipe-item')).toHaveLength(4))
+    expect(rows().length).toBeGreaterThan(0)
+    expect(home().querySelector('.home__swiper--waiting')).toBeNull()
+  })
 
   it('opens a page target, the web view for an outside address, and nothing for a blank one, when signed in', async () => {
     await restart({ signedIn: true })

@@ -12,6 +12,7 @@ import { KEYS } from '@/common/keys'
 import { usePagedList } from '@/utils/usePagedList'
 import { useRead, refusalText, READ_FAILED } from '@/utils/useRead'
 import { lookupCity } from '@/utils/getCity'
+import { afterPaint } from '@/utils/afterFirstPaint'
 import { useApp } from '@/App'
 import { receiveBanners, receiveMassageType, refreshCountdowns, type Banner, type ListedMassageType, type MassageType } from '@/records/massageType'
 import { homeProjectQuery, NO_CITY } from './home'
@@ -36,8 +37,10 @@ export function useHome() {
     receive: (res) => (isOk(res) && Array.isArray(res.data) ? receiveBanners(res.data) : undefined),
   })
   const swiperList = computed(() => banners.data ?? [])
-  /** the carousel's space is kept until its read has answered */
-  const bannersPending = computed(() => !banners.loaded && !banners.failed)
+  /** the first cards are painted, or their read is over: the carousel is drawn from then on */
+  const cardsFirst = ref(false)
+  /** the carousel's space is kept until its read has answered and the first cards are painted */
+  const bannersPending = computed(() => (!banners.loaded && !banners.failed) || !cardsFirst.value)
 
   const projects = usePagedList<ListedMassageType, MassageType>(
     (page) =>
@@ -77,6 +80,10 @@ export function useHome() {
     }, POPUP_DELAY)
   }
 
+  let markAsked = () => {}
+  /** resolves once the first show has asked for its projects (or found no city to ask for) */
+  const firstAsked = new Promise<void>((resolve) => (markAsked = resolve))
+
   /** The city to list projects for: the stored one, else that of the default position (not stored). */
   async function cityStep(): Promise<void> {
     projects.loading.value = true
@@ -94,21 +101,35 @@ export function useHome() {
       if (!res || !isOk(res)) {
         cityFailure.value = refusalText(res, READ_FAILED)
         projects.loading.value = false
+        markAsked()
         return
       }
       lookedUp = String((res.data as { city?: unknown } | null)?.city ?? '')
       city.value = lookedUp
     }
     cityFailure.value = ''
-    await projects.reload()
+    const listed = projects.reload()
+    markAsked()
+    await listed
   }
 
+  // The first show's city and projects start with the page's setup, before it draws; the
+  // carousel and the coupon picture are asked for after them, so the first cards come first.
+  let started = true
+  void cityStep().finally(() => afterPaint(() => (cardsFirst.value = true)))
+
   function load(): void {
-    void banners.refresh()
-    void getTicketImg()
+    void firstAsked.then(() => {
+      void banners.refresh()
+      void getTicketImg()
+    })
   }
 
   function show(): void {
+    if (started) {
+      started = false
+      return
+    }
     projects.page.value = 1
     void cityStep()
   }
