@@ -1,10 +1,9 @@
 // The app object: globalData and the launch, foreground, background and exit handlers.
-import { getApp, isRunning, type AppObject } from '@/platform/app'
+import { getApp, type AppObject } from '@/platform/app'
 import { isSet } from '@/common/values'
 import { showModal, showToast } from '@/platform/feedback'
 import { clearStorageSync } from '@/platform/storage'
 import { setScreenOrientation } from '@/platform/device'
-import { whenQuiet } from '@/platform/quiet'
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { CACHED_SETTINGS, KEYS } from '@/common/keys'
@@ -102,11 +101,8 @@ export function createApp(): LomiraApp {
     onLaunch() {
       this.connectWebSocket()
       setScreenOrientation('portrait-primary')
-      // the update check and its dialog load once the first page's replies are in, for this
-      // app only (not after it has stopped)
-      void whenQuiet()
-        .then(() => (isRunning(this) ? import('@/utils/update').then((m) => m.runUpdateCheck()) : undefined))
-        .catch(() => undefined)
+      // the update check and its dialog load only now
+      import('@/utils/update').then((m) => m.runUpdateCheck()).catch(() => undefined)
     },
     onShow() {
       this.connectWebSocket()

@@ -27,11 +27,6 @@ export interface AppObject {
 let running: AppObject | undefined
 
 /** The running app object, reachable from every page. */
-/** Whether this app object is the one running (a stopped app's late work does nothing). */
-export function isRunning(app: AppObject): boolean {
-  return running === app
-}
-
 export function getApp<T extends AppObject = AppObject>(): T {
   if (!running) throw new Error('the app is not running')
   return running as T
