@@ -1,6 +1,6 @@
 // A list paged by the position of its last entry (`lastId`, `lastDistance`) rather than by page
 // number: pull-down reload, load-more at the bottom, and the list control's state.
-import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
+import { computed, reactive, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { keptEntries, newestOnly, receiveAll, type ListControl } from './listControl'
 
@@ -11,6 +11,10 @@ export interface KeysetPage<R> {
   lastId: number
   lastDistance: number
 }
+
+/** a reply longer than this is taken in a task of its own, apart from reading it */
+const LONG_REPLY = 100
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
 export interface KeysetCursor {
   lastId: number
@@ -68,7 +72,9 @@ export function useKeysetList<T, R = T, P extends KeysetPage<R> = KeysetPage<R>>
 ): KeysetList<T, P> {
   const amount = options.amount ?? 10
   const blocking = options.blocking ?? (() => true)
-  const list = ref([]) as Ref<T[]>
+  // entries are not made reactive one by one (a long list would take long): a change of the
+  // list is a new array, and an entry changed in place tells its own screen
+  const list = shallowRef<T[]>([])
   const lastId = ref(0)
   const lastDistance = ref(0)
   const latest = ref() as Ref<P | undefined>
@@ -126,6 +132,10 @@ export function useKeysetList<T, R = T, P extends KeysetPage<R> = KeysetPage<R>>
       return ended()
     }
     const entries = data.list ?? []
+    if (entries.length > LONG_REPLY) {
+      await nextTask()
+      if (!tickets.isNewest(ticket)) return
+    }
     const items = receiveAll(keptEntries(entries, options.key), receive)
     // replace or extend is decided by the cursor as it stands when the reply lands
     const joined = lastId.value === 0 ? items : [...list.value, ...items]

@@ -198,6 +198,33 @@ describe('therapists tab: the list', () => {
     await vi.waitFor(() => expect(names()).toEqual(['李静']))
   })
 
+  it('on a later show keeps its list on screen and refreshes it once the tab is drawn', async () => {
+    await reopen()
+    await switchTab('/pages/index/index')
+    await settle()
+    const before = (await listRequests()).length
+    // frames are drawn only when the test says so
+    const frames: FrameRequestCallback[] = []
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    const requests = vi.spyOn(globalThis, 'fetch')
+    try {
+      await switchTab(TAB)
+      await new Promise((r) => setTimeout(r, 20))
+      expect(page().querySelector('.therapist-skeleton')).toBeNull()
+      expect(names()).toHaveLength(10)
+      expect(requests).not.toHaveBeenCalled()
+      frames.splice(0).forEach((cb) => cb(performance.now()))
+      await vi.waitFor(() => expect(requests).toHaveBeenCalled())
+    } finally {
+      frame.mockRestore()
+      requests.mockRestore()
+    }
+    await vi.waitFor(async () => expect(await listRequests()).toHaveLength(before + 1))
+    expect(query((await listRequests()).at(-1)!)).toMatchObject({ lastId: '0', artificerName: '' })
+    await settle()
+    expect(names()).toHaveLength(10)
+  })
+
   it('shows the recruitment text when the city has nobody', async () => {
     await reopen({ therapistCity: '杭州市' })
     expect(page().querySelector('.empty')!.innerHTML).toContain('<br>招商热线：400-000-0000')

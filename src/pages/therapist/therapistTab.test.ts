@@ -119,4 +119,34 @@ describe('first load at a show', () => {
     expect(first).toMatchObject({ classifyId: String(t.tabIndex.value), city: '深圳市', latitude: String(NANSHAN.latitude), lastId: '0' })
     expect(t.tabIndex.value).not.toBe(0)
   })
+
+  it('sends the city lookup of a position at hand before the page below the placeholder is drawn', async () => {
+    await standin.reset()
+    vi.mocked(locationAuthorization).mockResolvedValue('authorized')
+    vi.mocked(getPosition).mockResolvedValue(NANSHAN)
+    app = await openApp({ url: '/pages/my/index', storage: {} })
+    await standin.fault({ path: '/app/dict/list', kind: 'hold' })
+    const t = useTherapistTab()
+    // whether the placeholder still showed when each request went out
+    const placeholderAt: Record<string, boolean> = {}
+    const send = globalThis.fetch
+    const requests = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const name = new URL(String(input), 'http://x').pathname.split('/').pop()!
+      placeholderAt[name] ??= t.showSkeleton.value
+      return send(input, init)
+    })
+    try {
+      const run = t.appGetData()
+      // the position is at hand before the types answer
+      await vi.waitFor(() => expect(getPosition).toHaveBeenCalled())
+      await settle()
+      await standin.release('/app/dict/list')
+      await run
+      await settle()
+    } finally {
+      requests.mockRestore()
+    }
+    expect(placeholderAt).toMatchObject({ list: true, selectCity: true })
+    expect(t.showSkeleton.value).toBe(false)
+  })
 })

@@ -16,6 +16,23 @@ export { POSITION_GRACE_MS } from './nearbyTherapists'
 /** how old a position fix may be for the tab's first load at a show */
 export const FIX_MAX_AGE_MS = 5 * 60 * 1000
 
+/** how long a show waits for its frame where none is drawn (a hidden document) */
+const FRAME_WAIT_MS = 100
+
+/** A task after the next frame, or after `FRAME_WAIT_MS` without one. */
+function afterFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false
+    const go = () => {
+      if (done) return
+      done = true
+      setTimeout(resolve)
+    }
+    requestAnimationFrame(go)
+    setTimeout(go, FRAME_WAIT_MS)
+  })
+}
+
 export function useTherapistTab() {
   const tabIndex = ref<number>(0)
   const showSkeleton = ref(true)
@@ -30,7 +47,7 @@ export function useTherapistTab() {
     refusalFails: true,
     onCityRefused: () => (showSkeleton.value = false),
   })
-  const { list, getlist, reload, rewind } = nearby
+  const { list, getlist, reload, rewind, therapistList } = nearby
   const therapistCity = nearby.city
   /** the store says the customer refused location */
   const showLocationHint = computed(() => {
@@ -38,11 +55,14 @@ export function useTherapistTab() {
     return !!info && info.locationAuthorized === 'denied'
   })
 
-  /** Resolves with the service-type reply; a transport failure ends the run that waits for it. */
-  async function getTypeList() {
+  /**
+   * Resolves with the service-type reply; a transport failure ends the run that waits for it.
+   * `reveal` takes the placeholder away (at once unless the caller says when).
+   */
+  async function getTypeList(reveal: () => void = () => (showSkeleton.value = false)) {
     try {
       const res = await getServiceTypes()
-      showSkeleton.value = false
+      reveal()
       const first = isOk(res) && Array.isArray(res.data) ? res.data[0] : undefined
       if (first) tabIndex.value = first.id
       return res
@@ -71,11 +91,14 @@ export function useTherapistTab() {
    */
   async function appGetData(): Promise<void> {
     nearby.startRun()
-    const types = getTypeList().then(
+    const located = nearby.locate(undefined, FIX_MAX_AGE_MS)
+    // the page below the placeholder is drawn in a task after the reply, once a position at
+    // hand has sent its city lookup or list: drawing it holds neither back
+    const reveal = () => setTimeout(() => (showSkeleton.value = false))
+    const types = getTypeList(reveal).then(
       () => true,
       () => false,
     )
-    const located = nearby.locate(undefined, FIX_MAX_AGE_MS)
     if (!(await types)) return
     await located
     await nearby.listInPageCity()
@@ -128,9 +151,13 @@ export function useTherapistTab() {
     return reload()
   }
 
-  /** At every show: the search is emptied and the list starts again from the top. */
-  function onTabShow(): Promise<void> {
+  /**
+   * At every show: the search is emptied and the list starts again from the top. A list still
+   * held stays on screen meanwhile, and the tab is drawn before the refresh starts.
+   */
+  async function onTabShow(): Promise<void> {
     nearby.clearSearch()
+    if (therapistList.value.length) await afterFrame()
     void getKTCityList()
     void nearby.get_free_kilometer()
     return appGetData()

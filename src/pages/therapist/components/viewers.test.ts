@@ -84,6 +84,14 @@ describe('previewImg', () => {
     await vi.waitFor(() => expect(document.querySelector('.preview-img__layer')).toBeNull())
     expect(holder).not.toHaveBeenCalled()
   })
+
+  it('draws only the thumbnails asked for, and opens over every picture', async () => {
+    wrapper = mount(PreviewImg, { props: { imageList: URLS, thumbCount: 1 }, attachTo: document.body })
+    const thumbs = document.querySelectorAll<HTMLElement>('.preview-img__thumb')
+    expect([...thumbs].map((t) => t.querySelector('img')!.getAttribute('src'))).toEqual([URLS[0]])
+    thumbs[0].click()
+    await vi.waitFor(() => expect(document.querySelectorAll('.preview-img__picture img')).toHaveLength(URLS.length))
+  })
 })
 
 describe('pinch and pan', () => {
