@@ -81,6 +81,8 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
         output: {
+          // V8 compiles the tabs when their file arrives in idle time, not on the first tap
+          postBanner: (chunk) => (chunk.name === 'tabs' ? '//# allFunctionsCalledOnLoad' : ''),
           codeSplitting: {
             groups: [
               // the datum converter, loaded with the first position

@@ -5,6 +5,7 @@ import { launchApp } from '@/platform/app'
 import { prefetchPages } from '@/platform/routes'
 import { whenQuiet } from '@/platform/quiet'
 import { preloadConverter } from '@/platform/location'
+import { preloadIconFont } from '@/platform/fonts'
 import { preloadCipher } from '@/common/requestProto'
 import { privacyGate } from '@/platform/privacy'
 import { isProduction, settings } from '@/common/settings'
@@ -34,11 +35,12 @@ const started = launchApp(createApp(), {
 })
 
 // once the first page has shown and its replies are in, the pages likely next load in idle time,
-// then the datum converter that the therapists tab's position waits on, the signing cipher of
-// the detail's view count, then the documents
+// then the kit's icon font that their cards draw with, the datum converter that the therapists
+// tab's position waits on, the signing cipher of the detail's view count, then the documents
 void started
   .then(() => whenQuiet())
   .then(() => prefetchPages(LIKELY_NEXT_PAGES))
+  .then(preloadIconFont)
   .then(preloadConverter)
   .then(preloadCipher)
   .then(() => prefetchDocuments())
