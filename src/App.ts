@@ -1,5 +1,7 @@
 // The app object: globalData and the launch, foreground, background and exit handlers.
-import { getApp, type AppObject } from '@/platform/app'
+import { getApp, launchRoute, type AppObject } from '@/platform/app'
+import { appConfig } from '@/platform/routes'
+import { forgetLookupAhead, lookUpAhead } from '@/utils/getCity'
 import { isSet } from '@/common/values'
 import { showModal, showToast } from '@/platform/feedback'
 import { clearStorageSync } from '@/platform/storage'
@@ -99,6 +101,10 @@ export function createApp(): LomiraApp {
       defaultLocation: { longitude: '114.234404', latitude: '22.73614', city: '深圳市' },
     },
     onLaunch() {
+      // opening on home with no stored city: home's city lookup begins now, before home is drawn
+      const { longitude, latitude } = this.globalData.defaultLocation
+      if (launchRoute() === appConfig().entryPage && !isSet(storage.getData(KEYS.city))) lookUpAhead(longitude, latitude)
+      else forgetLookupAhead()
       this.connectWebSocket()
       setScreenOrientation('portrait-primary')
       // the update check and its dialog load only now

@@ -115,6 +115,18 @@ export interface RunningApp {
   stop(): void
 }
 
+let opening = ''
+
+/** The route the app opens on at launch: the address's page, else the entry page. */
+export function launchRoute(): string {
+  return opening
+}
+
+function openedRoute(url: string): string {
+  const route = url && findRoute(parseUrl(url).route) ? parseUrl(url).route : appConfig().entryPage
+  return route.replace(/^\/+/, '')
+}
+
 /** Mounts the app, raises launch then foreground, and opens the first page. */
 export async function launchApp(app: AppObject, opts: LaunchOptions): Promise<RunningApp> {
   if (opts.gate) await opts.gate()
@@ -122,9 +134,10 @@ export async function launchApp(app: AppObject, opts: LaunchOptions): Promise<Ru
   const vue = createApp(PlatformRoot)
   opts.setup?.(vue)
   vue.mount(opts.mount)
+  const first = opts.url ?? addressUrl()
+  opening = openedRoute(first)
   app.onLaunch?.()
   app.onShow?.()
-  const first = opts.url ?? addressUrl()
   // a route given as the path moves into the hash, so that reload and back work as usual
   if (!opts.url && !hashUrl() && first) history.replaceState(history.state, '', import.meta.env.BASE_URL)
   // a page opened by its address (a reload, a shared link) has home below it

@@ -1,7 +1,7 @@
-import { beforeEach, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Request } from '@/common/httpRequest'
 import { clearStorageSync, getStorageSync } from '@/platform/storage'
-import { getCity } from './getCity'
+import { forgetLookupAhead, getCity, lookUpAhead, takeLookupAhead } from './getCity'
 
 beforeEach(() => clearStorageSync())
 
@@ -21,4 +21,34 @@ it('a refusal fails with msg and stores nothing', async () => {
 it('a transport failure fails with the client failure', async () => {
   vi.spyOn(Request, 'get').mockRejectedValue({ errMsg: 'request:fail timeout' })
   await expect(getCity(114.2, 22.7)).rejects.toEqual({ errMsg: 'request:fail timeout' })
+})
+
+describe('a lookup begun ahead', () => {
+  const REPLY = { code: 0, data: { city: '深圳市', province: '广东省', district: '龙岗区' } }
+
+  it('is taken once, for its own position only, as its reply once in and as its promise before', async () => {
+    const get = vi.spyOn(Request, 'get').mockResolvedValue(REPLY)
+    lookUpAhead(114.2, 22.7)
+    expect(takeLookupAhead(113.9, 22.5)).toBeUndefined()
+    const pending = takeLookupAhead(114.2, 22.7)
+    expect(pending).toBeInstanceOf(Promise)
+    await expect(pending).resolves.toEqual(REPLY)
+    expect(takeLookupAhead(114.2, 22.7)).toBeUndefined()
+
+    lookUpAhead(114.2, 22.7)
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(takeLookupAhead(114.2, 22.7)).toEqual({ res: REPLY })
+    expect(get).toHaveBeenCalledTimes(2)
+    expect(getStorageSync('city')).toBe('')
+  })
+
+  it('answers undefined after a transport failure, and nothing once forgotten', async () => {
+    vi.spyOn(Request, 'get').mockRejectedValue({ errMsg: 'request:fail' })
+    lookUpAhead(114.2, 22.7)
+    await expect(takeLookupAhead(114.2, 22.7)).resolves.toBeUndefined()
+    lookUpAhead(114.2, 22.7)
+    forgetLookupAhead()
+    expect(takeLookupAhead(114.2, 22.7)).toBeUndefined()
+  })
 })

@@ -187,6 +187,7 @@ describe('home: banners', () => {
   it('keeps the carousel\'s space until the first cards are drawn, then draws it', async () => {
     await quiet()
     ctx.app.stop()
+    await ctx.standin.app.inject({ method: 'DELETE', url: '/__standin/log' })
     await ctx.standin.fault({ path: 'getHomeMassageTypeList', kind: 'hold' })
     ctx.app = await openApp()
     await until(async () => expect(await logged('/selectBannerList')).toHaveLength(1))

@@ -11,7 +11,7 @@ import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { usePagedList } from '@/utils/usePagedList'
 import { useRead, refusalText, READ_FAILED } from '@/utils/useRead'
-import { lookupCity } from '@/utils/getCity'
+import { lookupCity, takeLookupAhead } from '@/utils/getCity'
 import { afterPaint } from '@/utils/afterFirstPaint'
 import { useApp } from '@/App'
 import { receiveBanners, receiveMassageType, refreshCountdowns, type Banner, type ListedMassageType, type MassageType } from '@/records/massageType'
@@ -93,10 +93,15 @@ export function useHome() {
     else {
       const { latitude, longitude } = useApp().globalData.defaultLocation
       let res: ReResultInfo | undefined
-      try {
-        res = await lookupCity(longitude, latitude)
-      } catch {
-        res = undefined // the client has shown its toast
+      // the lookup the app began at launch: with its reply in, the projects are asked for at once
+      const early = takeLookupAhead(longitude, latitude)
+      if (early && !(early instanceof Promise)) res = early.res
+      else {
+        try {
+          res = await (early ?? lookupCity(longitude, latitude))
+        } catch {
+          res = undefined // the client has shown its toast
+        }
       }
       if (!res || !isOk(res)) {
         cityFailure.value = refusalText(res, READ_FAILED)
