@@ -119,6 +119,16 @@ describe('home: city and projects', () => {
     expect(order.filter((n) => n === 'getHomeMassageTypeList')).toHaveLength(1)
   })
 
+  it('begins no city lookup at launch when the app opens on another page', async () => {
+    await quiet()
+    ctx.app.stop()
+    await ctx.standin.app.inject({ method: 'DELETE', url: '/__standin/log' })
+    ctx.app = await openApp({ url: '/pages/my/index' })
+    await quiet()
+    expect(await logged('/app/Login/selectCity')).toEqual([])
+    await restart()
+  })
+
   it('shows the recruitment lines when the city has no projects', async () => {
     await restart({ storage: { city: '杭州市' } })
     expect(rows()).toHaveLength(0)
