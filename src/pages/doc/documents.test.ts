@@ -115,13 +115,19 @@ describe('banner links to documents', () => {
 })
 
 describe('idle prefetch of the documents', () => {
-  it('loads every document chunk once the app is idle, and none before', () => {
+  it('loads every document chunk once the app is idle, one an idle period, and none before', async () => {
     const load = vi.fn(() => Promise.resolve({}))
     registerApp(appConfig(), PREFETCHED.map((path) => ({ path, style: {}, load })))
-    let idle: (() => void) | undefined
-    prefetchDocuments((run) => (idle = run))
+    const idle: (() => void)[] = []
+    const done = prefetchDocuments((run) => idle.push(run))
+    await Promise.resolve()
     expect(load).not.toHaveBeenCalled()
-    idle!()
+    for (let n = 1; n <= PREFETCHED.length; n++) {
+      await vi.waitFor(() => expect(idle).toHaveLength(1))
+      idle.shift()!()
+      expect(load).toHaveBeenCalledTimes(n)
+    }
+    await done
     expect(load).toHaveBeenCalledTimes(9)
     registerPages()
   })
