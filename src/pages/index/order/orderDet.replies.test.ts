@@ -70,7 +70,8 @@ describe('only the newest reply counts', () => {
     await ctx.standin.fault({ path: slow, kind: 'hold', times: 1 })
     await openBooking()
     await pickFarAddress()
-    await vi.waitFor(() => expect(text('[data-test="taxi"]')).not.toBe('￥0'))
+    // the picked address's own reads and fare, on a busy machine more than the default second
+    await vi.waitFor(() => expect(text('[data-test="taxi"]')).not.toBe('￥0'), { timeout: 5000 })
     const fare = text('[data-test="taxi"]')
     const total = text('[data-test="pay-money"]')
     // the late reply comes and goes
