@@ -69,8 +69,9 @@ describe('only the newest reply counts', () => {
     // the first such reply is held until the picked address has its fare
     await ctx.standin.fault({ path: slow, kind: 'hold', times: 1 })
     await openBooking()
+    // the default address's request is out (and held) before the pick, also on a busy machine
+    await vi.waitFor(async () => expect(await sent(slow)).toHaveLength(1), { timeout: 5000 })
     await pickFarAddress()
-    // the picked address's own reads and fare, on a busy machine more than the default second
     await vi.waitFor(() => expect(text('[data-test="taxi"]')).not.toBe('￥0'), { timeout: 5000 })
     const fare = text('[data-test="taxi"]')
     const total = text('[data-test="pay-money"]')
