@@ -121,7 +121,9 @@ export function useHome() {
   // The first show's city and projects start with the page's setup, before it draws; the
   // carousel and the coupon picture are asked for after them, so the first cards come first.
   let started = true
-  void cityStep().finally(() => afterPaint(() => (cardsFirst.value = true)))
+  void cityStep()
+    .then(afterPaint, afterPaint)
+    .then(() => (cardsFirst.value = true))
 
   function load(): void {
     void firstAsked.then(() => {

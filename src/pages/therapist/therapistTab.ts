@@ -6,6 +6,7 @@ import { storage, storedText } from '@/common/storage'
 import { store } from '@/common/store'
 import { KEYS } from '@/common/keys'
 import { isOk } from '@/common/envelope'
+import { afterPaint } from '@/utils/afterFirstPaint'
 // Records
 import { NO_CITY } from '@/pages/index/home'
 import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/components/artificer-item/listing'
@@ -15,23 +16,6 @@ export { POSITION_GRACE_MS } from './nearbyTherapists'
 
 /** how old a position fix may be for the tab's first load at a show */
 export const FIX_MAX_AGE_MS = 5 * 60 * 1000
-
-/** how long a show waits for its frame where none is drawn (a hidden document) */
-const FRAME_WAIT_MS = 100
-
-/** A task after the next frame, or after `FRAME_WAIT_MS` without one. */
-function afterFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    let done = false
-    const go = () => {
-      if (done) return
-      done = true
-      setTimeout(resolve)
-    }
-    requestAnimationFrame(go)
-    setTimeout(go, FRAME_WAIT_MS)
-  })
-}
 
 export function useTherapistTab() {
   const tabIndex = ref<number>(0)
@@ -157,7 +141,7 @@ export function useTherapistTab() {
    */
   async function onTabShow(): Promise<void> {
     nearby.clearSearch()
-    if (therapistList.value.length) await afterFrame()
+    if (therapistList.value.length) await afterPaint()
     void getKTCityList()
     void nearby.get_free_kilometer()
     return appGetData()
