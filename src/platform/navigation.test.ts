@@ -170,6 +170,29 @@ describe('page stack', () => {
     expect(events.filter((e) => e === 'B:show')).toHaveLength(2)
   })
 
+
+  it("draws a tab's first show in a task after the call where the browser can yield, and a later show at once", async () => {
+    let release = () => {}
+    const yielded = vi.fn(() => new Promise<void>((resolve) => (release = resolve)))
+    vi.stubGlobal('scheduler', { yield: yielded })
+    try {
+      const first = switchTab('/tab/b')
+      await flushPromises()
+      const waiting = { stack: stackRoutes(), events: [...events], drawn: !!pageEl('tab/b'), visible: visible('tab/a') }
+      release()
+      await first
+      expect(waiting).toEqual({ stack: ['tab/a'], events: ['A:load:{}', 'A:show'], drawn: false, visible: true })
+      expect(events.slice(2)).toEqual(['A:hide', 'B:load:{}', 'B:show'])
+      expect(yielded).toHaveBeenCalledTimes(1)
+
+      await switchTab('/tab/a')
+      await switchTab('/tab/b')
+      expect(yielded).toHaveBeenCalledTimes(1)
+      expect(stackRoutes()).toEqual(['tab/b'])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
   it('back by several pages stops at the bottom page', async () => {
     await navigateTo('/p/one')
     await navigateTo('/p/two')

@@ -3,6 +3,7 @@
 import { getCurrentInstance, inject, markRaw, nextTick, ref, shallowReactive, type Component, type InjectionKey, type Ref } from 'vue'
 import { DEFAULT_TITLE, findRoute, type RouteRow } from './routes'
 import { EventChannel } from './eventChannel'
+import { yieldTask } from './yieldTask'
 
 export { EventChannel }
 
@@ -260,6 +261,9 @@ export function switchTab(url: string): Promise<void> {
     }
     const kept = tabs.find((t) => t.route === route)
     if (kept && stack.length === 1 && stack[0] === kept) return
+    // a tab's first show is drawn in a task after the tap's, so that the tap's own task stays short
+    const turn = kept ? undefined : yieldTask()
+    if (turn) await turn
     const entry = kept ?? (await createEntry(route))
     closeAll(true)
     stack.push(entry)

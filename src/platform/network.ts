@@ -1,6 +1,7 @@
 // HTTP requests, uploads, downloads and sockets over the browser's fetch and WebSocket.
 import { saveTempFile, readTempFile } from './files'
 import { networkTimeout } from './routes'
+import { yieldTask } from './yieldTask'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -84,6 +85,27 @@ async function fetchWithTimeout(url: string, init: RequestInit, timeout: number)
   }
 }
 
+/** Over this many bytes a piece of a reply is decoded, and the whole parsed, in a task of its own. */
+const LARGE_PIECE = 64 * 1024
+
+/** The body as text, decoded a piece at a time as it arrives, so a long reply never decodes in one
+ *  long task: where the browser can yield, each large piece and the parse after it get a task each. */
+async function readText(res: Response): Promise<string> {
+  const reader = res.body?.getReader()
+  if (!reader) return res.text()
+  const decoder = new TextDecoder()
+  let text = ''
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) {
+      if (text.length > LARGE_PIECE) await yieldTask()
+      return text + decoder.decode()
+    }
+    if (value.length > LARGE_PIECE) await yieldTask()
+    text += decoder.decode(value, { stream: true })
+  }
+}
+
 function headerRecord(res: Response): Record<string, string> {
   const out: Record<string, string> = {}
   res.headers.forEach((v, k) => (out[k] = v))
@@ -103,7 +125,7 @@ export async function request<T = unknown>(opts: RequestOptions): Promise<Reques
   )
   let text: string
   try {
-    text = await res.text()
+    text = await readText(res)
   } catch {
     throw { errMsg: 'request:fail' } satisfies RequestFailure
   }
