@@ -47,7 +47,9 @@ type Mark = keyof typeof MARKS
 // browser reports when they are painted. `__painted(mark, since)` resolves with the paint time
 // of the first matching element on screen from `since` on: Element Timing's render time when
 // the element is painted then, or, for one painted before `since` and shown again (a kept page),
-// the end of the first frame from `since` in which it is on screen. `__settled(quiet)` resolves
+// the end of the first frame from `since` in which it is on screen; `__watch(mark)`, called before
+// the tap, looks for that frame from then on, so that the probe's own calls after the tap do not
+// delay what it sees. `__settled(quiet)` resolves
 // with the time of the last change once no element is added or removed, no long task runs and no
 // request ends for `quiet` ms. Plain text, so that nothing of the script's build gets in.
 const INSTRUMENT = `
@@ -92,11 +94,30 @@ const INSTRUMENT = `
   }
   // a task queued in a frame's callback runs after that frame is painted
   const afterPaint = () => new Promise((resolve) => { const c = new MessageChannel(); c.port1.onmessage = () => resolve(performance.now()); c.port2.postMessage(0) })
-  window.__painted = (name, since) => new Promise((resolve) => {
+  // A kept page's first frame on screen is watched for from before the tap, so that it is seen
+  // even when it comes before the probe's own call to __painted.
+  const kept = {}
+  window.__watch = (name) => {
+    const since = performance.now()
+    const watch = (kept[name] = { since, at: undefined })
+    const look = () => {
+      if (kept[name] !== watch) return
+      const shown = [...document.querySelectorAll(MARKS[name])].filter(onScreen)
+      if (shown.some((el) => painted.get(el) < since)) return afterPaint().then((t) => (watch.at = t))
+      if (performance.now() - since < ${SETTLE_MAX_MS}) requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+  }
+  window.__painted = (name, since) => new Promise((found) => {
+    const resolve = (t) => {
+      kept[name] = undefined
+      found(t)
+    }
     const look = () => {
       const shown = [...document.querySelectorAll(MARKS[name])].filter(onScreen)
       const fresh = shown.map((el) => painted.get(el)).filter((t) => t >= since)
-      if (fresh.length) return resolve(Math.min(...fresh))
+      const watched = kept[name] && kept[name].at >= since ? [kept[name].at] : []
+      if (fresh.length || watched.length) return resolve(Math.min(...fresh, ...watched))
       if (shown.some((el) => painted.get(el) < since)) return afterPaint().then(resolve)
       requestAnimationFrame(look)
     }
@@ -118,7 +139,7 @@ interface Figures {
 }
 
 type Bench = { tasks: { t: number; d: number }[]; shifts: { t: number; v: number }[]; taps: number[] }
-type Win = { __bench: Bench; __painted: (m: string, t: number) => Promise<number>; __settled: (q: number, m: number) => Promise<number> }
+type Win = { __bench: Bench; __watch: (m: string) => void; __painted: (m: string, t: number) => Promise<number>; __settled: (q: number, m: number) => Promise<number> }
 
 const read = (page: Page) => page.evaluate(() => (window as unknown as Win).__bench)
 const painted = (page: Page, mark: Mark, since = 0) =>
@@ -172,9 +193,13 @@ async function phone(browser: Browser, signedIn = false): Promise<{ page: Page; 
   return { page, cdp, close: () => context.close() }
 }
 
-/** A touch on the first match; resolves with the time of its pointerdown. */
-async function tap(page: Page, selector: string): Promise<number> {
-  const before = (await read(page)).taps.length
+/** A touch on the first match; resolves with the time of its pointerdown. `watch`: the mark timed after it. */
+async function tap(page: Page, selector: string, watch?: Mark): Promise<number> {
+  const before = await page.evaluate((m) => {
+    const w = window as unknown as Win
+    if (m) w.__watch(m)
+    return w.__bench.taps.length
+  }, watch)
   await page.locator(selector).first().tap()
   const taps = (await read(page)).taps
   return taps[before] ?? taps.at(-1)!
@@ -189,14 +214,14 @@ async function homeAndTab(browser: Browser): Promise<Figures> {
     await page.goto(origin + '/', { waitUntil: 'commit' })
     const home = await painted(page, 'home')
     await page.waitForTimeout(TAB_AFTER_HOME_MS)
-    const toTab = await tap(page, TAB(2))
+    const toTab = await tap(page, TAB(2), 'therapist')
     const homeShift = largestShift(await read(page), 0, toTab)
     const tab = await painted(page, 'therapist', toTab)
     const tabSettled = await settled(page)
-    const toHome = await tap(page, TAB(1))
+    const toHome = await tap(page, TAB(1), 'home')
     await painted(page, 'home', toHome)
     await settled(page)
-    const again = await tap(page, TAB(2))
+    const again = await tap(page, TAB(2), 'therapist')
     const tabAgain = await painted(page, 'therapist', again)
     const end = await settled(page)
     const b = await read(page)
@@ -221,10 +246,10 @@ async function detailAndBack(browser: Browser): Promise<Figures> {
     await page.goto(origin + '/', { waitUntil: 'commit' })
     await painted(page, 'home')
     await settled(page)
-    const toDetail = await tap(page, `${TOP}${MARKS.home}`)
+    const toDetail = await tap(page, `${TOP}${MARKS.home}`, 'detail')
     const detail = await painted(page, 'detail', toDetail)
     const detailSettled = await settled(page)
-    const toBack = await tap(page, `${TOP} .lm-titlebar__back`)
+    const toBack = await tap(page, `${TOP} .lm-titlebar__back`, 'home')
     const back = await painted(page, 'home', toBack)
     const b = await read(page)
     return {
@@ -268,7 +293,7 @@ async function longList(browser: Browser): Promise<Figures> {
     await page.goto(origin + '/', { waitUntil: 'commit' })
     await painted(page, 'home')
     await settled(page)
-    const toTab = await tap(page, TAB(2))
+    const toTab = await tap(page, TAB(2), 'therapist')
     const card = await painted(page, 'therapist', toTab)
     const end = await settled(page)
     // the reply the first card came from
