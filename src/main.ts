@@ -4,7 +4,7 @@ import { LIKELY_NEXT_PAGES, registerPages } from '@/pages'
 import { launchApp } from '@/platform/app'
 import { prefetchPages } from '@/platform/routes'
 import { whenQuiet } from '@/platform/quiet'
-import { preloadConverter } from '@/platform/location'
+import { preloadConverter, preloadPermission } from '@/platform/location'
 import { preloadIconFont } from '@/platform/fonts'
 import { preloadCipher } from '@/common/requestProto'
 import { privacyGate } from '@/platform/privacy'
@@ -35,12 +35,13 @@ const started = launchApp(createApp(), {
 })
 
 // once the first page has shown and its replies are in, the pages likely next load in idle time,
-// then the kit's icon font that their cards draw with, the datum converter that the therapists
-// tab's position waits on, the signing cipher of the detail's view count, then the documents
+// then the kit's icon font that their cards draw with, the datum converter and the location
+// permission that the therapists tab's position waits on, the signing cipher of the detail's view count, then the documents
 void started
   .then(() => whenQuiet())
   .then(() => prefetchPages(LIKELY_NEXT_PAGES))
   .then(preloadIconFont)
   .then(preloadConverter)
+  .then(preloadPermission)
   .then(preloadCipher)
   .then(() => prefetchDocuments())

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { request } from './network'
-import { getPosition, locationAuthorization, requestLocationPermission, searchPlaces } from './location'
+import { getPosition, locationAuthorization, preloadPermission, requestLocationPermission, searchPlaces } from './location'
 
 vi.mock('./network', () => ({ request: vi.fn() }))
 
@@ -101,6 +101,22 @@ it.each([
 ] as const)('permission state %s reads as "%s"', async (state, expected) => {
   stubPermissions(state)
   await expect(locationAuthorization()).resolves.toBe(expected)
+})
+
+it('asks for a granted status once and reads it after, as the browser keeps it current; other states are asked again', async () => {
+  const live = { state: 'granted' as PermissionState }
+  const query = vi.fn(async () => live)
+  Object.defineProperty(navigator, 'permissions', { value: { query }, configurable: true })
+  await preloadPermission()
+  await expect(locationAuthorization()).resolves.toBe('authorized')
+  expect(query).toHaveBeenCalledTimes(1)
+  live.state = 'denied'
+  await expect(locationAuthorization()).resolves.toBe('denied')
+  expect(query).toHaveBeenCalledTimes(1)
+
+  stubPermissions('prompt', 'denied')
+  await expect(locationAuthorization()).resolves.toBe('not determined')
+  await expect(locationAuthorization()).resolves.toBe('denied')
 })
 
 describe('requestLocationPermission', () => {

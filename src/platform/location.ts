@@ -67,10 +67,22 @@ const STATES: Record<string, LocationAuthorization> = {
   denied: 'denied',
 }
 
+// A granted permission's status, which the browser keeps current, is asked for once and read after:
+// a position asked for later does not wait for the browser's answer again.
+const grantedStatus = new WeakMap<Permissions, Pick<PermissionStatus, 'state'>>()
+
+/** Asks for the location permission's status ahead of the first position (in idle time after start-up). */
+export async function preloadPermission(): Promise<void> {
+  await locationAuthorization()
+}
+
 /** The site's location permission; browsers without the Permissions API read "not determined". */
 export async function locationAuthorization(): Promise<LocationAuthorization> {
   try {
-    const status = await globalThis.navigator?.permissions?.query({ name: 'geolocation' })
+    const permissions = globalThis.navigator?.permissions
+    if (!permissions) return 'not determined'
+    const status = grantedStatus.get(permissions) ?? (await permissions.query({ name: 'geolocation' }))
+    if (status?.state === 'granted') grantedStatus.set(permissions, status)
     return (status && STATES[status.state]) || 'not determined'
   } catch {
     return 'not determined'
