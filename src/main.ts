@@ -36,7 +36,8 @@ const started = launchApp(createApp(), {
 
 // once the first page has shown and its replies are in, the pages likely next load in idle time,
 // then the kit's icon font that their cards draw with, the datum converter and the location
-// permission that the therapists tab's position waits on, the signing cipher of the detail's view count, then the documents
+// permission that the therapists tab's position waits on, the signing cipher of the detail's
+// view count, then the documents
 void started
   .then(() => whenQuiet())
   .then(() => prefetchPages(LIKELY_NEXT_PAGES))
