@@ -41,6 +41,19 @@ describe('reading a reply', () => {
     expect(turns).toHaveLength(3)
   })
 
+  it('fails as a request failure when the body breaks off while it is read', async () => {
+    let sent = false
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent) return controller.error(new TypeError('network error'))
+        sent = true
+        controller.enqueue(bytes('{"code":'))
+      },
+    })
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status: 200 }))
+    await expect(request({ url: 'https://example.test/cut' })).rejects.toEqual({ errMsg: 'request:fail' })
+  })
+
   it('takes a small reply without waiting for a turn', async () => {
     const turns = vi.fn(async () => {})
     vi.stubGlobal('scheduler', { yield: turns })

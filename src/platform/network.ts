@@ -95,12 +95,14 @@ async function readText(res: Response): Promise<string> {
   if (!reader) return res.text()
   const decoder = new TextDecoder()
   let text = ''
+  let bytes = 0
   for (;;) {
     const { done, value } = await reader.read()
     if (done) {
-      if (text.length > LARGE_PIECE) await yieldTask()
+      if (bytes > LARGE_PIECE) await yieldTask()
       return text + decoder.decode()
     }
+    bytes += value.length
     if (value.length > LARGE_PIECE) await yieldTask()
     text += decoder.decode(value, { stream: true })
   }
