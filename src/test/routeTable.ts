@@ -1,0 +1,302 @@
+// The table over every route against bad replies: the route table of the app gives the routes,
+// this module what a route needs to open, the routes left out with their reasons, the reads
+// whose failure is silent by rule, and the cases still failing. The reads of each page are not
+// listed: they are recorded from the stand-in's log in a run without faults when the table runs.
+import { routes } from '@/pages'
+import type { FaultKind } from '../../standin/faults'
+
+/** The query each route opens with; a route that opens without one has no entry. */
+export const QUERIES: Record<string, string> = {
+  '/pages/index/order/gameList': 'name=%E6%B8%B8%E6%88%8F',
+  '/pages/index/order/order': 'massageTypeId=201',
+  '/pages/index/order/orderDetail': 'artificerId=3002&massageTypeId=204',
+  '/pages/index/order/orderDet': 'massageTypeId=201&artificerId=3001&number=1&activityId=0',
+  '/pages/msg/im': 'chatConversationId=801&byUserId=1001',
+  '/pages/public/msginput': 'mobile=13800138000',
+  '/pages/order/orderList': 'index=1',
+  '/pages/therapist/therapistList': 'massageTypeId=201',
+  '/pages/therapist/orderDetail': 'artificerId=3001',
+  '/my/help/helpDetail': 'helpWordId=11',
+  '/my/gird/guanzhu': 'type=1&name=我的粉丝',
+  '/my/address/Endaddress': 'id=1',
+  '/my/renzheng/index': 'classify=1',
+  '/my/order/pay': 'ordersId=8003',
+  '/my/order/complain': 'ordersId=8005&byUserId=5003&byuserName=张敏',
+  '/my/publish/editor': 'id=7',
+  '/my/publish/firm': 'id=7',
+  '/my/order/feedback': 'artificerId=3001&ordersId=8008',
+  '/my/takeOrder/takeDetail': 'id=7001',
+  '/my/balance/balance': 'cardNo=LMC0000701&createTime=2024-03-05%2010%3A00%3A00',
+  '/my/invoice/InvoicingServe': 'payMoney=198&ordersId=8008&ordersNo=LM20258008',
+  '/my/invoice/InvoicingDeatil': 'id=5002',
+}
+
+/** Pages a customer opens to sign in: opened signed out. Every other route is opened signed in. */
+export const SIGN_IN_PAGES = new Set([
+  '/pages/public/login',
+  '/pages/public/bind',
+  '/pages/public/forgetPwd',
+  '/pages/public/loginphone',
+  '/pages/public/loginmsg',
+  '/pages/public/register',
+  '/pages/public/msginput',
+])
+
+/** Routes left out of the table, each with its reason. */
+export const LEFT_OUT: Record<string, string> = {}
+
+/**
+ * Reads whose failure is silent by rule, by the read's path (method and path, query aside) and,
+ * where only one page keeps it silent, the route: these are checked for no uncaught error and
+ * nothing wrong shown, not for a told failure or a retry.
+ */
+export const SILENT: { route?: string; read: string; reason: string }[] = [
+  { route: '/pages/index/index', read: 'GET /testapi/app/banner/selectBannerList', reason: "home's carousel: without pictures it is left out, nothing said" },
+  { route: '/pages/index/index', read: 'POST /testapi/app/couponImg/getCouponPage', reason: "home's coupon picture: a picture that can't be read is not shown" },
+  { read: 'GET /testapi/app/common/839', reason: 'the free-travel distance of the cards: a failed read keeps the old one silently' },
+  { read: 'GET /goApiTav/v1/client/getOrderStatueQuantity', reason: 'badges: a count that cannot be read shows no badge' },
+  { read: 'POST /goApiTav/v1/client/addMassageLookVolume', reason: "a project's view count, sent for the operator: nothing of it shows" },
+  { route: '/pages/my/index', read: 'GET /goApi/app/artificer/selectArtificerList', reason: "the mine tab's nearby therapists: a failed read leaves the row out silently" },
+  { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/154', reason: 'the wallet asks for this setting and shows nothing of it' },
+  { route: '/pages/my/index', read: 'GET /testapi/app/Login/selectCity', reason: "the city of the mine tab's nearby therapists: without it the row is left out silently" },
+]
+
+/**
+ * Cases that fail today, with what was seen: each runs as an expected failure, so that one that
+ * starts passing fails the run and leaves this list. Grouped by route, with its count of cases.
+ */
+export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; seen: string }[] = [
+  // /my/address/address: 1
+  { route: '/my/address/address', read: 'GET /testapi/app/address/selectAddressListById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/address/Endaddress: 7
+  { route: '/my/address/Endaddress', read: 'GET /testapi/app/address/selectAddressByAddressId', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/balance/balance: 1
+  { route: '/my/balance/balance', read: 'GET /testapi/app/rechargeCard/getRechargeCardUseDetailList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/deductionFee/index: 2
+  { route: '/my/deductionFee/index', read: 'GET /testapi/app/user/getUserProfitAmount', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/my/deductionFee/index', read: 'GET /testapi/app/user/getUserProfitAmount', kinds: ['dataEmpty'], seen: 'shows "0", "暂无获取记录"; the failure is not told' },
+  // /my/footPrint/index: 4
+  { route: '/my/footPrint/index', read: 'GET /goApi/app/userTrack/getUserTrackArtificerList', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; the failure is not told' },
+  // /my/gird/browse: 4
+  { route: '/my/gird/browse', read: 'GET /testapi/app/userBrowse/myBrowse', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无数据"; the failure is not told' },
+  // /my/gird/guanzhu: 4
+  { route: '/my/gird/guanzhu', read: 'GET /testapi/app/userFollow/selectFans', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无数据"; the failure is not told' },
+  // /my/gird/shoucang: 4
+  { route: '/my/gird/shoucang', read: 'GET /goApi/app/artificer/selectArtificerList', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; the failure is not told' },
+  // /my/gird/visitor: 4
+  { route: '/my/gird/visitor', read: 'GET /testapi/app/userBrowse/myVisitor', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无数据"; the failure is not told' },
+  // /my/help/feedbackIndex: 1
+  { route: '/my/help/feedbackIndex', read: 'GET /testapi/app/helpWord/selectHelpList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/help/helpDetail: 1
+  { route: '/my/help/helpDetail', read: 'GET /testapi/app/helpWord/selectHelpWordDetails', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/hongbao/youhuijuan: 4
+  { route: '/my/hongbao/youhuijuan', read: 'GET /testapi/app/user/selectNewCouponByUserId', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无优惠券，请关注活动哦"; the failure is not told' },
+  // /my/invoice/invoiceServe: 8
+  { route: '/my/invoice/invoiceServe', read: 'GET /goApi/app/order/getPendingInvoicingList', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无开票数据"; the failure is not told' },
+  { route: '/my/invoice/invoiceServe', read: 'POST /goApi/app/invoice/checkFinishedOrDealing', kinds: ['refusal', '401', 'dataNull'], seen: 'shows the empty notice; shows "暂无开票数据"; the failure is not told' },
+  { route: '/my/invoice/invoiceServe', read: 'POST /goApi/app/invoice/checkFinishedOrDealing', kinds: ['nullItems'], seen: 'the readable entries do not show: lacks "订单号：LM20258006", "￥368", "全身精油SPA"' },
+  // /my/invoice/InvoicingDeatil: 1
+  { route: '/my/invoice/InvoicingDeatil', read: 'GET /goApi/app/invoice/getInvoiceDetails', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/invoice/InvoicingServe: 7
+  { route: '/my/invoice/InvoicingServe', read: 'GET /goApi/app/invoice/getInvoiceHeadUp', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/order/complain: 7
+  { route: '/my/order/complain', read: 'GET /testapi/app/message/selectMessageList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/order/pay: 8
+  { route: '/my/order/pay', read: 'GET /goApiTav/v1/client/getOrderRefundDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/my/order/pay', read: 'GET /testapi/app/artificer/selectOrdersDetails', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/order/tousuList: 4
+  { route: '/my/order/tousuList', read: 'GET /testapi/app/message/selectMessageByUserId', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无记录"; the failure is not told' },
+  // /my/publish/editor: 13
+  { route: '/my/publish/editor', read: 'GET /testapi/app/appGame/queryGameName', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  { route: '/my/publish/editor', read: 'GET /testapi/app/orderTaking/queryTakingOrder', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/publish/firm: 13
+  { route: '/my/publish/firm', read: 'GET /testapi/app/appGame/queryGameName', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  { route: '/my/publish/firm', read: 'GET /testapi/app/orderTaking/queryTakingOrder', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/publish/index: 2
+  { route: '/my/publish/index', read: 'GET /testapi/app/orderTaking/selectMyRelease', kinds: ['refusal'], seen: 'the refusal\'s words are not shown' },
+  { route: '/my/publish/index', read: 'GET /testapi/app/orderTaking/selectMyRelease', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/publish/yaoqing: 27
+  { route: '/my/publish/yaoqing', read: 'GET /testapi/app/banner/selectBannerList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/116', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/136', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/141', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/recharge/recharge: 1
+  { route: '/my/recharge/recharge', read: 'GET /testapi/app/rechargeCard/getRechargeCardList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/rechargeCard/index: 3
+  { route: '/my/rechargeCard/index', read: 'GET /testapi/app/rechargeCard/getBalanceByUserId', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/my/rechargeCard/index', read: 'GET /testapi/app/rechargeCard/getBalanceByUserId', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
+  { route: '/my/rechargeCard/index', read: 'GET /testapi/app/rechargeCard/getPayCardList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/rechargeLog/rechargeLog: 4
+  { route: '/my/rechargeLog/rechargeLog', read: 'POST /testapi/app/rechargeCard/getRechargeRecordPage', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/renzheng/index: 14
+  { route: '/my/renzheng/index', read: 'GET /testapi/app/common/type/239', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows "￥0"; the failure is not told' },
+  { route: '/my/renzheng/index', read: 'GET /testapi/app/userCertification/queryInsert', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/setting/chat: 12
+  { route: '/my/setting/chat', read: 'GET /testapi/app/chats/list', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  { route: '/my/setting/chat', read: 'POST /testapi/app/chats/save', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/setting/customer: 1
+  { route: '/my/setting/customer', read: 'GET /testapi/app/common/type/1', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/setting/help: 1
+  { route: '/my/setting/help', read: 'GET /testapi/app/common/type/175', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/setting/index: 6
+  { route: '/my/setting/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/setting/xieyi: 1
+  { route: '/my/setting/xieyi', read: 'GET /testapi/app/common/type/177', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/takeOrder/index: 2
+  { route: '/my/takeOrder/index', read: 'GET /testapi/app/orders/selectMyTakeOrders', kinds: ['refusal'], seen: 'the refusal\'s words are not shown' },
+  { route: '/my/takeOrder/index', read: 'GET /testapi/app/orders/selectMyTakeOrders', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/takeOrder/takeDetail: 1
+  { route: '/my/takeOrder/takeDetail', read: 'GET /testapi/app/orders/queryOrders', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/vip/index: 18
+  { route: '/my/vip/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/selectUserVip', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/my/vip/index', read: 'GET /testapi/app/VipDetails/selectVipDetails', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/wallet/cashList: 4
+  { route: '/my/wallet/cashList', read: 'GET /testapi/app/cash/selectPayDetails', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/wallet/index: 30
+  { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/112', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/152', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/153', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/my/wallet/index', read: 'GET /testapi/app/payClassify/selectPayClassifyList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/my/wallet/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/my/wallet/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/my/wallet/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
+  // /my/wallet/mymoneydetail: 4
+  { route: '/my/wallet/mymoneydetail', read: 'GET /testapi/app/userMoney/balanceDetailed', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/wallet/teammoneydetail: 4
+  { route: '/my/wallet/teammoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/wallet/usermoneydetail: 4
+  { route: '/my/wallet/usermoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/wallet/yinhangka: 6
+  { route: '/my/wallet/yinhangka', read: 'GET /testapi/app/user/selectUserById', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/wallet/zhifubao: 6
+  { route: '/my/wallet/zhifubao', read: 'GET /testapi/app/user/selectUserById', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/index/index: 4
+  { route: '/pages/index/index', read: 'GET /goApi/app/massageType/getHomeMassageTypeList', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; the failure is not told' },
+  // /pages/index/order/gameList: 4
+  { route: '/pages/index/order/gameList', read: 'GET /testapi/app/orderTaking/queryTaking', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/index/order/lowTaking: 4
+  { route: '/pages/index/order/lowTaking', read: 'GET /testapi/app/orderTaking/queryLowTaking', kinds: ['401'], seen: 'shows the empty notice; the failure block after a 401 offers no 去登录' },
+  { route: '/pages/index/order/lowTaking', read: 'GET /testapi/app/orderTaking/queryLowTaking', kinds: ['refusal', 'dataNull'], seen: 'shows the empty notice' },
+  { route: '/pages/index/order/lowTaking', read: 'GET /testapi/app/orderTaking/queryLowTaking', kinds: ['dataEmpty'], seen: 'shows the empty notice; shows "暂无数据"; the failure is not told' },
+  // /pages/index/order/order: 1
+  { route: '/pages/index/order/order', read: 'GET /testapi/app/artificer/selectMassageTypeById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /pages/index/order/orderDet: 64
+  { route: '/pages/index/order/orderDet', read: 'GET /goApiTav/v1/client/getAppointmentTimeRecord', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/address/selectAddressById', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['refusal'], seen: 'the next show does not bring back "李静技师"' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['401'], seen: 'shows "暂无抵扣金"; the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectMassageTypeById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificerTime/selectArtificerTimeListByArtificerId', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/coupon/selectMinToUserCouponList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/coupon/selectMinToUserCouponList', kinds: ['nullItems'], seen: 'the readable entries do not show: lacks "请选择"; uncaught error: Cannot read properties of null (reading \'coupon_type\'))' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/rechargeCard/getMinDiscount', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/rechargeCard/getPayCardList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/rechargeCard/getPayCardList', kinds: ['nullItems'], seen: 'shows "¥0"; the readable entries do not show: lacks "全部使用充值卡支付可享对应折扣"' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/user/getUserMoney', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'shows "暂无抵扣金"; the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/user/getUserMoney', kinds: ['dataEmpty'], seen: 'shows "￥0"; the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'POST /goApiTav/v1/client/calculateFare', kinds: ['refusal'], seen: 'the next show does not bring back "全程2.4公里，5公里免费"' },
+  { route: '/pages/index/order/orderDet', read: 'POST /goApiTav/v1/client/calculateFare', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/index/order/orderDetail: 1
+  { route: '/pages/index/order/orderDetail', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /pages/index/search/index: 7
+  { route: '/pages/index/search/index', read: 'GET /testapi/app/Search/selectAppSearchNum', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/msg/im: 7
+  { route: '/pages/msg/im', read: 'GET /testapi/app/chat/selectChatContent', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/msg/index: 2
+  { route: '/pages/msg/index', read: 'GET /testapi/app/chat/selectChatConversationPage', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/msg/index', read: 'GET /testapi/app/chat/selectChatConversationPage', kinds: ['missingIds'], seen: 'shows the empty notice; shows "暂无消息"' },
+  // /pages/msg/message: 4
+  { route: '/pages/msg/message', read: 'GET /testapi/app/message/selectMessageByUserId', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无消息"; the failure is not told' },
+  // /pages/my/cooperation: 7
+  { route: '/pages/my/cooperation', read: 'GET /testapi/app/apply/selectApplyByUserIdAndClassify', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/my/erweimaRegister: 21
+  { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/2', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/3', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/4', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/my/hehuo: 7
+  { route: '/pages/my/hehuo', read: 'GET /testapi/app/artificer/selectAgencyById', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/my/index: 29
+  { route: '/pages/my/index', read: 'GET /goApiTav/v1/client/getUserCollectQuantity', kinds: ['refusal'], seen: 'shows "暂无"' },
+  { route: '/pages/my/index', read: 'GET /goApiTav/v1/client/getUserCollectQuantity', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows "暂无"; the failure is not told' },
+  { route: '/pages/my/index', read: 'GET /testapi/app/coupon/countCouponUser', kinds: ['refusal'], seen: 'shows "暂无"' },
+  { route: '/pages/my/index', read: 'GET /testapi/app/coupon/countCouponUser', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows "暂无"; the failure is not told' },
+  { route: '/pages/my/index', read: 'GET /testapi/app/rechargeCard/getBalanceByUserId', kinds: ['refusal'], seen: 'shows "0"' },
+  { route: '/pages/my/index', read: 'GET /testapi/app/rechargeCard/getBalanceByUserId', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows "0"; the failure is not told' },
+  { route: '/pages/my/index', read: 'GET /testapi/app/user/getUserMoney', kinds: ['refusal'], seen: 'shows "0元"' },
+  { route: '/pages/my/index', read: 'GET /testapi/app/user/getUserMoney', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows "0元"; the failure is not told' },
+  { route: '/pages/my/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['401'], seen: 'the failure is not told' },
+  // /pages/my/invitationUser: 25
+  { route: '/pages/my/invitationUser', read: 'GET /goApi/app/invite/selectInviteAndPoster', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/my/invitationUser', read: 'GET /goApi/app/invite/selectInviteAndPoster', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/my/invitationUser', read: 'GET /testapi/app/banner/selectBannerList', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull'], seen: 'the failure is not told' },
+  { route: '/pages/my/invitationUser', read: 'GET /testapi/app/banner/selectBannerList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/my/invitationUser', read: 'GET /testapi/app/invite/selectInviteAndPoster', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/my/invitationUser', read: 'GET /testapi/app/invite/selectInviteAndPoster', kinds: ['dataNull', 'dataEmpty'], seen: 'shows "0", "暂无邀请记录"; the failure is not told' },
+  { route: '/pages/my/invitationUser', read: 'GET /testapi/app/user/queryUserByInviterCode', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/my/invitationUser', read: 'GET /testapi/app/user/queryUserByInviterCode', kinds: ['dataEmpty'], seen: 'shows "0", "暂无邀请记录"; the failure is not told' },
+  { route: '/pages/my/invitationUser', read: 'POST /testapi/app/kickback/getKickbackByType', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'shows "0%"; the failure is not told' },
+  { route: '/pages/my/invitationUser', read: 'POST /testapi/app/kickback/getKickbackByType', kinds: ['401'], seen: 'shows "0%"; the failure block after a 401 offers no 去登录' },
+  // /pages/my/myteam: 6
+  { route: '/pages/my/myteam', read: 'GET /testapi/app/artificer/selectTeamStatistics', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/my/myteam', read: 'GET /testapi/app/artificer/selectTeamStatistics', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
+  { route: '/pages/my/myteam', read: 'GET /testapi/app/artificer/selectTeamUserList', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; the failure is not told' },
+  // /pages/my/userinfo: 7
+  { route: '/pages/my/userinfo', read: 'GET /testapi/app/user/selectUserById', kinds: ['refusal'], seen: 'the next show does not bring back "value:林晓", "value:13800138000"' },
+  { route: '/pages/my/userinfo', read: 'GET /testapi/app/user/selectUserById', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/order/index: 8
+  { route: '/pages/order/index', read: 'GET /testapi/app/artificer/selectOrdersList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/order/index', read: 'GET /testapi/app/common/type/427', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/order/orderList: 4
+  { route: '/pages/order/orderList', read: 'GET /testapi/app/artificer/selectOrdersList', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "你暂无服务中订单哦～"; the failure is not told' },
+  // /pages/public/msginput: 7
+  { route: '/pages/public/msginput', read: 'POST /goApi/app/sms/smsCode', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/therapist/orderDetail: 9
+  { route: '/pages/therapist/orderDetail', read: 'GET /goApi/app/massageType/getHomeMassageTypeList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/therapist/orderDetail', read: 'GET /goApi/app/massageType/getHomeMassageTypeList', kinds: ['nullItems'], seen: 'the readable entries do not show: lacks "全身经络推拿", "距结束", "#:#"' },
+  { route: '/pages/therapist/orderDetail', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /pages/therapist/therapist: 22
+  { route: '/pages/therapist/therapist', read: 'GET /goApi/app/artificer/selectArtificerList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/therapist/therapist', read: 'GET /goApi/app/artificer/selectArtificerList', kinds: ['dataNull', 'dataEmpty'], seen: 'shows the empty notice; the failure is not told' },
+  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/dict/list', kinds: ['refusal', '401', 'dataNull'], seen: 'shows the empty notice; the failure is not told' },
+  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/dict/list', kinds: ['nullItems'], seen: 'shows the empty notice; the readable entries do not show: lacks "休息中", "许晴", "41"' },
+  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/dict/list', kinds: ['missingIds'], seen: 'shows the empty notice; the readable entries do not show: lacks "休息中", "最早可约：", "今#:#"' },
+  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/Login/selectCity', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; the failure is not told' },
+  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/trip/selectTripList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/trip/selectTripList', kinds: ['nullItems'], seen: 'uncaught error: Cannot read properties of null (reading \'city\')' },
+  // /pages/therapist/therapistList: 16
+  { route: '/pages/therapist/therapistList', read: 'GET /goApi/app/artificer/selectArtificerList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/therapist/therapistList', read: 'GET /goApi/app/artificer/selectArtificerList', kinds: ['dataEmpty'], seen: 'shows the empty notice; the failure is not told' },
+  { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/trip/selectTripList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/trip/selectTripList', kinds: ['nullItems'], seen: 'uncaught error: Cannot read properties of null (reading \'city\')' },
+  { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+]
+
+/** Cases of the shell's start-up reads (src/test/startupReads.test.ts) that fail today, as above. */
+export const STARTUP_STILL_FAILING: { read: string; kinds: FaultKind[]; seen: string }[] = [
+  { read: 'GET /testapi/app/user/selectUserById', kinds: ['dataEmpty'], seen: 'an account read without fields empties the stored name, picture and code' },
+]
+
+/** The kinds of bad reply each read meets. */
+export const KINDS: FaultKind[] = ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty', 'nullItems', 'missingIds']
+
+/** The route's address with its query. */
+export function urlOf(route: string): string {
+  return QUERIES[route] ? `${route}?${QUERIES[route]}` : route
+}
+
+/** The routes of the table, in the route table's order, with their index there. */
+export function tableRoutes(): { route: string; index: number }[] {
+  return routes.map((r, index) => ({ route: r.path, index })).filter((r) => !(r.route in LEFT_OUT))
+}
+
+export function silentReason(route: string, read: string): string | undefined {
+  return SILENT.find((s) => s.read === read && (s.route === undefined || s.route === route))?.reason
+}
+
+export function stillFailing(route: string, read: string, kind: FaultKind): string | undefined {
+  return STILL_FAILING.find((f) => f.route === route && f.read === read && f.kinds.includes(kind))?.seen
+}
