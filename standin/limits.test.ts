@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
 import { signedHeaders, standin, TOKEN, type Reply, type Standin } from './testing'
 import { receiveChatFrame } from './chat'
+import { certificationOf } from './certification'
 import { AGENT_ID, AGENT_TOKEN } from './wallet'
 
 let s: Standin
@@ -59,6 +60,25 @@ const booking = (remarks: string) =>
     containDeductionFee: 1, rechargeableCardIdList: '', orderQuantity: 1, containWechatPay: 1, payWay: 16,
   })
 
+/** A certification body checked as the deposit order checks it. */
+async function certification(classify: 1 | 2, fields: object): Promise<Reply> {
+  const pictures = await Promise.all([photo(), photo(), photo(), photo()])
+  const body = classify === 2
+    ? { classify: 2, name: '讯美家政', address: '深圳市南山区', phone: '13800138000', front: pictures[0], ...fields }
+    : { classify: 1, name: '林晓', idNumber: '44030519900101123X', birthdate: '1990-01-01', sex: 1, phone: '13800138000', front: pictures[0], back: pictures[1], infantImg: pictures[2], infantImgs: pictures[3], ...fields }
+  const filed = certificationOf(state(), 1001, body)
+  return typeof filed === 'string' ? { code: 500, msg: filed } : { code: 0, msg: '' }
+}
+async function posting(myLevel: string): Promise<Reply> {
+  state().users.find((u) => u.userId === 1001)!.isAuthentication = 2
+  const [head, cert, work, detail] = await Promise.all([photo(), photo(), photo(), photo()])
+  const query = new URLSearchParams({
+    authentication: '1', myLevel, orderLevel: '无经验', region: '广东省,深圳市,南山区', gameId: '月嫂', money: '8000', describes: '细心',
+    headImg: head, certificateImg: cert, workImg: work, detailsImg: detail,
+  })
+  return s.call<Reply>({ method: 'GET', url: `/zenk_fast/app/orderTaking/insertOrderTaking?${query}`, headers: { token: TOKEN } })
+}
+
 /** What the stand-in answers a one-to-one line or a store-chat line with, as a reply. */
 function chatLine(content: string): Reply {
   const answer = receiveChatFrame(state(), 1001, { content, messageType: 1, userId: '1000', chatConversationId: '801' })
@@ -96,6 +116,10 @@ const ROWS: Row[] = [
   ['review text', 2000, '评价内容不能超过2000个字', review],
   ['booking remark', 200, '备注不能超过200个字', booking, ['pages/index/order/components/DiscountBox.vue', 'placeholder="选填"']],
   ['cancellation reason', 200, '取消原因不能超过200个字', (t) => orderPost('/v1/client/cancelOrder', { orderId: 8003, cancelReason: t })],
+  ['certified legal name', 11, '真实姓名不能超过11个字', (t) => certification(1, { name: t }), ['my/renzheng/index.vue', 'placeholder="请输入真实姓名"']],
+  ['certified company name', 200, '企业姓名不能超过200个字', (t) => certification(2, { name: t }), ['my/renzheng/index.vue', 'placeholder="请输入企业姓名"']],
+  ['certified company address', 200, '企业地址不能超过200个字', (t) => certification(2, { address: t }), ['my/renzheng/index.vue', 'placeholder="请输入企业地址"']],
+  ['posting title', 200, '发布标题不能超过200个字', posting, ['my/publish/components/PostingForm.vue', 'placeholder="请填写标题内容"']],
   ['one-to-one chat line', 2000, '消息内容不能超过2000个字', chatLine, ['components/chat-input-bar/index.vue', 'class="chat-bar__input"']],
   ['store chat line', 2000, '消息内容不能超过2000个字', storeLine, ['components/chat-input-bar/index.vue', 'class="chat-bar__input"']],
 ]
