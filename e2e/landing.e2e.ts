@@ -1,20 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launch, origin, phone, shot } from './browser'
+import type { Browser } from 'playwright-core'
+import { backendTraffic, launch, origin, phone, shot } from './browser'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
 afterAll(() => browser.close())
-
-const BACKENDS = /\/(testapi|goApi|goApiTav|zenk_fast)\//
-
-/** Requests to the back ends (and socket openings) made by the page. */
-function backendTraffic(page: Page): string[] {
-  const seen: string[] = []
-  page.on('request', (r) => BACKENDS.test(r.url()) && seen.push(r.url()))
-  page.on('websocket', (ws) => seen.push(ws.url()))
-  return seen
-}
 
 describe('the download address the share text carries, in a browser that never ran the app', () => {
   it('opens the landing page unasked, starts nothing of the app, and the app itself still asks first', async () => {
