@@ -60,6 +60,13 @@ const booking = (remarks: string) =>
     containDeductionFee: 1, rechargeableCardIdList: '', orderQuantity: 1, containWechatPay: 1, payWay: 16,
   })
 
+const account = (fields: object) => json('/zenk_fast/app/user/updateUser', fields)
+const complaint = async (fields: object) =>
+  json('/zenk_fast/app/message/insertMessage', {
+    byUserId: 5003, title: '', image: await photo(), userId: 1001, content: '来晚了', state: 7, type: 0, typeId: '', typeName: '', userName: '', byUserName: '张敏',
+    ...fields,
+  })
+
 /** A certification body checked as the deposit order checks it. */
 async function certification(classify: 1 | 2, fields: object): Promise<Reply> {
   const pictures = await Promise.all([photo(), photo(), photo(), photo()])
@@ -109,6 +116,15 @@ const ROWS: Row[] = [
   ['company invoice header', 200, '企业名称不能超过200个字', (t) => invoice({ companyHeadUp: t }), ['my/invoice/InvoicingServe.vue', 'placeholder="请输入企业名称"']],
   ['company address', 200, '企业地址不能超过200个字', (t) => invoice({ companyAddress: t }), ['my/invoice/InvoicingServe.vue', 'placeholder="请输入企业地址"']],
   ['invoice e-mail', 254, '收票邮箱不能超过254个字', (t) => invoice({ receivingEmail: 'a'.repeat(t.length - 5) + '@b.cn' }), ['my/invoice/InvoicingServe.vue', 'placeholder="请输入邮箱"']],
+  ['company tax number', 20, '企业税号格式错误', (t) => invoice({ taxId: '9'.repeat(t.length) }), ['my/invoice/InvoicingServe.vue', 'placeholder="请输入企业税号(15-20位)"']],
+  ['Alipay payee', 50, '账户信息过长', (t) => account({ zhiFuBaoName: t }), ['my/wallet/zhifubao.vue', 'placeholder="请输入支付宝收款人姓名"']],
+  ['Alipay account', 50, '账户信息过长', (t) => account({ zhiFuBao: t }), ['my/wallet/zhifubao.vue', 'placeholder="请输入要绑定的支付宝账号"']],
+  ['bank account holder', 50, '账户信息过长', (t) => account({ bankCardUserName: t }), ['my/wallet/yinhangka.vue', 'placeholder="请输入用户名"']],
+  ['bank card number', 19, '银行卡号格式错误', (t) => account({ bankCard: '6'.repeat(t.length) }), ['my/wallet/yinhangka.vue', 'placeholder="请输入要绑定的银行卡号"']],
+  ['bank name', 50, '账户信息过长', (t) => account({ bankCardName: t }), ['my/wallet/yinhangka.vue', 'placeholder="请输入要绑定的银行名称"']],
+  ['bank branch', 50, '账户信息过长', (t) => account({ bankCardAddress: t }), ['my/wallet/yinhangka.vue', 'placeholder="请输入要绑定的银行开户行"']],
+  ['complaint title', 50, '投诉标题不能超过50个字', (t) => complaint({ title: t }), ['my/order/complain.vue', 'placeholder="请输入投诉标题 "']],
+  ['complaint text', 500, '投诉内容过长', (t) => complaint({ content: t }), ['my/order/complain.vue', 'placeholder="请详细描述你的问题... "']],
   ['therapist application name', 20, '姓名不能超过20个字', (t) => agency({ name: t }), ['pages/my/hehuo.vue', 'placeholder="请输入姓名"']],
   ['therapist application city', 200, '服务城市不能超过200个字', (t) => agency({ city: t })],
   ['agent application name', 200, '联系人姓名不能超过200个字', (t) => apply({ applyName: t }), ['pages/my/cooperation.vue', 'placeholder="请输入联系人姓名"']],
