@@ -10,7 +10,7 @@ beforeEach(() => control('/__standin/reset'))
 const box = async (l: Locator) => (await l.boundingBox())!
 
 describe('the certification page in Chromium', () => {
-  it('draws "提交并支付" as the page\'s green pill, as its "确认支付" is drawn', async () => {
+  it('draws "提交并支付" as the page\'s green pill, as its other buttons are', async () => {
     const { page, context, errors } = await phone(browser, { signedIn: true, storage: { isTicket: 1, renzheng: 0 } })
     await page.goto(origin() + '/#/my/renzheng/index?classify=1')
     const screen = topPage(page)
