@@ -61,6 +61,11 @@ describe('v-tap', () => {
     expect(wrapper.element.getAttribute('tabindex')).toBe('-1')
   })
 
+  it("keeps the kit's icon glyphs inside out of the control's name", () => {
+    const wrapper = mount(defineComponent(() => () => withDirectives(h('span', [h('i', { class: 'van-icon van-icon-arrow' }), '余额明细']), [[vTap, undefined, 'link']])))
+    expect(wrapper.get('.van-icon').attributes('aria-hidden')).toBe('true')
+  })
+
   it('activates a drawn mark (SVG), which has no click() of its own', () => {
     const onClick = vi.fn()
     const wrapper = mount(defineComponent(() => () => withDirectives(h('svg', { onClick }), [[vTap, undefined, 'checkbox']])))

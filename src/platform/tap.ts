@@ -37,6 +37,8 @@ function apply(el: HTMLElement | SVGElement, binding: DirectiveBinding<unknown, 
     if (state.setIndex) el.removeAttribute('tabindex')
   }
   state.on = on
+  // the kit's icons inside draw a glyph, which is no part of the control's name
+  if (on) el.querySelectorAll('.van-icon:not([aria-hidden])').forEach((icon) => icon.setAttribute('aria-hidden', 'true'))
 }
 
 export const vTap: Directive<HTMLElement | SVGElement, unknown, string, TapRole> = {
