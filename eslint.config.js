@@ -49,10 +49,10 @@ const layers = Object.entries(ABOVE).map(([layer, above]) => ({
 // A plain element with a click handler is a control only with a role and a place in the keyboard
 // order: `v-tap` gives both (and the keys), or `role` and `tabindex` written out. Native controls
 // (a link with its address) and components (which render their own) are left alone, but for the
-// kit's icon and picture, which draw a plain element; `@click.stop` without a handler only
+// kit's icon, picture and carousel slide, which draw a plain element; `@click.stop` without a handler only
 // keeps a tap from the element below.
 const NATIVE_CONTROLS = new Set(['button', 'input', 'select', 'textarea', 'summary', 'option'])
-const KIT_PLAIN = new Set(['van-icon', 'van-image', 'VanIcon', 'VanImage'])
+const KIT_PLAIN = new Set(['van-icon', 'van-image', 'van-swipe-item', 'VanIcon', 'VanImage', 'VanSwipeItem'])
 const tapControl = {
   meta: { type: 'problem', messages: { notAControl: '<{{name}}> acts on a tap but is no control: use a native control, v-tap, or role with tabindex' } },
   create(context) {

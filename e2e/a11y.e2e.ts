@@ -134,6 +134,31 @@ describe('every page of the route table (axe-core, WCAG 2 A and AA)', () => {
     expect(errors).toEqual([])
   })
 
+  // the sheets a page opens over itself, with the controls inside them
+  it.each([
+    ['the project chooser', 'pages/therapist/therapist', async (page: Page) => {
+      await page.locator('.artificer-item', { hasText: '李静' }).locator('button', { hasText: '立即下单' }).click()
+      await expect.poll(() => page.locator('.project-popup .van-stepper').count()).toBeGreaterThan(1)
+    }],
+    ['the coupon chooser', 'pages/index/order/orderDet', async (page: Page) => {
+      await page.locator('[data-test="coupon-value"]').click()
+      await expect.poll(() => page.locator('.coupon-chooser [data-test="coupon"]').count()).toBeGreaterThan(1)
+    }],
+  ] as const)('%s', async (_name, route, open) => {
+    const { page, errors } = tabs.in
+    errors.length = 0
+    const query = QUERIES[route]
+    await page.goto(`${origin()}/?sheet=${route}#/${route}${query ? '?' + query : ''}`)
+    await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 10000 }).toBe(route)
+    await quiet(page, tabs.in.open)
+    await open(page)
+    await quiet(page, tabs.in.open)
+    const found = await findings(page)
+    if (found.length || process.env.A11Y_SHOTS) await shot(page, `a11y-sheet-${route.replace(/\//g, '-')}`)
+    expect(found).toEqual([])
+    expect(errors).toEqual([])
+  })
+
   it('names only routes of the route table', () => {
     expect(Object.keys(QUERIES).filter((r) => !ROUTES.includes(r))).toEqual([])
   })
