@@ -118,20 +118,33 @@ afterAll(() => browser.close())
 
 const ROUTES = routes.map((r) => r.path.slice(1))
 
-describe('every page of the route table (axe-core, WCAG 2 A and AA)', () => {
-  it.each(ROUTES.map((r, i) => [r, i] as const))('%s', async (route, i) => {
-    const tab = tabs[SIGNED_OUT.has(route) ? 'out' : 'in']
-    const { page, errors } = tab
-    errors.length = 0
-    // a document of its own for each page (the search part differs), so no page starts over another
-    const query = QUERIES[route]
-    await page.goto(`${origin()}/?page=${i}#/${route}${query ? '?' + query : ''}`)
-    await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 10000 }).toBe(route)
+type Tab = (typeof tabs)['in']
+
+/**
+ * The page at `route` in a document of its own (the search part differs from the last one's, so
+ * no page starts over another), once its requests are done, after `act`; its findings.
+ */
+async function read(tab: Tab, route: string, search: string, act?: (page: Page) => Promise<void>): Promise<Finding[]> {
+  const { page } = tab
+  tab.errors.length = 0
+  const query = QUERIES[route]
+  await page.goto(`${origin()}/?${search}#/${route}${query ? '?' + query : ''}`)
+  await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 10000 }).toBe(route)
+  await quiet(page, tab.open)
+  if (act) {
+    await act(page)
     await quiet(page, tab.open)
-    const found = await findings(page)
-    if (found.length || process.env.A11Y_SHOTS) await shot(page, `a11y-${route.replace(/\//g, '-')}`)
-    expect(found).toEqual([])
-    expect(errors).toEqual([])
+  }
+  const found = await findings(page)
+  if (found.length || process.env.A11Y_SHOTS) await shot(page, `a11y-${search.replace(/[=/]/g, '-')}`)
+  return found
+}
+
+describe('every page of the route table (axe-core, WCAG 2 A and AA)', () => {
+  it.each(ROUTES)('%s', async (route) => {
+    const tab = tabs[SIGNED_OUT.has(route) ? 'out' : 'in']
+    expect(await read(tab, route, `page=${route}`)).toEqual([])
+    expect(tab.errors).toEqual([])
   })
 
   // the sheets a page opens over itself, with the controls inside them
@@ -145,18 +158,8 @@ describe('every page of the route table (axe-core, WCAG 2 A and AA)', () => {
       await expect.poll(() => page.locator('.coupon-chooser [data-test="coupon"]').count()).toBeGreaterThan(1)
     }],
   ] as const)('%s', async (_name, route, open) => {
-    const { page, errors } = tabs.in
-    errors.length = 0
-    const query = QUERIES[route]
-    await page.goto(`${origin()}/?sheet=${route}#/${route}${query ? '?' + query : ''}`)
-    await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 10000 }).toBe(route)
-    await quiet(page, tabs.in.open)
-    await open(page)
-    await quiet(page, tabs.in.open)
-    const found = await findings(page)
-    if (found.length || process.env.A11Y_SHOTS) await shot(page, `a11y-sheet-${route.replace(/\//g, '-')}`)
-    expect(found).toEqual([])
-    expect(errors).toEqual([])
+    expect(await read(tabs.in, route, `sheet=${route}`, open)).toEqual([])
+    expect(tabs.in.errors).toEqual([])
   })
 
   it('names only routes of the route table', () => {
