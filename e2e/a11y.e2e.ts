@@ -162,6 +162,29 @@ describe('every page of the route table (axe-core, WCAG 2 A and AA)', () => {
     expect(tabs.in.errors).toEqual([])
   })
 
+  // controls once drawn as plain elements: each found by its role and name, and in the tab order
+  it.each([
+    ['my/wallet/index', 'button', '确定充值'],
+    ['my/vip/index', 'button', '立即开通'],
+    ['my/wallet/zhifubao', 'button', '绑定账户'],
+    ['pages/my/index', 'link', /^我的收藏/],
+    ['pages/my/index', 'button', '地址管理'],
+    ['my/renzheng/index', 'tab', '企业认证'],
+    ['my/renzheng/index', 'button', /^出生日期/],
+    ['my/renzheng/index', 'button', /^性别/],
+    ['my/rechargeCard/index', 'link', '余额明细'],
+    ['my/order/feedback', 'radio', '3星'],
+    ['pages/therapist/therapist', 'button', '收藏'],
+    ['pages/msg/im', 'textbox', '消息内容'],
+    ['pages/public/loginmsg', 'checkbox', /^我已同意并阅读/],
+  ] as const)('%s: the %s %s', async (route, role, name) => {
+    const tab = tabs[SIGNED_OUT.has(route) ? 'out' : 'in']
+    await read(tab, route, `control=${route}`)
+    const control = topPage(tab.page).getByRole(role, { name, exact: true }).first()
+    await control.focus()
+    expect(await control.evaluate((el) => el === document.activeElement && el.tabIndex >= 0)).toBe(true)
+  })
+
   it('names only routes of the route table', () => {
     expect(Object.keys(QUERIES).filter((r) => !ROUTES.includes(r))).toEqual([])
   })
