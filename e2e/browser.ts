@@ -46,12 +46,13 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
   })
   const seeded = { ...(opts.signedIn ? { token: TOKEN, userId: 1001 } : {}), ...opts.storage }
   await context.addInitScript((items) => {
-    if (sessionStorage.getItem('seeded')) return
+    // the app's storage is the top document's; a framed page (sandboxed, say) has none to seed
+    if (window !== window.top || sessionStorage.getItem('seeded')) return
     sessionStorage.setItem('seeded', '1')
     for (const [k, v] of Object.entries(items)) localStorage.setItem('lomira:' + k, JSON.stringify(v))
   }, seeded)
   if (opts.privacyAccepted !== false) {
-    await context.addInitScript(([key, version]) => localStorage.setItem(key, version), [PRIVACY_RECORD, androidPrivacy('').version])
+    await context.addInitScript(([key, version]) => window === window.top && localStorage.setItem(key, version), [PRIVACY_RECORD, androidPrivacy('').version])
   }
   const page = await context.newPage()
   const errors: string[] = []

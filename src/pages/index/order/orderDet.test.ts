@@ -191,6 +191,25 @@ describe('booking screen', () => {
     expect(text('[data-test="pay-money"]')).toBe('￥48')
   })
 
+  it('a tap anywhere on a ticket ticks its coupon, but for "使用说明", which only unfolds the note', async () => {
+    await openBooking()
+    const chooser = () => $('.coupon-chooser')!
+    const marks = () => $$('[data-test="coupon-mark"]', chooser()).map((m) => m.getAttribute('aria-checked'))
+    await click($('[data-test="coupon-value"]'))
+    await click($$('.coupon-chooser__name', chooser())[1])
+    expect(marks()).toEqual(['false', 'true', 'false'])
+    await click($$('.coupon-chooser__amount', chooser())[0])
+    expect(marks()).toEqual(['true', 'false', 'false'])
+    await click($('[data-test="intro"]', chooser()))
+    expect($('[data-test="note"]', chooser())).not.toBeNull()
+    expect(marks()).toEqual(['true', 'false', 'false'])
+    // the mark is the ticket's control for the keyboard; its own tap counts once
+    await click($$('[data-test="coupon-mark"]', chooser())[0])
+    expect(marks()).toEqual(['false', 'false', 'false'])
+    $$('[data-test="coupon-mark"]', chooser())[2].dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }))
+    await vi.waitFor(() => expect(marks()).toEqual(['false', 'false', 'true']))
+  })
+
   it('the calendar closed by "取消" keeps the appointment; the rules dialog opens from "优惠使用"', async () => {
     await openBooking()
     const label = text('[data-test="time"]')
