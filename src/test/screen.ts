@@ -7,8 +7,14 @@ import { topPage, raise } from '@/platform/navigation'
 /** The element of the top page (the app's root when no page shows). */
 export function screen(): HTMLElement {
   const top = topPage()
-  const el = top && document.querySelector<HTMLElement>(`.lm-page[data-route="${top.route}"]`)
+  // by id: the same route may be open twice in the stack
+  const el = top && document.querySelector<HTMLElement>(`.lm-page[data-page-id="${top.id}"]`)
   return el ?? document.body
+}
+
+/** The element of the page of `route` opened last, on top or under others. */
+export function pageOf(route: string): HTMLElement | null {
+  return [...document.querySelectorAll<HTMLElement>(`.lm-page[data-route="${route}"]`)].at(-1) ?? null
 }
 
 export function find<E extends Element = HTMLElement>(selector: string, root: ParentNode = screen()): E | null {
@@ -32,6 +38,11 @@ export function texts(selector: string, root?: ParentNode): string[] {
 /** The first element of `selector` whose text contains `label`. */
 export function byText<E extends Element = HTMLElement>(selector: string, label: string, root?: ParentNode): E | undefined {
   return findAll<E>(selector, root).find((e) => text(e).includes(label))
+}
+
+/** The first element of `selector` whose whole text is `label`. */
+export function byExactText<E extends Element = HTMLElement>(selector: string, label: string, root?: ParentNode): E | undefined {
+  return findAll<E>(selector, root).find((e) => text(e) === label)
 }
 
 /** Taps an element (a selector, or the element itself) and lets the screen settle. */
