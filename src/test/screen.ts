@@ -49,7 +49,9 @@ export function byExactText<E extends Element = HTMLElement>(selector: string, l
 export async function tap(target: Element | string | null | undefined, root?: ParentNode): Promise<void> {
   const el = typeof target === 'string' ? find(target, root) : target
   if (!el) throw new Error(`nothing to tap: ${String(target)}`)
-  ;(el as HTMLElement).click()
+  // an SVG icon has no click(): a bubbling click reaches its handlers as a tap would
+  if (el instanceof HTMLElement) el.click()
+  else el.dispatchEvent(new MouseEvent('click', { bubbles: true }))
   await settle()
 }
 
@@ -75,12 +77,13 @@ export interface Position {
 }
 
 /**
- * Browser geolocation answering with `position`, or failing (code 1, refused) for `'denied'`;
- * a function answers each call anew. Removed again after the test.
+ * Browser geolocation answering with `position`, failing (code 1, refused) for `'denied'`, or
+ * never answering for `'never'`; a function answers each call anew. Removed again after the test.
  */
-export function stubGeolocation(answer: Position | 'denied' | (() => Position | 'denied')): ReturnType<typeof vi.fn> {
+export function stubGeolocation(answer: Position | 'denied' | 'never' | (() => Position | 'denied' | 'never')): ReturnType<typeof vi.fn> {
   const getCurrentPosition = vi.fn((ok: PositionCallback, fail?: PositionErrorCallback | null) => {
     const a = typeof answer === 'function' ? answer() : answer
+    if (a === 'never') return
     if (a === 'denied') fail?.({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError)
     else ok({ coords: { ...a, accuracy: 20 }, timestamp: Date.now() } as GeolocationPosition)
   })

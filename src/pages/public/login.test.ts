@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp, type AppContext, type LoggedRequest } from '@/test/harness'
+import { stubGeolocation, removeGeolocation } from '@/test/screen'
 import { getStorageSync } from '@/platform/storage'
 import { topPage } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
@@ -160,14 +161,13 @@ describe('SMS sign-in', () => {
     await settle()
     expect(await sent(ctx, '/app/sms/smsCode')).toHaveLength(1)
     // a position that never comes is not waited for: the number is refused first
-    const asked = vi.fn()
-    Object.defineProperty(window.navigator, 'geolocation', { configurable: true, value: { getCurrentPosition: asked } })
+    const asked = stubGeolocation('never')
     try {
       await enterCode(ctx, '123456')
       await vi.waitFor(() => expect(toastText()).toContain('请输入正确的手机号'), { timeout: 1000 })
       expect(asked).not.toHaveBeenCalled()
     } finally {
-      delete (window.navigator as { geolocation?: unknown }).geolocation
+      removeGeolocation()
     }
     expect(await sent(ctx, '/app/Login/loginOrRegister')).toEqual([])
   })
