@@ -47,12 +47,17 @@ export function byExactText<E extends Element = HTMLElement>(selector: string, l
 
 /** Taps an element (a selector, or the element itself) and lets the screen settle. */
 export async function tap(target: Element | string | null | undefined, root?: ParentNode): Promise<void> {
+  press(target, root)
+  await settle()
+}
+
+/** Taps without letting the screen settle: a second tap while the first one's work is out. */
+export function press(target: Element | string | null | undefined, root?: ParentNode): void {
   const el = typeof target === 'string' ? find(target, root) : target
   if (!el) throw new Error(`nothing to tap: ${String(target)}`)
   // an SVG icon has no click(): a bubbling click reaches its handlers as a tap would
   if (el instanceof HTMLElement) el.click()
   else el.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  await settle()
 }
 
 /** The bottom of the top page was reached. */
