@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, toastText, useStandinApp, type OpenOptions } from '@/test/harness'
-import { findAll, text, texts } from '@/test/screen'
+import { findAll, text, texts, tap } from '@/test/screen'
 import { navigateBack, navigateTo, pageStack, raise, topPage } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
 import { getStorageSync } from '@/platform/storage'
@@ -188,10 +188,9 @@ describe('home: city and projects', () => {
 })
 
 describe('home: banners', () => {
-  const tap = async (index: number) => {
-    await until(() => expect(home().querySelectorAll('.van-swipe-item')).toHaveLength(4))
-    home().querySelectorAll<HTMLElement>('.van-swipe-item')[index].click()
-    await settle()
+  const tapBanner = async (index: number) => {
+    await until(() => expect(findAll('.van-swipe-item', home())).toHaveLength(4))
+    await tap(findAll('.van-swipe-item', home())[index])
   }
 
   it('keeps the carousel\'s space until the first cards are drawn, then draws it', async () => {
@@ -213,20 +212,20 @@ describe('home: banners', () => {
   it('opens a page target, the web view for an outside address, and nothing for a blank one, when signed in', async () => {
     await restart({ signedIn: true })
     expect(home().querySelectorAll('.van-swipe-item')).toHaveLength(4)
-    await tap(3)
+    await tapBanner(3)
     await new Promise((r) => setTimeout(r, 100))
     expect(routes()).toEqual(['pages/index/index'])
-    await tap(0)
+    await tapBanner(0)
     await until(() => expect(routes()).toEqual(['pages/index/index', 'my/hongbao/youhuijuan']))
     await navigateBack()
-    await tap(1)
+    await tapBanner(1)
     await until(() => expect(routes().at(-1)).toBe('pages/index/webView'))
     // the stand-in's outside page comes under the loopback's other name, not the app's origin
     expect(pageStack().at(-1)!.queryText).toBe(`url=${ctx.standin.origin.replace('127.0.0.1', 'localhost')}/standin/web/partner`)
   })
 
   it('opens the sign-in page for a customer who is not signed in', async () => {
-    await tap(0)
+    await tapBanner(0)
     await until(() => expect(routes()).toEqual(['pages/index/index', 'pages/public/login']))
   })
 })
