@@ -45,6 +45,12 @@ export function byExactText<E extends Element = HTMLElement>(selector: string, l
   return findAll<E>(selector, root).find((e) => text(e) === label)
 }
 
+/** A button of the confirm dialog by its whole text; none while the dialog is not open. */
+export function dialogButton(label: string): HTMLElement | undefined {
+  const dialog = pageOf('components/am-model/index')
+  return dialog ? byExactText('button', label, dialog) : undefined
+}
+
 /** Taps an element (a selector, or the element itself) and lets the screen settle. */
 export async function tap(target: Element | string | null | undefined, root?: ParentNode): Promise<void> {
   press(target, root)

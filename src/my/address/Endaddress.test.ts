@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
-import { byExactText, tap, stubGeolocation } from '@/test/screen'
+import { byText, byExactText, tap, stubGeolocation } from '@/test/screen'
 import { navigateTo, topPage } from '@/platform/navigation'
 import { httpRequestNew } from '@/common/httpRequestNew'
 
@@ -87,7 +87,7 @@ describe('add mode', () => {
     await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/place-picker'))
     const picker = ctx.app.pageAt('platform/pages/place-picker')!
     await vi.waitFor(() => expect(picker.querySelectorAll('.place-picker__place').length).toBeGreaterThan(0))
-    const chosen = [...picker.querySelectorAll<HTMLElement>('.place-picker__place')].find((p) => p.textContent?.includes('海岸城购物中心'))
+    const chosen = byText('.place-picker__place', '海岸城购物中心', picker)
     await tap(chosen)
     await vi.waitFor(() => expect(field('请选择所在地区')!.value).toBe('广东省深圳市南山区'))
     expect(field('请填写详细地址')!.value).toBe('海岸城购物中心')
@@ -220,7 +220,7 @@ describe('edit mode against slow replies', () => {
       await vi.waitFor(() => expect(ctx.app.pageAt('platform/pages/place-picker')?.querySelector('.place-picker__place')).toBeTruthy())
       const picker = ctx.app.pageAt('platform/pages/place-picker')!
       await vi.waitFor(() => expect([...picker.querySelectorAll('.place-picker__place')].some((p) => p.textContent?.includes(name))).toBe(true))
-      await tap([...picker.querySelectorAll<HTMLElement>('.place-picker__place')].find((p) => p.textContent?.includes(name)))
+      await tap(byText('.place-picker__place', name, picker))
       await vi.waitFor(() => expect(routes().at(-1)).toBe(EDITOR))
     }
     await ctx.standin.fault({ path: '/app/Login/selectCity', kind: 'hold', times: 1 })

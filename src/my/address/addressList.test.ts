@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
-import { tap, stubGeolocation } from '@/test/screen'
+import { byExactText, dialogButton, tap, stubGeolocation } from '@/test/screen'
 import { getStorageSync } from '@/platform/storage'
 import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
 import type { Address } from '../../../standin/records'
@@ -12,11 +12,9 @@ const page = () => ctx.app.pageAt(LIST)!
 const cards = () => [...page().querySelectorAll<HTMLElement>('.address-card')]
 const lines = () => cards().map((c) => c.querySelector('.address-card__line')!.textContent!.trim())
 const word = (card: HTMLElement, text: string) =>
-  [...card.querySelectorAll<HTMLElement>('.address-card__word')].find((w) => w.textContent === text)!
+  byExactText('.address-card__word', text, card)!
 const listRequests = async () =>
   (await ctx.standin.log()).filter((r: LoggedRequest) => r.url.includes('/app/address/selectAddressListById')).map((r) => new URL(r.url, 'http://x').searchParams)
-const dialogButton = (text: string) =>
-  [...(ctx.app.pageAt('components/am-model/index')?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.trim() === text)
 
 /** Seven addresses of the customer: the two seeded and five more, 901-905. */
 function sevenAddresses() {
@@ -141,7 +139,7 @@ describe('address list', () => {
 
   it('"新增地址" opens the editor in add mode', async () => {
     await openList()
-    await tap([...page().querySelectorAll('button')].find((b) => b.textContent?.trim() === '新增地址'))
+    await tap(byExactText('button', '新增地址', page()))
     await vi.waitFor(() => expect(routes().at(-1)).toBe('my/address/Endaddress'))
     expect(topPage()!.query).toEqual({ id: '' })
   })

@@ -230,7 +230,7 @@ describe('invoice service list', () => {
   it('the settings entry "发票服务" opens the list', async () => {
     await navigateTo('/my/setting/index')
     await settle()
-    const row = [...ctx.app.pageAt('my/setting/index')!.querySelectorAll<HTMLElement>('.van-cell')].find((c) => c.textContent?.includes('发票服务'))!
+    const row = byText('.van-cell', '发票服务', ctx.app.pageAt('my/setting/index')!)!
     row.click()
     await until(() => expect(routes().filter((r) => r === ROUTE)).toHaveLength(2))
     await until(() => expect(ctx.app.page().querySelectorAll('.invoice-card')).toHaveLength(6))

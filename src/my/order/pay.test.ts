@@ -3,7 +3,7 @@ import { unpaidCustomerOrders } from '../../../standin/orders'
 import { localText } from '../../../standin/seed'
 import { DEV_PRIVACY_NUMBER } from '../../../standin/orderDetail'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
-import { find, texts, byExactText, press } from '@/test/screen'
+import { find, texts, byExactText, dialogButton, press } from '@/test/screen'
 import { navigateBack, reLaunch } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { openLoadingCount } from '@/platform/feedback'
@@ -32,7 +32,6 @@ const bar = () => texts('[data-test="bar-button"]', page())
 const barButton = (name: string) => byExactText('[data-test="bar-button"]', name, page())!
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 })
 const dialog = () => ctx.app.pageAt('components/am-model/index')
-const dialogButton = (label: string) => dialog() && byExactText('button', label, dialog()!)
 const state = () => ctx.standin.app.standin.db.state
 const placed = (id: number) => state().placedOrders.find((o) => o.orderId === id)!
 const requests = async (path: string) => (await ctx.standin.log()).filter((r) => r.url.includes(path))
@@ -166,7 +165,7 @@ describe('refund kind and waiting indicator', () => {
     dialogButton('确认')!.click()
     const sheet = () => document.querySelector<HTMLElement>('.am-popup')!
     await until(() => expect(sheet().textContent).toContain('请选择取消订单的原因'))
-    ;[...sheet().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === '确认')!.click()
+    press(byExactText('button', '确认', sheet()))
     await until(() => expect(status()).toBe('订单已取消-全额退款'))
     expect(bar()).toEqual(['退款详情'])
     expect((await requests('/v1/client/cancelOrder'))[0].body).toEqual({ orderId: 8003, cancelReason: '暂时不需要了' })

@@ -2,12 +2,10 @@
 // out, one request goes, with the reason chosen, and no refusal follows the one that went through.
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, settle, toastText, useStandinApp } from '@/test/harness'
-import { find, findAll, byExactText } from '@/test/screen'
+import { find, findAll, byExactText, dialogButton } from '@/test/screen'
 
 const ctx = useStandinApp({ signedIn: true })
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 })
-const dialog = () => ctx.app.pageAt('components/am-model/index')
-const dialogButton = (label: string) => dialog() && byExactText('button', label, dialog()!)
 const sheet = () => document.querySelector<HTMLElement>('.am-popup')!
 const sheetConfirm = () => byExactText('button', '确认', sheet())!
 const cancels = async () => (await ctx.standin.log()).filter((r) => r.url.includes('/v1/client/cancelOrder'))
@@ -40,7 +38,7 @@ describe('cancelling from the reason sheet', () => {
     await until(() => expect(dialogButton('确认')).toBeTruthy())
     dialogButton('确认')!.click()
     await until(() => expect(sheet().textContent).toContain('请选择取消订单的原因'))
-    const reason = [...sheet().querySelectorAll<HTMLElement>('[data-test="reason"]')].find((r) => r.textContent!.trim() === '地址填写错误')!
+    const reason = byExactText('[data-test="reason"]', '地址填写错误', sheet())!
     reason.querySelector<HTMLElement>('.van-radio__label')!.click()
     await settle()
 

@@ -69,7 +69,7 @@ describe('sign-in entry page', () => {
     ['《隐私政策》', 'pages/doc/privacy'],
     ['《上门按摩服务行业平台公约》', 'pages/doc/convention'],
   ])('%s opens %s on top', async (text, route) => {
-    const link = [...page().querySelectorAll<HTMLElement>('.privacy-agree__link')].find((a) => a.textContent === text)!
+    const link = byExactText('.privacy-agree__link', text, page())!
     link.click()
     await until(() => expect(routes()).toEqual(['pages/public/login', route]))
   })

@@ -66,7 +66,7 @@ describe('therapist profile, signed in', () => {
 
   it('shows the certificates only behind the captcha, and keeps them open once passed', async () => {
     await shown()
-    const tab = (text: string) => [...page().querySelectorAll<HTMLElement>('.profile__tab')].find((t) => t.textContent?.trim() === text)!
+    const tab = (text: string) => byExactText('.profile__tab', text, page())!
     const dialog = () => document.querySelector<HTMLElement>('.captcha-dialog')
     // the popup stays in the document, hidden
     const dialogOpen = () => !!dialog() && dialog()!.style.display !== 'none'

@@ -262,7 +262,7 @@ describe('booking screen', () => {
       const answered = amModel.show({ message: '确定吗？' })
       await vi.waitFor(() => expect(dialogPage()).not.toBeNull())
       await settle()
-      await tap([...dialogPage()!.querySelectorAll('.modal-card__btn')].find((b) => b.textContent?.trim() === '确定'))
+      await tap(byExactText('.modal-card__btn', '确定', dialogPage()!))
       await answered
     }],
   ])('coming back from %s keeps the chosen slot, the ticked cards and their total', async (_from, goAndComeBack) => {

@@ -45,7 +45,7 @@ describe('therapist detail page', () => {
 
   it('the tab asks for the captcha while the certificates stay shown', async () => {
     await shown()
-    ;[...page().querySelectorAll<HTMLElement>('.artificer-detail__tab')].find((t) => t.textContent?.trim() === '资质证书')!.click()
+    press(byExactText('.artificer-detail__tab', '资质证书', page()))
     await vi.waitFor(() => expect(document.querySelector('.captcha-dialog')?.textContent).toContain('输入验证码查看证照信息'))
     await settle()
     expect(page().querySelectorAll('img.artificer-detail__certificate')).toHaveLength(3)
