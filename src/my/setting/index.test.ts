@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { dialogButton } from '@/test/screen'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateBack, navigateTo, switchTab } from '@/platform/navigation'
 import { openLoadingCount } from '@/platform/feedback'
@@ -10,8 +11,6 @@ const SETTING = 'my/setting/index'
 const ZHUXIAO = 'my/setting/zhuxiao'
 const at = (route: string) => ctx.app.pageAt(route)!
 const dialog = () => ctx.app.pageAt('components/am-model/index')
-const dialogButton = (text: string) =>
-  [...(dialog()?.querySelectorAll<HTMLElement>('.modal-card__btn') ?? [])].find((b) => b.textContent?.trim() === text)
 const modalButton = (cls: 'confirm' | 'cancel') => [...document.querySelectorAll<HTMLElement>(`.lm-modal .van-dialog__${cls}`)].pop()!
 const modalText = (part: 'header' | 'message') => [...document.querySelectorAll(`.lm-modal .van-dialog__${part}`)].pop()?.textContent?.trim()
 

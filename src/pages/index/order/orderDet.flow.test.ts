@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { sentTo, stubGeolocation } from '@/test/screen'
 import { heldDevPayment } from '@/platform/wechat'
 import { getStorageSync } from '@/platform/storage'
 import { topPage } from '@/platform/navigation'
@@ -12,8 +13,6 @@ import { usePayButtons } from './placeOrder'
 const ctx = useStandinApp({ signedIn: true })
 
 const QUERY = { artificerId: '3001', massageTypeId: '201', number: '1', activityId: '0' }
-const path = (r: LoggedRequest) => r.url.split('?')[0]
-const sent = async (p: string) => (await ctx.standin.log()).filter((r) => path(r).endsWith(p))
 
 /** Opens the page's logic as the page would, and waits until slot, fare and cards are in. */
 async function openBooking(): Promise<OrderDetState> {
@@ -31,17 +30,8 @@ async function openBooking(): Promise<OrderDetState> {
 
 beforeEach(() => {
   // a fix in the middle of Nanshan
-  Object.defineProperty(window.navigator, 'geolocation', {
-    configurable: true,
-    value: {
-      getCurrentPosition: (ok: PositionCallback) =>
-        ok({ coords: { latitude: 22.54, longitude: 113.94, accuracy: 20 }, timestamp: Date.now() } as GeolocationPosition),
-    },
-  })
+  stubGeolocation({ latitude: 22.54, longitude: 113.94 })
   vi.spyOn(console, 'log').mockImplementation(() => {})
-})
-afterEach(() => {
-  delete (window.navigator as { geolocation?: unknown }).geolocation
 })
 
 describe('booking against the stand-in', () => {
@@ -60,7 +50,7 @@ describe('booking against the stand-in', () => {
       payMoney: 198,
     })
     expect(state.startTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:[03]0$/)
-    const fareAsked = await sent('/v1/client/calculateFare')
+    const fareAsked = await sentTo(ctx.standin, '/v1/client/calculateFare')
     expect(fareAsked.at(-1)!.body).toEqual({ artificerId: 3001, dueTime: state.startTime, addressId: 401 })
     expect(fareAsked.at(-1)!.headers).toMatchObject({ hasToken: true, userId: '1001' })
 
@@ -70,7 +60,7 @@ describe('booking against the stand-in', () => {
 
     usePayButtons(state).handlePay()
     await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']), { timeout: 3000 })
-    const [placed] = await sent('/v1/client/placeOrder')
+    const [placed] = await sentTo(ctx.standin, '/v1/client/placeOrder')
     expect(placed.body).toMatchObject({
       addressId: 401,
       serviceId: 201,
@@ -83,8 +73,8 @@ describe('booking against the stand-in', () => {
     expect(placed.headers.sign).toHaveLength(44)
     expect(state.ordersId).toBeGreaterThan(0)
     expect(getStorageSync('defaultTab')).toBe(2)
-    await vi.waitFor(async () => expect(await sent('/ordersAction')).toHaveLength(1))
-    expect((await sent('/ordersAction'))[0].body).toMatchObject({ status: 2, ordersId: state.ordersId, ordersNo: state.ordersNo })
+    await vi.waitFor(async () => expect(await sentTo(ctx.standin, '/ordersAction')).toHaveLength(1))
+    expect((await sentTo(ctx.standin, '/ordersAction'))[0].body).toMatchObject({ status: 2, ordersId: state.ordersId, ordersNo: state.ordersNo })
 
     // the booked slot is no longer the first free one
     onOrderDetHide()
@@ -108,7 +98,7 @@ describe('booking against the stand-in', () => {
     changepayWay(state, 2)
     usePayButtons(state).handlePay()
     await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/pay'), { timeout: 4000 })
-    expect(await sent('/v1/client/placeOrder')).toEqual([])
+    expect(await sentTo(ctx.standin, '/v1/client/placeOrder')).toEqual([])
     // the hand-off holds the token: it waits beside the address, not in it
     expect(topPage()!.query.paymentData).toBeUndefined()
     const paymentData = JSON.parse(heldDevPayment())
