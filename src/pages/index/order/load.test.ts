@@ -8,9 +8,8 @@ import { queue } from '@/common/queue'
 import { recordMassageView } from '@/common/requestProto'
 import { amModel } from '@/components/am-model/amModel'
 import { dialog } from '@/common/dialog'
-import { stateWith } from './bookingState.fixture'
 import type { OrderDetParams } from './orderDetState'
-import { getAddressList, onOrderDetLoad, onOrderDetShow, plusNumberBox, retryProject } from './load'
+import { createOrderDet } from './useOrderDet'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -84,11 +83,13 @@ async function flush(): Promise<void> {
   }
 }
 
-async function open(query: OrderDetParams, state = stateWith()) {
-  onOrderDetLoad(state, query)
-  onOrderDetShow(state)
+/** The page's composable, loaded with `query` and shown, once its reads are in. */
+async function open(query: OrderDetParams) {
+  const page = createOrderDet()
+  page.load(query)
+  page.show()
   await flush()
-  return { state }
+  return { page, state: page.state }
 }
 
 beforeEach(async () => {
@@ -156,10 +157,10 @@ describe('a normal order', () => {
   ])('a project read %s leaves a message and no price; asking again loads it', async (_name, spoil, message) => {
     const price = project().price
     await spoil()
-    const { state } = await open(NORMAL)
+    const { page, state } = await open(NORMAL)
     expect([state.projectLoaded, state.projectError, state.money]).toEqual([false, message, 0])
     project().price = price
-    retryProject(state)
+    page.retryProject()
     await flush()
     expect([state.projectLoaded, state.projectError, state.money, state.payMoney]).toEqual([true, '', 198, 228])
   })
@@ -308,9 +309,9 @@ describe('an add-on order', () => {
 
   it('the plus button at the limit says so', async () => {
     setStorageSync('addInfo', JSON.stringify(addInfo))
-    const { state } = await open({ isAddPay: '1' })
+    const { page, state } = await open({ isAddPay: '1' })
     state.oldNumber = 2
-    plusNumberBox(state)
+    page.plusNumberBox()
     expect(queue.showToast).toHaveBeenCalledWith('已到达加钟上限')
   })
 
@@ -326,9 +327,9 @@ describe('an add-on order', () => {
 
 describe('showing the page again', () => {
   it('a picked address is loaded with its fare; without a pick the default again', async () => {
-    const { state } = await open(NORMAL)
+    const { page, state } = await open(NORMAL)
     setStorageSync('EditAddress', 402)
-    onOrderDetShow(state)
+    page.show()
     await flush()
     expect(await urlsOf('/app/address/selectAddressByAddressId')).toEqual(['/app/address/selectAddressByAddressId?addressId=402'])
     expect([state.addressId, state.detailaddress]).toEqual([402, '福华三路88号财富大厦18楼'])
@@ -337,26 +338,27 @@ describe('showing the page again', () => {
 
   it('a default address that is gone leaves no address behind', async () => {
     await ctx.standin.fault({ path: '/app/address/selectAddressById', kind: 'dataNull' })
-    const state = stateWith({ addressId: 401, detailaddress: '科苑路15号', name: '林晓' })
-    await open(NORMAL, state)
+    const { state } = await open(NORMAL)
     expect([state.addressId, state.detailaddress, state.name]).toEqual(['', '', ''])
+    // no default address is an answer, not a failure
+    expect(state.unread.address).toBe(false)
   })
 
   it('signed out: WeChat only, no customer requests, and the address block asks to sign in', async () => {
     clearStorageSync()
-    const { state } = await open(NORMAL)
+    const { page, state } = await open(NORMAL)
     expect([state.isCardCanPay, state.payWay]).toEqual([false, 2])
     const paths = await asked()
     for (const p of ['/app/user/getUserMoney', '/app/coupon/selectMinToUserCouponList', '/app/rechargeCard/getPayCardList', '/app/address/selectAddressById']) {
       expect(paths).not.toContain(p)
     }
-    await getAddressList(state)
+    page.getAddressList()
     expect(amModel.show).toHaveBeenCalledWith(expect.objectContaining({ message: '您还未登录,请先登录' }))
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('signed in, the address block opens the address list in pick mode', async () => {
-    await getAddressList(stateWith())
+    createOrderDet().getAddressList()
     expect(navigateTo).toHaveBeenCalledWith('/my/address/address?id=1')
   })
 
@@ -364,18 +366,18 @@ describe('showing the page again', () => {
     const card = (id: number) => db().rechargeCards.find((c) => c.id === id)!
     Object.assign(card(701), { balance: 500, rebate: 9 })
     Object.assign(card(702), { balance: 100, rebate: 8 })
-    const { state } = await open(NORMAL)
+    const { page, state } = await open(NORMAL)
     expect(state.cardList.map((c) => [c.id, c.checked])).toEqual([[701, false], [702, false]])
     expect([state.payWay, state.oldPayWay, state.isCardCanPay]).toEqual([1, 1, true])
-    state.cardList[0].checked = true
-    state.cardList[1].checked = true
+    page.chooseCard(state.cardList[0])
+    page.chooseCard(state.cardList[1])
     const chosenSlot = '2024-05-09 12:00'
     state.startTime = chosenSlot
     // back from the recharge page: 702 is gone, 701 has more on it
     card(702).status = 1
     card(701).balance = 800
     const addressReads = (await asked()).filter((p) => p === '/app/address/selectAddressById').length
-    onOrderDetShow(state)
+    page.show()
     await flush()
     expect(state.cardList).toEqual([expect.objectContaining({ id: 701, balance: 800, checked: true, sharedMoney: 208.2 })])
     expect([state.payWay, state.startTime, state.addressId, state.payMoney]).toEqual([1, chosenSlot, 401, 208.2])
@@ -385,10 +387,10 @@ describe('showing the page again', () => {
   })
 
   it('coming back keeps WeChat chosen over the cards', async () => {
-    const { state } = await open(NORMAL)
+    const { page, state } = await open(NORMAL)
     expect(state.cardList).not.toHaveLength(0)
     state.payWay = state.oldPayWay = 2
-    onOrderDetShow(state)
+    page.show()
     await flush()
     expect(state.payWay).toBe(2)
   })

@@ -162,17 +162,23 @@ export function validate(state: OrderDetState): boolean {
   return false
 }
 
-/** Nothing is placed before the project's price has loaded. */
-function priceReady(state: OrderDetState): boolean {
-  if (state.projectLoaded) return true
-  queue.showToast(state.projectError || PRICE_LOADING)
+/** What keeps an order from going out: the project's price, unless the page knows more. */
+export type UnknownNeed = () => string | undefined
+
+const priceUnknown = (state: OrderDetState): UnknownNeed => () => (state.projectLoaded ? undefined : state.projectError || PRICE_LOADING)
+
+/** Nothing is placed while an amount it rests on is unknown; the customer is told which. */
+function amountsKnown(unknown: UnknownNeed): boolean {
+  const missing = unknown()
+  if (missing === undefined) return true
+  queue.showToast(missing)
   return false
 }
 
 /** Places a new order or hands it over; true once it has left the page for good. */
-export async function pay(state: OrderDetState): Promise<boolean> {
+export async function pay(state: OrderDetState, unknown: UnknownNeed = priceUnknown(state)): Promise<boolean> {
   if (!state.isCanStartPay) return false
-  if (!priceReady(state)) return false
+  if (!amountsKnown(unknown)) return false
   if (!validate(state)) return false
   state.isCanStartPay = false
   const body = buildOrderBody(state)
@@ -217,9 +223,9 @@ export async function failAdd(state: OrderDetState, cancelledOrderId: number): P
 }
 
 /** Places an add-on order or hands it over; true once handed over. */
-export async function addOrder(state: OrderDetState): Promise<boolean> {
+export async function addOrder(state: OrderDetState, unknown: UnknownNeed = priceUnknown(state)): Promise<boolean> {
   if (!state.isCanStartPay) return false
-  if (!priceReady(state)) return false
+  if (!amountsKnown(unknown)) return false
   if (!validate(state)) return false
   state.isCanStartPay = false
   const body = buildAddOnBody(state)
@@ -253,10 +259,10 @@ export async function addOrder(state: OrderDetState): Promise<boolean> {
  * The pay button's actions of one page, each with its own 2000 ms cooldown, ignored while one is
  * out and closed for good once an order has been placed or handed over.
  */
-export function usePayButtons(state: OrderDetState) {
+export function usePayButtons(state: OrderDetState, unknown: UnknownNeed = priceUnknown(state)) {
   const spent = (left: boolean) => left
-  const placing = useAction(() => pay(state), { cooldown: PAY_DEBOUNCE, spent })
-  const adding = useAction(() => addOrder(state), { cooldown: PAY_DEBOUNCE, spent })
+  const placing = useAction(() => pay(state, unknown), { cooldown: PAY_DEBOUNCE, spent })
+  const adding = useAction(() => addOrder(state, unknown), { cooldown: PAY_DEBOUNCE, spent })
   return {
     handlePay: () => void placing.run(),
     handleAddOrder: () => void adding.run(),
