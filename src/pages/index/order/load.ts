@@ -4,13 +4,12 @@
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isEnvelope, isOk, isOrderOk, isRecord, interfaceResult, type ReResultInfo } from '@/common/envelope'
-import { isSet, keptEntries } from '@/common/values'
+import { entriesWith, isSet } from '@/common/values'
 import { RequestProto } from '@/common/requestProto'
 import { Request } from '@/common/httpRequest'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { isLogin } from '@/utils/loginTip'
 import { refusalText, useRead, READ_FAILED } from '@/utils/useRead'
-import { receiveAll } from '@/utils/listControl'
 // Runtime
 import { showToast } from '@/platform/feedback'
 // Records
@@ -26,18 +25,6 @@ export const PROJECT_FAILED = '项目信息加载失败'
 const param = (v: unknown) => encodeURIComponent(String(v ?? ''))
 const storedUserId = () => storage.getData(KEYS.userId)
 const numeric = (v: unknown) => isSet(v) && Number.isFinite(Number(v))
-
-/** The entries of a reply's list that carry `fields`; an entry whose reading throws is left out, not the list. */
-export function entriesWith<R, T>(list: unknown[], fields: (keyof R)[], receive: (raw: R) => T): T[] {
-  const kept = keptEntries<R>(list as R[]).filter((e) => fields.every((f) => isSet(e[f])))
-  return receiveAll(kept, (raw) => {
-    try {
-      return receive(raw)
-    } catch {
-      return undefined
-    }
-  })
-}
 
 /** The record of a code-0 reply, when it is one. */
 function recordIn<T>(res: ReResultInfo): T | undefined {

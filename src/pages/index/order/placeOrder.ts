@@ -10,6 +10,7 @@ import { amLoading } from '@/components/am-loading/amLoading'
 import { appPayment, paymentDataText, ORDERS_TAB } from '@/utils/appPayment'
 import { getCommonLocation } from '@/utils/getLocation'
 import { useAction } from '@/utils/useAction'
+import { refusalText } from '@/utils/useRead'
 // Runtime
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack, switchTab } from '@/platform/navigation'
@@ -27,6 +28,9 @@ const BACK_DELAY = 300
 /** appPayment gives no reason; this is what the customer most likely lacks */
 const NO_WECHAT = '请检查手机是否有微信应用~'
 export const PRICE_LOADING = '正在获取项目价格，请稍候'
+/** a refusal that brings no words of its own */
+export const PLACE_FAILED = '下单失败，请稍后再试'
+const RECORD_FAILED = '订单状态上报失败'
 
 /** The code of how the order is paid; none for an order that costs nothing and uses neither coupon nor credit. */
 export function getPayWay(state: OrderDetState): payWay | undefined {
@@ -119,7 +123,7 @@ export async function recordArtificer(state: OrderDetState): Promise<void> {
     ordersNo: state.ordersNo,
     statusTime: getCurrentDateTime(),
   })
-  if (!isOk(res)) queue.showToast(String(res?.msg ?? ''))
+  if (!isOk(res)) queue.showToast(refusalText(res, RECORD_FAILED))
 }
 
 function closeIndicators(): void {
@@ -130,7 +134,7 @@ function closeIndicators(): void {
 function refused(state: OrderDetState, res: ReResultInfo | undefined): void {
   state.isCanStartPay = true
   closeIndicators()
-  queue.showToast(String(res?.msg ?? ''))
+  queue.showToast(refusalText(res, PLACE_FAILED))
 }
 
 async function placeOnBackend(body: PlaceOrderRequest): Promise<ReResultInfo | undefined> {
@@ -245,7 +249,7 @@ export async function addOrder(state: OrderDetState, unknown: UnknownNeed = pric
     const placedId = asNumber(placed?.orderId)
     if (placedId) void failAdd(state, placedId)
     closeIndicators()
-    queue.showToast(String(res.msg ?? ''))
+    queue.showToast(refusalText(res, PLACE_FAILED))
     return false
   }
   state.ordersId = placed?.orderId ?? 0

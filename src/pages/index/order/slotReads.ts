@@ -35,10 +35,12 @@ export function slotsRead(state: OrderDetState, onSlots: (slots: Slots) => void)
       receive: (res) => {
         const { closed, bookings } = (res.data ?? {}) as { closed?: ReResultInfo; bookings?: ReResultInfo }
         if (!isOrderOk(res) || !bookings) return undefined
+        // a reply without the result is no answer; one without the list has no bookings
         const result = interfaceResult<AppointmentTimeResult>(bookings, 'AppointmentTimeResult')
+        if (!result) return undefined
         return {
           msTimeList: isOk(closed) && Array.isArray(closed.data) ? keptClosedTimes(closed.data) : (read.data?.msTimeList ?? []),
-          timeList: keptBookings(result?.appointmentTimeList),
+          timeList: keptBookings(result.appointmentTimeList),
         }
       },
       onData: onSlots,
