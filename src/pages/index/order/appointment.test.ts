@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settle, useStandinApp } from '@/test/harness'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { createOrderDet } from './useOrderDet'
+import { openComposable, readsSettled } from './bookingState.fixture'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -29,34 +29,14 @@ function booked(serveTime: string, endTime: string): void {
   db().placedOrders.push({ ...seeded, orderId: 9900 + db().placedOrders.length, userId: 1002, artificerId: 3001, parentOrderId: 0, status: 2, serveTime, endTime, createTime: '2024-05-01 00:00:00' })
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-/** until no more requests go out and their replies are in */
-async function flush(): Promise<void> {
-  let seen = -1
-  for (;;) {
-    await wait(40)
-    await settle()
-    const now = (await ctx.standin.log()).length
-    if (now === seen) return
-    seen = now
-  }
-}
 const clearLog = () => fetch(ctx.standin.origin + '/__standin/log', { method: 'DELETE' })
 
-/** The booking page's composable with therapist 3001 at the customer's default address 401. */
-async function open() {
-  const page = createOrderDet()
-  page.load({ artificerId: '3001', massageTypeId: '201', number: '1', activityId: '0' })
-  page.show()
-  await flush()
-  return { page, state: page.state }
-}
 
 /** Opened, with 18:00 today chosen in the calendar and its fare in; the request log cleared. */
 async function setUp() {
-  const opened = await open()
+  const opened = await openComposable(ctx.standin)
   opened.page.confirmTime({ days: '05.09', weeks: '今天', hours: '18:00', timeStamp: sec(new Date(2024, 4, 9, 18, 0)), time: '2024-05-09 18:00:00' })
-  await flush()
+  await readsSettled(ctx.standin)
   expect([opened.state.startTime, opened.state.showStartTime]).toEqual(['2024-05-09 18:00', '今天05.09 18:00'])
   await clearLog()
   vi.clearAllMocks()
@@ -82,7 +62,7 @@ afterEach(() => {
 describe('the slots read at every show', () => {
   it('asks the closed times, then the bookings, then preselects the first free slot and its fare', async () => {
     db().closedTimes = [{ artificerId: 3001, artificerDate: '2024-05-09', artificerTime: '11:00' }]
-    const { state } = await open()
+    const { state } = await openComposable(ctx.standin)
     await vi.waitFor(async () => expect(await asked()).toEqual(SLOT_PATHS))
     expect(showLoading).toHaveBeenCalledWith({ title: '加载中...' })
     expect([state.msTimeList, state.startTime, state.showStartTime]).toEqual([
@@ -102,7 +82,7 @@ describe('the slots read at every show', () => {
     // back on the page, as after another page on top
     page.hide()
     page.show()
-    await flush()
+    await readsSettled(ctx.standin)
     expect([state.startTime, state.showStartTime]).toEqual(['2024-05-09 18:00', '今天05.09 18:00'])
     expect(hideLoading).toHaveBeenCalled()
     expect(await asked()).not.toContain('/v1/client/calculateFare')
@@ -117,21 +97,21 @@ describe('the slots read at every show', () => {
     // back on the page, as after another page on top
     page.hide()
     page.show()
-    await flush()
+    await readsSettled(ctx.standin)
     expect(state.startTime).toBe(startTime)
   })
 
   it('closed times refused keep the earlier ones', async () => {
     const earlier = [[{ artificerDate: '2024-05-09', artificerTime: '12:00' }], [], [], []]
     db().closedTimes = [{ artificerId: 3001, artificerDate: '2024-05-09', artificerTime: '12:00' }]
-    const { page, state } = await open()
+    const { page, state } = await openComposable(ctx.standin)
     expect(state.msTimeList).toEqual(earlier)
     db().closedTimes = []
     await ctx.standin.fault({ path: '/app/artificerTime/selectArtificerTimeListByArtificerId', kind: 'refusal' })
     // back on the page, as after another page on top
     page.hide()
     page.show()
-    await flush()
+    await readsSettled(ctx.standin)
     expect(state.msTimeList).toEqual(earlier)
   })
 
@@ -141,7 +121,7 @@ describe('the slots read at every show', () => {
     // back on the page, as after another page on top
     page.hide()
     page.show()
-    await flush()
+    await readsSettled(ctx.standin)
     expect([state.isTimeExtend, state.startTime]).toEqual([true, '2024-05-09 18:00'])
     expect(await asked()).not.toContain('/v1/client/calculateFare')
     expect(hideLoading).toHaveBeenCalled()
@@ -150,7 +130,7 @@ describe('the slots read at every show', () => {
 
 describe('confirmTime', () => {
   it('takes the slot\'s own date and start, closes the popup and asks the fare again', async () => {
-    const { page, state } = await open()
+    const { page, state } = await openComposable(ctx.standin)
     await clearLog()
     state.showTime = true
     const ts = sec(new Date(2024, 4, 11, 9, 30))

@@ -16,6 +16,8 @@ import { showToast } from '@/platform/feedback'
 import type { Artificer } from '@/records/artificer'
 import type { MassageType } from '@/records/massageType'
 import { awaitingPayment, type OrderStatueQuantityResul } from '@/records/orderBackEnd'
+
+type StatusCount = NonNullable<OrderStatueQuantityResul['statueList']>[number]
 import { couponScope, receiveCard, type Coupon, type RechargeCard, type RechargeCardRecord } from '@/records/wallet'
 import { parseActivityConfig, type ActiveObj, type ActivityConfigInfoResult } from './activity'
 import { isActivityId, type Address, type OrderDetState } from './orderDetState'
@@ -65,7 +67,11 @@ export function projectRead(state: OrderDetState) {
 export function unpaidRead(state: OrderDetState) {
   return useRead<number, string>(() => RequestProto.get('/v1/client/getOrderStatueQuantity'), {
     key: () => (state.loaded ? 'count' : undefined),
-    receive: (res) => (isOrderOk(res) ? awaitingPayment(interfaceResult<OrderStatueQuantityResul>(res, 'OrderStatueQuantityResul')) : undefined),
+    receive: (res) => {
+      const result = isOrderOk(res) ? interfaceResult<OrderStatueQuantityResul>(res, 'OrderStatueQuantityResul') : undefined
+      if (!result) return undefined
+      return awaitingPayment({ ...result, statueList: entriesWith<StatusCount, StatusCount>(result.statueList ?? [], ['status'], (e) => e) })
+    },
     onData: (count) => {
       amLoading.hide()
       if (!state.isAddPay && count > 0) state.isPayOrder = true

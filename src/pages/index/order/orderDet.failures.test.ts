@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openApp, routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { find, findAll, screen, sentTo, tap, text, texts } from '@/test/screen'
 import { heldDevPayment } from '@/platform/wechat'
 import { navigateTo } from '@/platform/navigation'
 import type { FaultKind } from '../../../../standin/faults'
@@ -12,25 +13,18 @@ const ctx = useStandinApp({ signedIn: true })
 const ROUTE = 'pages/index/order/orderDet'
 const BOOKING = `/${ROUTE}?massageTypeId=201&artificerId=3001&number=1&activityId=0`
 
-const page = () => [...ctx.app.root.querySelectorAll<HTMLElement>(`.lm-page[data-route="${ROUTE}"]`)].at(-1)!
-const $ = (selector: string, root: ParentNode = page()) => root.querySelector<HTMLElement>(selector)
-const $$ = (selector: string, root: ParentNode = page()) => [...root.querySelectorAll<HTMLElement>(selector)]
-const text = (selector: string, root?: ParentNode) => $(selector, root)?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
-const texts = (selector: string, root?: ParentNode) => $$(selector, root).map((e) => e.textContent?.replace(/\s+/g, ' ').trim())
-const click = async (el: Element | null | undefined) => {
-  expect(el).toBeTruthy()
-  el!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  await settle()
-}
-const path = (r: LoggedRequest) => r.url.split('?')[0]
-const sent = async (p: string) => (await ctx.standin.log()).filter((r) => path(r).endsWith(p))
+const page = () => screen()
+const $ = (selector: string, root?: ParentNode) => find(selector, root)
+const $$ = (selector: string) => findAll(selector)
+const click = tap
+const sent = (p: string) => sentTo(ctx.standin, p)
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 const FARE = '/v1/client/calculateFare'
 const PLACING = ['/v1/client/placeOrder', '/v1/client/cancelClockOrder']
 /** the orders that left the page: placed, or handed to the mini-program */
 const ordersOut = async () => ({
-  placed: (await ctx.standin.log()).filter((r) => PLACING.some((p) => path(r).endsWith(p))).length,
+  placed: (await Promise.all(PLACING.map(sent))).flat().length,
   handedOver: routes().includes('platform/pages/pay'),
 })
 

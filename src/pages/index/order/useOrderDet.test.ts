@@ -3,7 +3,7 @@ import { settle, useStandinApp } from '@/test/harness'
 import { queue } from '@/common/queue'
 import { amModel } from '@/components/am-model/amModel'
 import type { Coupon } from '@/records/wallet'
-import { createOrderDet } from './useOrderDet'
+import { openComposable } from './bookingState.fixture'
 
 // The price lines as the customer changes them, through the page's composable.
 vi.mock('@/platform/feedback', async (importOriginal) => ({
@@ -15,28 +15,8 @@ vi.mock('@/platform/feedback', async (importOriginal) => ({
 
 const ctx = useStandinApp({ signedIn: true })
 const db = () => ctx.standin.app.standin.db.state
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
-/** until no more requests go out and their replies are in */
-async function flush(): Promise<void> {
-  let seen = -1
-  for (;;) {
-    await wait(40)
-    await settle()
-    const now = (await ctx.standin.log()).length
-    if (now === seen) return
-    seen = now
-  }
-}
 
-/** Project 201 at 198 with therapist 3001, at the default address (no fare), loaded and shown. */
-async function open() {
-  const page = createOrderDet()
-  page.load({ artificerId: '3001', massageTypeId: '201', number: '1', activityId: '0' })
-  page.show()
-  await flush()
-  return { page, state: page.state }
-}
 
 /** The customer's coupons of every scope, as the back end keeps them. */
 function coupons(list: { id: number; coupon_type: 1 | 2 | 3; quota?: number; rebate?: number; consume_quota?: number; remake?: string }[]): void {
@@ -72,7 +52,7 @@ describe('coupons follow the quantity', () => {
   const ids = (list: Coupon[]) => list.map((c) => c.id)
 
   it('a threshold of 200 waits for two units of 198; back to one unit drops it from use', async () => {
-    const { page, state } = await open()
+    const { page, state } = await openComposable(ctx.standin)
     expect(ids(state.couponList)).toEqual([2, 3])
     state.number = 2
     page.changeProjectNum(2)
@@ -87,7 +67,7 @@ describe('coupons follow the quantity', () => {
   })
 
   it('the chooser ticks one coupon at most, a second tap clears it, and "确认" applies what is ticked', async () => {
-    const { page, state } = await open()
+    const { page, state } = await openComposable(ctx.standin)
     page.checkCoupon(state.couponList[0], 0)
     page.checkCoupon(state.couponList[1], 1)
     expect(state.currentCheckCoupon.id).toBe(3)
@@ -98,7 +78,7 @@ describe('coupons follow the quantity', () => {
   })
 
   it('an unfolded usage note folds again when the list is rebuilt', async () => {
-    const { page, state } = await open()
+    const { page, state } = await openComposable(ctx.standin)
     page.openIntro(state.couponList[1], 1)
     expect(state.couponList.map((c) => !!c.showIntro)).toEqual([false, true])
     page.changeProjectNum(state.number)
@@ -109,7 +89,7 @@ describe('coupons follow the quantity', () => {
 describe('choosing cards and pay ways', () => {
   it('ticking a card while WeChat is chosen switches to the card way; a third card is refused', async () => {
     cards([[100, 9], [100, 9], [100, 9]])
-    const { page, state } = await open()
+    const { page, state } = await openComposable(ctx.standin)
     page.changepayWay(2)
     expect([state.payWay, state.oldPayWay]).toEqual([2, 2])
     page.chooseCard(state.cardList[0])
@@ -124,7 +104,7 @@ describe('choosing cards and pay ways', () => {
 
   it('a second tap on the chosen way leaves none; leaving the card way unticks every card', async () => {
     cards([[500, 9]])
-    const { page, state } = await open()
+    const { page, state } = await openComposable(ctx.standin)
     page.chooseCard(state.cardList[0])
     expect([state.payWay, state.cardList[0].checked, state.cardList[0].sharedMoney]).toEqual([1, true, 178.2])
     page.changepayWay(2)
