@@ -166,10 +166,13 @@ describe('discounts that could not be read', () => {
     await vi.waitFor(() => expect(text('[data-test="deduction-value"]')).toBe('￥150'))
   })
 
-  it('null coupons are left out: the chooser holds the others, with no error', async () => {
-    await openWith('/app/coupon/selectMinToUserCouponList', 'nullItems', () => expect(text('[data-test="coupon-value"]')).toBe('请选择'))
+  it.each<[FaultKind, string[]]>([
+    ['nullItems', ['满198减30', '无门槛20元券', '8.5折券']],
+    ['missingIds', ['无门槛20元券', '8.5折券']],
+  ])('coupons with %s: the chooser holds the readable ones, with no error', async (kind, names) => {
+    await openWith('/app/coupon/selectMinToUserCouponList', kind, () => expect(text('[data-test="coupon-value"]')).toBe('请选择'))
     await click($('[data-test="coupon-value"]'))
-    expect(texts('.coupon-chooser__name', $('.coupon-chooser')!)).toEqual(['满198减30', '无门槛20元券', '8.5折券'])
+    expect(texts('.coupon-chooser__name', $('.coupon-chooser')!)).toEqual(names)
   })
 
   it('coupons and credit unread, the order goes without them', async () => {

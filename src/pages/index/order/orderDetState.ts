@@ -106,6 +106,11 @@ export interface Unread {
 
 const ALL_READ: Unread = { address: false, slots: false, fare: false, fareLoading: false, coupons: false, credit: false, cards: false }
 
+/**
+ * The page's fields. On the page (`createOrderDet`) those that come of a read (the therapist, the
+ * project, the address, the fare, credit, coupons, cards, the price and the card judgement) are
+ * computed over the reads and read-only; the rest are the customer's choices and the page's own.
+ */
 export interface OrderDetState {
   /** how often the page has shown: more than once is a coming back */
   shows: number
