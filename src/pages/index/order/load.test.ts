@@ -313,6 +313,40 @@ describe('an add-on order', () => {
   })
 })
 
+describe('a new choice whose read fails', () => {
+  it('a picked address that can not be read shows neither the earlier address nor its fare', async () => {
+    const { page, state } = await openComposable(ctx.standin, NORMAL)
+    expect([state.addressId, state.taxiMoney, state.payKnown]).toEqual([401, 30, true])
+    await ctx.standin.fault({ path: '/app/address/selectAddressByAddressId', kind: 'refusal', times: 1 })
+    setStorageSync('EditAddress', 402)
+    page.show()
+    await readsSettled(ctx.standin)
+    expect([state.addressId, state.detailaddress, state.taxiMoney, state.unread.address]).toEqual(['', '', 0, true])
+    // tapping the block reads it again, not the list
+    page.getAddressList()
+    await readsSettled(ctx.standin)
+    expect(navigateTo).not.toHaveBeenCalled()
+    expect([state.addressId, state.detailaddress]).toEqual([402, '福华三路88号财富大厦18楼'])
+  })
+
+  it('a new slot whose fare can not be read shows no fare of the earlier slot, and no total', async () => {
+    const { page, state } = await openComposable(ctx.standin, NORMAL)
+    await ctx.standin.fault({ path: '/v1/client/calculateFare', kind: 'dataNull', times: 1 })
+    page.confirmTime({ days: '05.10', weeks: '明天', hours: '12:00', timeStamp: Math.floor(new Date(2024, 4, 10, 12).getTime() / 1000), time: '2024-05-10 12:00:00' })
+    await readsSettled(ctx.standin)
+    expect([state.startTime, state.taxiMoney, state.distances, state.unread.fare, state.payKnown]).toEqual(['2024-05-10 12:00', 0, '', true, false])
+  })
+
+  it('cards that can not be read on coming back stay shown, and say so', async () => {
+    const { page, state } = await openComposable(ctx.standin, NORMAL)
+    await ctx.standin.fault({ path: '/app/rechargeCard/getPayCardList', kind: 'abort', times: 1 })
+    page.hide()
+    page.show()
+    await readsSettled(ctx.standin)
+    expect([state.cardList.map((c) => c.id), state.unread.cards]).toEqual([[701, 702], true])
+  })
+})
+
 describe('showing the page again', () => {
   it('a picked address is loaded with its fare; without a pick the default again', async () => {
     const { page, state } = await openComposable(ctx.standin, NORMAL)
