@@ -217,6 +217,23 @@ describe('order under way', () => {
     await until(() => expect(getStorageSync('addInfo')).toBe(''))
   })
 
+  it.each<[string, 'nullItems' | 'missingIds' | 'dataNull' | 'refusal', number, string]>([
+    ['null entries are left out', 'nullItems', 2, ''],
+    ['an entry without its project is left out', 'missingIds', 1, ''],
+    ['a reply without the list is a failure, not "nothing to add"', 'dataNull', 0, '加载失败，请检查网络后重试'],
+    ['a refusal shows its words', 'refusal', 0, '服务繁忙，请稍后再试'],
+  ])('add-ons: %s', async (_name, kind, shown, told) => {
+    await open(8006)
+    await until(() => expect(find('[data-test="add-clock"]', page())?.textContent).toBe('加钟/补价'))
+    await control('/__standin/fault', { path: '/app/artificer/getAddClockProjectList', kind, times: 1 })
+    press('[data-test="add-clock"]', page())
+    const items = () => [...document.querySelectorAll<HTMLElement>('[data-test="add-clock-item"]')]
+    if (shown) await until(() => expect(items()).toHaveLength(shown))
+    else await until(() => expect(toastText()).toContain(told))
+    expect(toastText()).not.toContain('暂无可加钟项目')
+    expect(items()).toHaveLength(shown)
+  })
+
   it('finishes early only by the dialog\'s cancel button "完成订单", at the therapist\'s position', async () => {
     await open(8006)
     await until(() => expect(bar()).toEqual(['完成订单']))

@@ -173,20 +173,20 @@ describe('booking screen', () => {
 
   it('a tap anywhere on a ticket ticks its coupon, but for "使用说明", which only unfolds the note', async () => {
     await openBooking()
-    const chooser = () => $('.coupon-chooser')!
-    const marks = () => $$('[data-test="coupon-mark"]', chooser()).map((m) => m.getAttribute('aria-checked'))
-    await click($('[data-test="coupon-value"]'))
-    await click($$('.coupon-chooser__name', chooser())[1])
+    const chooser = () => find('.coupon-chooser', page())!
+    const marks = () => findAll('[data-test="coupon-mark"]', chooser()).map((m) => m.getAttribute('aria-checked'))
+    await tap(find('[data-test="coupon-value"]', page()))
+    await tap(findAll('.coupon-chooser__name', chooser())[1])
     expect(marks()).toEqual(['false', 'true', 'false'])
-    await click($$('.coupon-chooser__amount', chooser())[0])
+    await tap(findAll('.coupon-chooser__amount', chooser())[0])
     expect(marks()).toEqual(['true', 'false', 'false'])
-    await click($('[data-test="intro"]', chooser()))
-    expect($('[data-test="note"]', chooser())).not.toBeNull()
+    await tap(find('[data-test="intro"]', chooser()))
+    expect(find('[data-test="note"]', chooser())).not.toBeNull()
     expect(marks()).toEqual(['true', 'false', 'false'])
     // the mark is the ticket's control for the keyboard; its own tap counts once
-    await click($$('[data-test="coupon-mark"]', chooser())[0])
+    await tap(findAll('[data-test="coupon-mark"]', chooser())[0])
     expect(marks()).toEqual(['false', 'false', 'false'])
-    $$('[data-test="coupon-mark"]', chooser())[2].dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }))
+    findAll('[data-test="coupon-mark"]', chooser())[2].dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }))
     await vi.waitFor(() => expect(marks()).toEqual(['false', 'false', 'true']))
   })
 
