@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp } from '@/test/harness'
-import { sentTo } from '@/test/screen'
+import { byExactText, press, sentTo } from '@/test/screen'
 import { getStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
@@ -40,7 +40,7 @@ describe('profile page', () => {
     await until(() => expect(ctx.app.pageAt('components/am-model/index')).toBeTruthy())
     const dialog = ctx.app.pageAt('components/am-model/index')!
     expect(dialog.textContent).toContain('确定保存信息')
-    ;[...dialog.querySelectorAll<HTMLElement>('.modal-card__btn')].find((b) => b.textContent?.trim() === label)!.click()
+    press(byExactText('.modal-card__btn', label, dialog))
     await settle()
   }
   function rename(value: string) {
