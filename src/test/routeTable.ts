@@ -178,12 +178,12 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   // /pages/index/order/gameList: 4
   { route: '/pages/index/order/gameList', read: 'GET /testapi/app/orderTaking/queryTaking', kinds: ['refusal', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/index/order/lowTaking: 4
-  { route: '/pages/index/order/lowTaking', read: 'GET /testapi/app/orderTaking/queryLowTaking', kinds: ['401'], seen: 'shows the empty notice; the failure block after a 401 offers no 去登录' },
   { route: '/pages/index/order/lowTaking', read: 'GET /testapi/app/orderTaking/queryLowTaking', kinds: ['refusal', 'dataNull'], seen: 'shows the empty notice' },
+  { route: '/pages/index/order/lowTaking', read: 'GET /testapi/app/orderTaking/queryLowTaking', kinds: ['401'], seen: 'shows the empty notice; the failure block after a 401 offers no 去登录' },
   { route: '/pages/index/order/lowTaking', read: 'GET /testapi/app/orderTaking/queryLowTaking', kinds: ['dataEmpty'], seen: 'shows the empty notice; shows "暂无数据"; the failure is not told' },
   // /pages/index/order/order: 1
   { route: '/pages/index/order/order', read: 'GET /testapi/app/artificer/selectMassageTypeById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  // /pages/index/order/orderDet: 64
+  // /pages/index/order/orderDet: 62
   { route: '/pages/index/order/orderDet', read: 'GET /goApiTav/v1/client/getAppointmentTimeRecord', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/address/selectAddressById', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['refusal'], seen: 'the next show does not bring back "李静技师"' },
@@ -192,13 +192,10 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectMassageTypeById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificerTime/selectArtificerTimeListByArtificerId', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/coupon/selectMinToUserCouponList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/coupon/selectMinToUserCouponList', kinds: ['nullItems'], seen: 'the readable entries do not show: lacks "请选择"; uncaught error: Cannot read properties of null (reading \'coupon_type\'))' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/rechargeCard/getMinDiscount', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/rechargeCard/getPayCardList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/rechargeCard/getPayCardList', kinds: ['nullItems'], seen: 'shows "¥0"; the readable entries do not show: lacks "全部使用充值卡支付可享对应折扣"' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/user/getUserMoney', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'shows "暂无抵扣金"; the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/user/getUserMoney', kinds: ['dataEmpty'], seen: 'shows "￥0"; the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'POST /goApiTav/v1/client/calculateFare', kinds: ['refusal'], seen: 'the next show does not bring back "全程2.4公里，5公里免费"' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/user/getUserMoney', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'POST /goApiTav/v1/client/calculateFare', kinds: ['refusal'], seen: 'the next show does not bring back "全程2.4公里，5公里免费", "￥0", "￥198"' },
   { route: '/pages/index/order/orderDet', read: 'POST /goApiTav/v1/client/calculateFare', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/index/order/orderDetail: 1
   { route: '/pages/index/order/orderDetail', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
