@@ -2,17 +2,26 @@
 // on, the new choice's read refused shows no entry of the earlier choice, and says it failed.
 // The reads of the new choice are those the page sends after the change in a run without faults.
 import { afterAll, describe, expect, it } from 'vitest'
-import { settle, startStandin, type Mounted } from './harness'
+import { settle, startStandin, type Mounted, type StandinHandle } from './harness'
 import { findAll } from './screen'
 import { counts, tellsFailure, viewOf } from './pageView'
 import { errorWatch, openRoute, quietLog, readsOf } from './routeTableSuite'
+import { monthOf } from '@/components/month-picker/month'
+
+type StandinState = StandinHandle['app']['standin']['db']['state']
+
+type Step = (page: HTMLElement) => void | Promise<void>
 
 interface ChoiceRow {
   route: string
   /** what the customer changes */
   choice: string
+  /** records the choices need, after the stand-in's reset */
+  seed?(state: StandinState): void
+  /** makes the first choice, where the page does not open on one */
+  first?: Step
   /** makes the change on the open page */
-  choose(page: HTMLElement): void
+  choose: Step
   /** still failing today, with what was seen: runs as an expected failure */
   failing?: string
 }
@@ -26,6 +35,41 @@ const nth =
     el.click()
   }
 
+/** Types a search text into the page's search field and sends it, as the keyboard's search key does. */
+const search =
+  (words: string) =>
+  async (page: HTMLElement): Promise<void> => {
+    const input = page.querySelector<HTMLInputElement>('.van-search input')
+    if (!input) throw new Error('no search field')
+    input.value = words
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+    await settle()
+    input.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true } as KeyboardEventInit))
+  }
+
+/** Picks a month in the month picker the page's chip opens. */
+const month =
+  (year: string, mm: string) =>
+  async (page: HTMLElement): Promise<void> => {
+    page.querySelector<HTMLElement>('[data-test="month"]')!.click()
+    await settle()
+    const column = (i: number) => document.querySelectorAll('.van-picker-column')[i]
+    const option = (i: number, label: string) => findAll('.van-picker-column__item', column(i)).find((e) => e.textContent?.trim() === label)!
+    option(0, year).click()
+    await settle()
+    option(1, mm).click()
+    await settle()
+    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  }
+
+/** Card purchases in this month and in March 2024. */
+function purchases(state: StandinState): void {
+  const now = monthOf(new Date())
+  ;[`${now}-02`, `${now}-01`, '2024-03-05', '2024-03-04'].forEach((day, i) =>
+    state.rechargeRecords.push({ id: 5900 + i, userId: 1001, cardNo: `LMC09${i}`, amount: 100 * (i + 1), createTime: `${day} 10:00:00` }),
+  )
+}
+
 const CHOICES: ChoiceRow[] = [
   { route: '/pages/order/index', choice: 'the orders tab', choose: nth('.van-tab', 1), failing: "the earlier tab's orders stay" },
   { route: '/pages/order/orderList', choice: 'the older order list tab', choose: nth('.van-tab', 2), failing: "the earlier tab's orders stay" },
@@ -36,6 +80,11 @@ const CHOICES: ChoiceRow[] = [
   { route: '/my/takeOrder/index', choice: 'the taken orders tab', choose: nth('.van-tab', 1) },
   { route: '/my/publish/index', choice: 'the postings tab', choose: nth('.van-tab', 1) },
   { route: '/pages/therapist/therapist', choice: "the therapists tab's switch", choose: nth('.therapist-filter__switch', 1), failing: "the earlier switch's therapists stay" },
+  { route: '/pages/therapist/therapist', choice: "the therapists tab's search", choose: search('许晴'), failing: 'the earlier therapists stay' },
+  { route: '/pages/index/search/index', choice: 'the search text', first: search('张'), choose: search('李'), failing: "the earlier search's therapists stay" },
+  { route: '/my/deductionFee/index', choice: 'the credit tab', choose: nth('.van-tab', 1), failing: 'the refusal is not told' },
+  { route: '/my/rechargeCard/index', choice: 'the card list tab', choose: nth('.van-tab', 1), failing: 'the refusal is not told' },
+  { route: '/my/rechargeLog/rechargeLog', choice: 'the purchase month', seed: purchases, choose: month('2024', '03'), failing: "the earlier month's purchases stay" },
   { route: '/pages/therapist/therapistList', choice: "the per-project list's switch", choose: nth('.therapist-filter__switch', 1), failing: "the earlier switch's therapists stay" },
 ]
 
@@ -44,12 +93,17 @@ afterAll(() => standin.close())
 const errors = errorWatch()
 
 /** Opens the route and lets it load; answers the app and how much of the log it filled. */
-async function opened(route: string): Promise<{ app: Mounted; page: HTMLElement; before: number }> {
+async function opened(row: ChoiceRow): Promise<{ app: Mounted; page: HTMLElement; before: number }> {
   await standin.reset()
-  const app = await openRoute(route)
-  const before = (await quietLog(standin, { still: 250 })).length
+  row.seed?.(standin.app.standin.db.state)
+  const app = await openRoute(row.route)
+  await quietLog(standin, { still: 250 })
+  if (row.first) {
+    await row.first(app.page())
+    await quietLog(standin, { still: 250 })
+  }
   await settle()
-  return { app, page: app.page(), before }
+  return { app, page: app.page(), before: (await standin.log()).length }
 }
 
 describe('a change of choice whose read is refused', () => {
@@ -57,10 +111,10 @@ describe('a change of choice whose read is refused', () => {
     ;(row.failing ? it.fails : it)(`${row.route}: ${row.choice}${row.failing ? ` (still failing: ${row.failing})` : ''}`, async () => {
       errors.start()
       // without faults: what the first choice shows, what the second shows, and what it reads
-      const run = await opened(row.route)
+      const run = await opened(row)
       let { app, page } = run
       const first = viewOf(page).atoms
-      row.choose(page)
+      await row.choose(page)
       const log = await quietLog(standin, { still: 250 })
       await settle()
       const second = counts(viewOf(page).atoms)
@@ -71,10 +125,10 @@ describe('a change of choice whose read is refused', () => {
       const firstOnly = [...counts(first)].filter(([t, n]) => n > (second.get(t) ?? 0)).map(([t]) => t)
       expect(firstOnly, 'the two choices show different entries').not.toEqual([])
 
-      ;({ app, page } = await opened(row.route))
+      ;({ app, page } = await opened(row))
       try {
         for (const read of reads) await standin.fault({ path: read.split(' ')[1], kind: 'refusal', exact: true })
-        row.choose(page)
+        await row.choose(page)
         let told = false
         await quietLog(standin, { still: 200, watch: () => void (told ||= tellsFailure(page, true)) })
         await settle()

@@ -7,6 +7,7 @@ import type { FaultKind } from '../../standin/faults'
 
 /** The query each route opens with; a route that opens without one has no entry. */
 export const QUERIES: Record<string, string> = {
+  '/pages/index/search/index': 'index=2',
   '/pages/index/order/gameList': 'name=%E6%B8%B8%E6%88%8F',
   '/pages/index/order/order': 'massageTypeId=201',
   '/pages/index/order/orderDetail': 'artificerId=3002&massageTypeId=204',
