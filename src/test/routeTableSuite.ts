@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it, vi } from 'vitest'
 import { openApp, settle, startStandin, toastText, TOKEN, USER_ID, type LoggedRequest, type Mounted, type OpenOptions, type StandinHandle } from './harness'
 import { stubGeolocation } from './screen'
 import { common, counts, minus, readsAsNothing, tellsFailure, viewOf, type View } from './pageView'
-import { KINDS, SIGN_IN_PAGES, silentReason, stillFailing, tableRoutes, urlOf } from './routeTable'
+import { KINDS, SIGN_IN_PAGES, SILENT, STILL_FAILING, silentReason, stillFailing, tableRoutes, urlOf } from './routeTable'
 import { REFUSAL_MSG, type FaultKind, type Spoiled } from '../../standin/faults'
 import { appVisibility, topPage } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
@@ -345,8 +345,11 @@ export async function routeTableShard(shard: number, of: number, part: number, p
   for (const { route } of mine) {
     const base = baselines.get(route)!
     void reportLine({ route, reads: base.reads })
-    if (!base.reads.length && part !== 0) continue
+    const listed = [...STILL_FAILING, ...SILENT].filter((f) => f.route === route).map((f) => f.read)
+    if (!base.reads.length && !listed.length && part !== 0) continue
     describe(route, () => {
+      // a listed read the page no longer sends would leave the list unseen
+      if (listed.length && part === 0) it('sends every read its lines in the table name', () => expect(listed.filter((r) => !base.reads.includes(r))).toEqual([]))
       if (!base.reads.length && part === 0) {
         it('sends no read of its own and opens without an error', async () => {
           errors.start()
