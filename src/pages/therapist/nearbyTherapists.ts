@@ -6,7 +6,7 @@ import { storage, storedText } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { useKeysetList } from '@/utils/useKeysetList'
-import { READ_FAILED, refusalText } from '@/utils/useRead'
+import { READ_FAILED, refusalText } from '@/common/envelope'
 import { getCommonLocation } from '@/utils/getLocation'
 import { useApp } from '@/App'
 // Records
