@@ -76,8 +76,8 @@ export interface Accepted<T> {
 export interface ListCoreOptions<T, K> {
   /** the choice the list is for (a tab, a filter, a search text, a city …): a change drops the entries and asks a first page */
   key?: WatchSource<K>
-  /** what a first page waits for; run again by every first page (pull-down and retry included) */
-  before?: (key: K) => Promise<BeforeResult> | BeforeResult
+  /** what a first page waits for; run again by every first page, `pulled` by a pull-down's */
+  before?: (key: K, pulled: boolean) => Promise<BeforeResult> | BeforeResult
   /** the failure's words when nothing says more */
   failure?: string
   /** whether a further page may be asked now; always by default */
@@ -150,7 +150,7 @@ export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: Li
     needsLogin.value = res !== undefined && hasCode(res, 401)
   }
 
-  async function load(first: boolean): Promise<void> {
+  async function load(first: boolean, pulled = false): Promise<void> {
     const ticket = tickets.take()
     const newest = () => tickets.isNewest(ticket)
     status.value = 'loading'
@@ -159,7 +159,7 @@ export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: Li
     if (first && options.before) {
       let step: BeforeResult
       try {
-        step = await options.before(key)
+        step = await options.before(key, pulled)
       } catch {
         step = 'failed'
       }
@@ -208,7 +208,7 @@ export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: Li
     if (status.value === 'loading' && !refreshing.value) return
     refreshing.value = true
     try {
-      await reload()
+      await load(true, true)
     } finally {
       refreshing.value = false
     }

@@ -33,8 +33,8 @@ export interface KeysetListOptions<T, R, K> {
   merge?: (entries: T[]) => T[]
   /** the choice the list is for: a change drops the shown entries and asks its first page */
   key?: WatchSource<K>
-  /** what a first page waits for (a position, a city); every first page runs it */
-  before?: (key: K) => Promise<BeforeResult> | BeforeResult
+  /** what a first page waits for (a position, a city); every first page runs it, `pulled` a pull-down's */
+  before?: (key: K, pulled: boolean) => Promise<BeforeResult> | BeforeResult
   /** after every accepted reply, with the whole list */
   onLoaded?: (list: T[]) => void
   /** the failure's words when the refusal has none */

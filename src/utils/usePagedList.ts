@@ -19,8 +19,8 @@ export interface PagedListOptions<R, T, K> {
   total?: (res: ReResultInfo) => number | undefined
   /** the choice the list is for: a change drops the shown entries and asks its first page */
   key?: WatchSource<K>
-  /** what a first page waits for (a city, a position); every first page runs it */
-  before?: (key: K) => Promise<BeforeResult> | BeforeResult
+  /** what a first page waits for (a city, a position); every first page runs it, `pulled` a pull-down's */
+  before?: (key: K, pulled: boolean) => Promise<BeforeResult> | BeforeResult
   /** whether a further page may be asked now (a search needs its word); always by default */
   ready?: () => boolean
   /** the failure's words when the refusal has none */
