@@ -84,6 +84,8 @@ export interface ListCoreOptions<T, K> {
   ready?: () => boolean
   /** after every accepted reply, with the whole list */
   onLoaded?: (list: T[]) => void
+  /** the back end's success test; code 0 (number or text) by default */
+  ok?: (res: ReResultInfo) => boolean
 }
 
 export interface ListCoreSteps<T, K> {
@@ -135,7 +137,13 @@ export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: Li
   const accepted = shallowRef(false)
   /** the failed load was a first page */
   let failedFirst = true
+  /** a load was asked since the last reset */
+  let started = false
+  /** the choice the entries shown are for, and that of the load under way */
+  let listedKey: string | undefined
+  let askedKey: string | undefined
   const tickets = newestOnly()
+  const keyText = (key: K) => JSON.stringify(key ?? null)
 
   const currentKey = (): K => {
     const source = options.key
@@ -153,9 +161,18 @@ export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: Li
   async function load(first: boolean, pulled = false): Promise<void> {
     const ticket = tickets.take()
     const newest = () => tickets.isNewest(ticket)
+    const key = currentKey()
+    started = true
+    askedKey = keyText(key)
+    // another choice's entries never stand for this one's, not even while it loads
+    if (askedKey !== listedKey) {
+      list.value = []
+      accepted.value = false
+      listedKey = askedKey
+      first = true
+    }
     status.value = 'loading'
     failedFirst = first
-    const key = currentKey()
     if (first && options.before) {
       let step: BeforeResult
       try {
@@ -184,7 +201,7 @@ export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: Li
     }
     if (!newest()) return
     if (res === undefined) return fail(fallback)
-    if (!isOk(res)) return fail(refusalText(res, fallback), res)
+    if (!(options.ok ?? isOk)(res)) return fail(refusalText(res, fallback), res)
     let got: Accepted<T> | undefined
     try {
       got = await steps.accept(res, first, newest)
@@ -227,6 +244,8 @@ export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: Li
 
   function reset(): void {
     tickets.take()
+    started = false
+    listedKey = undefined
     steps.rewind()
     list.value = []
     accepted.value = false
@@ -238,10 +257,12 @@ export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: Li
   }
 
   if (options.key !== undefined) {
-    // another choice: its entries only, never the earlier choice's
-    watch(options.key, () => {
-      reset()
-      void reload()
+    // another choice: its entries only, never the earlier choice's; a list not yet asked for
+    // waits for its page to ask, and a load the page began for the new choice is not asked twice
+    watch(options.key, (key) => {
+      if (status.value === 'loading' && askedKey === keyText(key)) return
+      if (started) void reload()
+      else reset()
     })
   }
 
