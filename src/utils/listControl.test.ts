@@ -98,7 +98,7 @@ describe('what a list reads as a failure', () => {
     expect(l.status.value).toBe('done')
   })
 
-  it('a failed later page keeps the entries, asks nothing at the bottom, and the retry asks that page again', async () => {
+  it('a failed later page keeps the entries; the retry, or the next arrival at the bottom, asks that page again', async () => {
     const b = backend()
     const l = usePagedList<Row>(b.request, (r) => r, { limit: 2 })
     let done = l.reload()
@@ -107,11 +107,15 @@ describe('what a list reads as a failure', () => {
     done = l.loadMore()
     await b.calls[1].answer('lost')
     await done
-    await l.loadMore()
-    expect(b.calls).toHaveLength(2)
-    done = l.retry()
+    expect(ids(l.list.value)).toEqual([1, 2])
+    expect(l.status.value).toBe('failed')
+    done = l.loadMore()
     expect(b.calls[2].args.slice(0, 2)).toEqual([2, 2])
-    await b.calls[2].answer(rows(3))
+    await b.calls[2].answer('lost')
+    await done
+    done = l.retry()
+    expect(b.calls[3].args.slice(0, 2)).toEqual([2, 2])
+    await b.calls[3].answer(rows(3))
     await done
     expect(ids(l.list.value)).toEqual([1, 2, 3])
   })

@@ -1,7 +1,7 @@
 // What the paged-list component reads and calls, whichever way a list pages, and the one state
 // machine both list composables run on: a status, the failure's words, the choice the list
 // is for and what its first page waits for.
-import { computed, reactive, shallowRef, watch, type ComputedRef, type Ref, type WatchSource } from 'vue'
+import { computed, reactive, ref, shallowRef, watch, type ComputedRef, type Ref, type WatchSource } from 'vue'
 import { hasCode, isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
 // records of a reply are kept where the reply is read (common); lists read them from here too
 export { keptEntries } from '@/common/values'
@@ -97,6 +97,8 @@ export interface ListCoreSteps<T, K> {
   rewind(): void
   /** the list as it stands after an accepted reply */
   merge?(list: T[]): T[]
+  /** entries are not made reactive (long lists); by default an entry changed in place shows */
+  shallow?: boolean
 }
 
 export interface ListCore<T> {
@@ -114,7 +116,7 @@ export interface ListCore<T> {
   reload(): Promise<void>
   /** pull-down: a first page, unless a load runs */
   refresh(): Promise<void>
-  /** bottom reached: the next page, unless a load runs, the list ended or failed, or it is not ready */
+  /** bottom reached: the next page (the failed one after a failure), unless a load runs, the list ended or it is not ready */
   loadMore(): Promise<void>
   /** the failed load again: the first page when that was what failed */
   retry(): Promise<void>
@@ -127,9 +129,9 @@ export interface ListCore<T> {
 export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: ListCoreOptions<T, K> = {}): ListCore<T> {
   const fallback = options.failure ?? READ_FAILED
   const ready = options.ready ?? (() => true)
-  // entries are not made reactive one by one (a long list would take long): a change of the
-  // list is a new array, and an entry changed in place tells its own screen
-  const list = shallowRef<T[]>([])
+  // a long list's entries are not made reactive one by one (that would take long): a change of
+  // the list is a new array, and an entry changed in place tells its own screen
+  const list = (steps.shallow ? shallowRef<T[]>([]) : ref<T[]>([])) as Ref<T[]>
   const status = shallowRef<ListStatus>('idle')
   const failure = shallowRef('')
   const needsLogin = shallowRef(false)
@@ -232,8 +234,9 @@ export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: Li
   }
 
   function loadMore(): Promise<void> {
-    if (status.value !== 'idle' || !ready()) return Promise.resolve()
-    // nothing accepted yet: the first page, not a second one
+    if (status.value === 'loading' || status.value === 'done' || !ready()) return Promise.resolve()
+    // after a failure, the page that failed; nothing accepted yet, the first page
+    if (status.value === 'failed') return retry()
     return load(!accepted.value)
   }
 

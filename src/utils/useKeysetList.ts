@@ -98,6 +98,7 @@ export function useKeysetList<T, R = T, P extends KeysetPage<R> = KeysetPage<R>,
         cursor.lastDistance = 0
       },
       merge: options.merge,
+      shallow: true,
     },
     options,
   )

@@ -43,11 +43,14 @@ export function useHome() {
   const bannersPending = computed(() => (!banners.loaded && !banners.failed) || !cardsFirst.value)
 
   const projects = usePagedList<ListedMassageType, MassageType>(
-    (page) =>
-      httpRequestNew.get(
+    (page) => {
+      const sent = httpRequestNew.get(
         '/app/massageType/getHomeMassageTypeList',
         homeProjectQuery(page, city.value, { userId: storage.getData(KEYS.userId), openid: storage.getData(KEYS.openid) }),
-      ),
+      )
+      markAsked()
+      return sent
+    },
     receiveMassageType,
     {
       itemKey: 'massageTypeId',
@@ -110,7 +113,6 @@ export function useHome() {
       lookedUp = found
       city.value = lookedUp
     }
-    markAsked()
     return 'go'
   }
 
