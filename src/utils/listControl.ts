@@ -86,6 +86,8 @@ export interface ListCoreOptions<T, K> {
   onLoaded?: (list: T[]) => void
   /** the back end's success test; code 0 (number or text) by default */
   ok?: (res: ReResultInfo) => boolean
+  /** the bottom asks the next page even after the list ended */
+  askPastEnd?: boolean
 }
 
 export interface ListCoreSteps<T, K> {
@@ -234,7 +236,7 @@ export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: Li
   }
 
   function loadMore(): Promise<void> {
-    if (status.value === 'loading' || status.value === 'done' || !ready()) return Promise.resolve()
+    if (status.value === 'loading' || (status.value === 'done' && !options.askPastEnd) || !ready()) return Promise.resolve()
     // after a failure, the page that failed; nothing accepted yet, the first page
     if (status.value === 'failed') return retry()
     return load(!accepted.value)

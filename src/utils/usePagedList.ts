@@ -23,8 +23,8 @@ export interface PagedListOptions<R, T, K> {
   before?: (key: K, pulled: boolean) => Promise<BeforeResult> | BeforeResult
   /** the back end's success test; code 0 (number or text) by default */
   ok?: (res: ReResultInfo) => boolean
-  /** a short page does not end the list: the bottom asks again */
-  endless?: boolean
+  /** the bottom asks the next page even after a short one (which still shows the end) */
+  askPastEnd?: boolean
   /** whether a further page may be asked now (a search needs its word); always by default */
   ready?: () => boolean
   /** the failure's words when the refusal has none */
@@ -93,7 +93,7 @@ export function usePagedList<T, R = T, K = void>(
         const total = options.total?.(res)
         listed = (first ? 0 : listed) + received.length
         // a short page (empty included) is the last one, as is the page that reaches the total
-        const ended = (!options.endless && entries.length < limit) || (total !== undefined && Number.isFinite(total) && listed >= total)
+        const ended = entries.length < limit || (total !== undefined && Number.isFinite(total) && listed >= total)
         return { entries: received, ended }
       },
       rewind: () => void (page = 1),

@@ -39,7 +39,7 @@ export function useTeam() {
 
   // the group is both reads' choice: another group's figures and ranking never show under it;
   // every arrival at the bottom asks the next page, after a short page too
-  const ranking = usePagedList<TeamUser, TeamUser, TeamTab>(getRankingPage, (row) => row, { limit: RANKING_LIMIT, key: tabFromIndex, endless: true })
+  const ranking = usePagedList<TeamUser, TeamUser, TeamTab>(getRankingPage, (row) => row, { limit: RANKING_LIMIT, key: tabFromIndex, askPastEnd: true })
 
   function getUserInfo(): Promise<void> {
     return statistics.refresh()
