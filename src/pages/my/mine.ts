@@ -186,7 +186,9 @@ export function useMine() {
     if (isGetLocation.value) return Promise.resolve('go')
     if (hasCheckedPermission.value) return Promise.resolve(storedPlace())
     hasCheckedPermission.value = true
-    return nearby.freshOrStored(() => nearby.getCity(nearby.longitude.value, nearby.latitude.value))
+    const cityOfFix = () => nearby.getCity(nearby.longitude.value, nearby.latitude.value)
+    // a fix after the stored place served lists again near it
+    return nearby.freshOrStored(cityOfFix, { late: () => void cityOfFix().then((r) => void (r === 'go' && nearby.reload())) })
   }
 
   function getTherapistList(): void {

@@ -116,10 +116,14 @@ export function useNearbyTherapists(opts: NearbyOptions) {
   }
 
   /**
-   * A pull-down's place: a fresh position, or after a second the last known place with the
-   * stored city ("failed" without one). `atFresh` takes a fresh position that came in time.
+   * A place at a fresh position: the fix, or when none comes within a second the last known place with the stored city ("failed" without one). `atFresh` takes a fix
+   * that came in time; `freshFailed` answers a failed fix in place of the stored place; `late`
+   * takes a fix that comes after the stored place served.
    */
-  function freshOrStored(atFresh: () => Promise<BeforeResult> | BeforeResult, onFreshFailed: () => BeforeResult = () => 'failed'): Promise<BeforeResult> {
+  function freshOrStored(
+    atFresh: () => Promise<BeforeResult> | BeforeResult,
+    { freshFailed, late }: { freshFailed?: () => BeforeResult; late?: () => void } = {},
+  ): Promise<BeforeResult> {
     isGetLocation.value = false
     isInTimeGetLocation.value = true
     return new Promise((resolve) => {
@@ -130,28 +134,29 @@ export function useNearbyTherapists(opts: NearbyOptions) {
         clearTimeout(timer)
         resolve(r)
       }
-      const timer = setTimeout(() => {
-        if (isGetLocation.value) return
+      const stored = (): BeforeResult => {
         console.log('未及时获取定位，就使用历史定位')
-        const stored = storedText(opts.cityKey)
-        if (!stored) return settle('failed')
+        const name = storedText(opts.cityKey)
+        if (!name) return 'failed'
         isInTimeGetLocation.value = false
-        city.value = stored
+        city.value = name
         latitude.value = storage.getData<number>(KEYS.latitude)
         longitude.value = storage.getData<number>(KEYS.longitude)
-        settle('go')
-      }, POSITION_GRACE_MS)
+        return 'go'
+      }
+      const timer = setTimeout(() => settle(stored()), POSITION_GRACE_MS)
       getCommonLocation().then(
         (position) => {
-          if (settled) return
           isGetLocation.value = true
           latitude.value = position.latitude
           longitude.value = position.longitude
-          settle(atFresh())
+          if (settled) late?.()
+          else settle(atFresh())
         },
         () => {
           console.log('获取地址失败')
-          settle(onFreshFailed())
+          // without an answer of its own, the stored place serves when the second is up
+          if (freshFailed) settle(freshFailed())
         },
       )
     })

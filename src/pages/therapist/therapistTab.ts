@@ -85,9 +85,11 @@ export function useTherapistTab() {
   function pulledPlace(): Promise<BeforeResult> {
     const place = nearby.freshOrStored(
       () => (storedText(KEYS.therapistCity) ? 'go' : nearby.getCity(nearby.longitude.value, nearby.latitude.value)),
-      () => {
-        nearby.useDefaultPosition()
-        return 'go'
+      {
+        freshFailed: () => {
+          nearby.useDefaultPosition()
+          return 'go'
+        },
       },
     )
     return both(getTypeList(), place)
