@@ -42,7 +42,10 @@ export function useProjectTherapists() {
     params: () => ({ classifyId: classifyId.value, massageTypeId: massageTypeId.value, getType: 1 }),
     before: (pulled) => {
       // a pull-down: a fresh position replaces the stored city; after a second the last known place lists first
-      if (pulled) return nearby.freshOrStored(() => nearby.getCity(nearby.longitude.value, nearby.latitude.value))
+      if (pulled) {
+        const cityOfFix = () => nearby.getCity(nearby.longitude.value, nearby.latitude.value)
+        return nearby.freshOrStored(cityOfFix, { late: () => void cityOfFix().then((r) => void (r === 'go' && nearby.reload())) })
+      }
       if (!atLoad && nearby.latitude.value !== '') return Promise.resolve('go')
       atLoad = false
       return nearby.atPosition()

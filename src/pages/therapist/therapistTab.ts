@@ -90,6 +90,8 @@ export function useTherapistTab() {
           nearby.useDefaultPosition()
           return 'go'
         },
+        // after the last known place listed, a fix lists again at it
+        late: () => void reload(),
       },
     )
     return both(getTypeList(), place)
