@@ -99,3 +99,13 @@ export async function textedCode(phoneNumber: string): Promise<string> {
 export const settled = (page: Page) => page.waitForTimeout(500)
 export const lastToast = (page: Page) => page.locator('.lm-toast:visible').last()
 export const topRoute = (page: Page) => topPage(page).getAttribute('data-route')
+
+const BACKENDS = /\/(testapi|goApi|goApiTav|zenk_fast)\//
+
+/** Requests to the back ends (and socket openings) the page makes from now on. */
+export function backendTraffic(page: Page): string[] {
+  const seen: string[] = []
+  page.on('request', (r) => BACKENDS.test(r.url()) && seen.push(r.url()))
+  page.on('websocket', (ws) => seen.push(ws.url()))
+  return seen
+}

@@ -39,6 +39,8 @@ describe('settings centre', () => {
 
   it('signs out after confirming: session gone, socket closed, "退出成功"; the rows of the account go at once', async () => {
     await vi.waitFor(() => expect(ctx.app.app.globalData.webSocketTask).not.toBeNull())
+    setStorageSync('balance', 120)
+    setStorageSync('city', '深圳市')
     await open(SETTING)
     await tapSignOut()
     // a second tap while the dialog is up opens no second one
@@ -49,6 +51,9 @@ describe('settings centre', () => {
     await vi.waitFor(() => expect(toastText()).toBe('退出成功'))
     expect(getStorageSync('token')).toBe('')
     expect(getStorageSync('userId')).toBe('')
+    // the customer's figures go, the phone's city stays
+    expect(getStorageSync('balance')).toBe('')
+    expect(getStorageSync('city')).toBe('深圳市')
     await vi.waitFor(() => expect(ctx.app.app.globalData.webSocketTask).toBeNull())
     expect(routes().at(-1)).toBe(SETTING)
     await settle()

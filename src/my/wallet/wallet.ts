@@ -81,7 +81,7 @@ export function serviceFee(amount: Amount, ratio: unknown): string {
 
 /** "服务费:5%,最低提现:10,最高提现:5000" from the values held. */
 export function hintText(charge: unknown, minMoney: unknown, maxMoney: unknown): string {
-  return `服务费:${plainNumber(mul(plainNumber(charge), 100))}%,最低提现:${plainNumber(minMoney)},最高提现:${plainNumber(maxMoney)}`
+  return `服务费:${plainNumber(mul(plainNumber(charge), 100))}%,最低提现:${yuan(plainNumber(minMoney))},最高提现:${yuan(plainNumber(maxMoney))}`
 }
 
 export interface CashInput {
@@ -110,11 +110,11 @@ export function cashCheck(input: CashInput): CashStep {
   const amount = new Big(money)
   if (!covers(input.balance, money)) return { kind: 'toast', text: '您的余额不足' }
   const min = plainNumber(input.minMoney)
-  if (amount.lt(min)) return { kind: 'toast', text: `最低可提现${min}元` }
+  if (amount.lt(min)) return { kind: 'toast', text: `最低可提现${yuan(min)}元` }
   if (input.openWay === ALIPAY && !filled(input.zhiFuBao) && !filled(input.zhiFuBaoName)) return { kind: 'form', path: PATHS.alipayAccount }
   if (input.openWay === BANK && !filled(input.bankCard)) return { kind: 'form', path: PATHS.bankAccount }
   const fee = serviceFee(money, input.charge)
-  return { kind: 'confirm', money, fee, content: `本次提现${money}元，服务费${fee}元，是否确认提现？` }
+  return { kind: 'confirm', money, fee, content: `本次提现${yuan(money)}元，服务费${yuan(fee, 2)}元，是否确认提现？` }
 }
 
 /** A withdrawal as the records list shows it. */
