@@ -74,9 +74,8 @@ export function useFootPrint() {
   }
 
   function check_tab(tab: FootTab): Promise<void> {
-    if (tab === currentTab.value) return list.reload()
     currentTab.value = tab
-    return Promise.resolve()
+    return list.reload()
   }
 
   function onUpdateArtificerList(): Promise<void> {
