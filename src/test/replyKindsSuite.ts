@@ -70,6 +70,13 @@ export function replyKindsSuite({ DETAILS = [], LISTS = [] }: ReplyCases): void 
         // a refusal says what the back end said
         if (kind === 'refusal') expect(page.querySelector('.load-failed')!.textContent + toastText()).toContain(REFUSAL_MSG)
         expect(page.querySelector(shown)).toBeNull()
+        // after a 401 the way on is signing in: asking again could only fail again
+        if (kind === '401') {
+          expect(page.querySelector('.load-failed__login')).not.toBeNull()
+          expect(vueErrors(logged)).toEqual([])
+          expect(uncaught).toEqual([])
+          return
+        }
 
         await control('DELETE')
         page.querySelector<HTMLElement>('.load-failed__retry')!.click()

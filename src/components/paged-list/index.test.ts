@@ -26,7 +26,7 @@ function request(page: number, limit: number): Promise<ReResultInfo> {
 
 const lister = defineComponent({
   setup() {
-    const rows = usePagedList<Row>(request, (r) => r, { key: 'id' })
+    const rows = usePagedList<Row>(request, (r) => r, { itemKey: 'id' })
     void rows.reload()
     return () =>
       h(PagedList<Row>, { control: rows.control, itemKey: (r: Row) => r.id }, {
