@@ -15,20 +15,17 @@ type TakeList = ReResultInfo<{ list?: unknown; totalCount?: number }>
 export function useTakeOrders() {
   const tab = ref(0)
 
-  const orders = usePagedList<ListedTakeOrder, TakeOrder>(
-    async (page, limit) => {
-      let res: TakeList
+  // the tab is the list's choice: another tab's orders never show under this one
+  const orders = usePagedList<ListedTakeOrder, TakeOrder, number>(
+    async (page, limit, index) => {
       try {
-        res = await Request.get<TakeList>('/app/orders/selectMyTakeOrders', { status: TAKE_TABS[tab.value].status, page, limit })
+        return await Request.get<TakeList>('/app/orders/selectMyTakeOrders', { status: TAKE_TABS[index].status, page, limit })
       } finally {
         amLoading.hide()
       }
-      // a refusal is a failed load: the list's error line offers another try
-      if (!Array.isArray(res?.data?.list)) throw res
-      return res
     },
     receiveTakeOrder,
-    { key: 'ordersId', total: (res) => (res.data as { totalCount?: number } | null)?.totalCount },
+    { itemKey: 'ordersId', key: tab, total: (res) => (res.data as { totalCount?: number } | null)?.totalCount },
   )
 
   function open(): void {
@@ -37,9 +34,8 @@ export function useTakeOrders() {
   }
 
   function tabChange(index: number): void {
-    tab.value = index
-    orders.list.value = []
-    void orders.reload()
+    if (index === tab.value) void orders.reload()
+    else tab.value = index
   }
 
   const decision = useAction(async (item: TakeOrder, status: 2 | 3) => {

@@ -9,8 +9,7 @@ import { storage, storedText } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { hasCode, isOk, isOrderOk, recordOf, type ReResultInfo } from '@/common/envelope'
-import { getCommonLocation } from '@/utils/getLocation'
-import { getCity } from '@/utils/getCity'
+import type { BeforeResult } from '@/utils/listControl'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { userLogout } from '@/utils/userLogout'
 import { staticPicture } from '@/utils/picture'
@@ -70,6 +69,7 @@ export function useMine() {
   const nearby = useNearbyTherapists({
     cityKey: KEYS.city,
     params: () => ({ classifyId: NEARBY_CLASSIFY_ID, getType: 2 }),
+    before: () => nearbyPlace(),
   })
   const { therapistList, free_kilometer, isGetLocation } = nearby
   const shownTherapists = computed(() => therapistList.value.slice(0, NEARBY_SHOWN))
@@ -168,40 +168,31 @@ export function useMine() {
     showSkeleton.value = false
   }
 
-  /** One page at the current cursor; the list keeps at most six therapists. */
-  async function getTherapistData(): Promise<void> {
-    await nearby.getlist()
-    if (therapistList.value.length > NEARBY_SHOWN) therapistList.value = therapistList.value.slice(0, NEARBY_SHOWN)
+  /** The stored place and city; none stored, the list waits for a fix. */
+  function storedPlace(): BeforeResult {
+    const city = storedText(KEYS.city)
+    if (!city) return 'failed'
+    nearby.city.value = city
+    nearby.latitude.value = storage.getData<number>(KEYS.latitude)
+    nearby.longitude.value = storage.getData<number>(KEYS.longitude)
+    return 'go'
+  }
+
+  /**
+   * Where the nearby list lists: the fix and its city, asked once per page instance, or when no
+   * fix comes within a second the stored place; later shows list at the place known.
+   */
+  function nearbyPlace(): Promise<BeforeResult> {
+    if (isGetLocation.value) return Promise.resolve('go')
+    if (hasCheckedPermission.value) return Promise.resolve(storedPlace())
+    hasCheckedPermission.value = true
+    const cityOfFix = () => nearby.getCity(nearby.longitude.value, nearby.latitude.value)
+    // a fix after the stored place served lists again near it
+    return nearby.freshOrStored(cityOfFix, { late: () => void cityOfFix().then((r) => void (r === 'go' && nearby.reload())) })
   }
 
   function getTherapistList(): void {
-    setTimeout(() => {
-      if (isGetLocation.value) return
-      const city = storedText(KEYS.city)
-      if (!city) return
-      nearby.city.value = city
-      nearby.latitude.value = storage.getData<number>(KEYS.latitude)
-      nearby.longitude.value = storage.getData<number>(KEYS.longitude)
-      void getTherapistData()
-    }, STORED_POSITION_MS)
-    // asked once per page instance: later shows list again only through the stored place
-    if (hasCheckedPermission.value) return
-    hasCheckedPermission.value = true
-    getCommonLocation().then(
-      async (pos) => {
-        isGetLocation.value = true
-        nearby.latitude.value = pos.latitude
-        nearby.longitude.value = pos.longitude
-        try {
-          nearby.city.value = await getCity(pos.longitude, pos.latitude)
-        } catch {
-          return
-        }
-        nearby.rewind()
-        await getTherapistData()
-      },
-      () => undefined,
-    )
+    void nearby.reload()
   }
 
   function onTabShow(): void {
@@ -213,7 +204,6 @@ export function useMine() {
       figures.forEach((f) => void f.refresh())
     } else guestState()
     void nearby.get_free_kilometer()
-    nearby.rewind()
     getTherapistList()
   }
 
@@ -264,7 +254,7 @@ export function useMine() {
     onTabShow,
     retry,
     getUserInfo,
-    getTherapistData,
+    getTherapistData: () => nearby.upCallback(),
     goNav,
     bindFb: goNav,
     goNavOrder,

@@ -9,7 +9,8 @@ import { RequestProto } from '@/common/requestProto'
 import { Request } from '@/common/httpRequest'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { isLogin } from '@/utils/loginTip'
-import { refusalText, useRead, READ_FAILED } from '@/utils/useRead'
+import { useRead } from '@/utils/useRead'
+import { READ_FAILED, refusalText } from '@/common/envelope'
 // Runtime
 import { showToast } from '@/platform/feedback'
 // Records
