@@ -32,7 +32,8 @@ export function slotsRead(state: OrderDetState, onSlots: (slots: Slots) => void)
       return isOrderOk(bookings) ? { code: 200, data: { closed, bookings } } : bookings
     },
     {
-      key: () => (state.loaded && !state.isAddPay && state.shows > 0 ? `${state.artificerId} ${state.yearsDate} ${state.shows}` : undefined),
+      // the therapist and day are the choice; every show reads them again, the slots shown kept meanwhile
+      key: () => (state.loaded && !state.isAddPay && state.shows > 0 ? `${state.artificerId} ${state.yearsDate}` : undefined),
       receive: (res) => {
         const { closed, bookings } = (res.data ?? {}) as { closed?: ReResultInfo; bookings?: ReResultInfo }
         if (!isOrderOk(res) || !bookings) return undefined
