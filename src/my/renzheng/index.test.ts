@@ -75,4 +75,16 @@ describe('certification page', () => {
     await tap(findAll('.renzheng__tab')[0])
     expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('林晓')
   })
+
+  it('a tab switched to again takes its stored record over what was typed there before the switch', async () => {
+    ctx.standin.app.standin.db.state.certifications.push({ userId: 1001, classify: 2, name: '康护家政', address: '南山区', phone: '075512345678', front: '/l.png', remek: '', status: 1 })
+    await open('?classify=2')
+    await vi.waitFor(() => expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('康护家政'))
+    const name = find<HTMLInputElement>('.renzheng__input')!
+    name.value = '新家政'
+    name.dispatchEvent(new Event('input'))
+    await tap(findAll('.renzheng__tab')[0])
+    await tap(findAll('.renzheng__tab')[1])
+    await vi.waitFor(() => expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('康护家政'))
+  })
 })

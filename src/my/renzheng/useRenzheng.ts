@@ -1,5 +1,5 @@
 // Certification as a person or an enterprise, submitted with its deposit in one payment step.
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, toRefs } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { isOk, settingValue, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
@@ -13,6 +13,7 @@ import { checkedPayment } from '@/my/wallet/payment'
 import { settled } from '@/utils/reply'
 import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
+import { useTypedFields } from '@/utils/keepTyped'
 import {
   ENTERPRISE,
   MAX_CERTIFICATES,
@@ -61,14 +62,26 @@ export function useRenzheng() {
   const showDate = ref(false)
   // a loaded birth date goes out again unless a new one is picked
   let loadedBirth = ''
-  // each tab switch asks again; only the reply to the newest ask fills its form
+  // what the customer changed in each tab's form since the tab was opened: a late record keeps it
+  // (the sex as its number; the text shown follows it)
+  const personalFields = useTypedFields({ ...toRefs(form), sex, infantImg, infantImgs })
+  const enterpriseFields = useTypedFields(toRefs(forms))
+  // each tab switch asks again; only the reply to the newest ask fills its form. No stored record
+  // (null) leaves the form; a failed read is told in place of the tab's form.
   const asked = ref<{ kind: number }>()
-  useRead<UserCertification, { kind: number }>((ask) => Request.get(`/app/userCertification/queryInsert?classify=${ask.kind}`), {
+  const failedKind = ref<number>()
+  const record = useRead<UserCertification | null, { kind: number }>((ask) => Request.get(`/app/userCertification/queryInsert?classify=${ask.kind}`), {
     key: asked,
-    receive: (res) => (isOk(res) && res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as UserCertification) : undefined),
+    receive: (res) => (!isOk(res) ? undefined : res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as UserCertification) : null),
     isEmpty: () => false,
-    onData: (r, ask) => fill(r, ask.kind),
+    onData: (r, ask) => {
+      failedKind.value = undefined
+      if (r) fill(r, ask.kind)
+    },
+    onFailed: () => (failedKind.value = asked.value?.kind),
   })
+  /** the record of the tab shown could not be read */
+  const recordFailed = computed(() => record.failed && failedKind.value === titleColor.value)
 
   const canPay = computed(() => offersDeposit(renzheng.value))
 
@@ -78,27 +91,27 @@ export function useRenzheng() {
 
   function fill(r: UserCertification, kind: number): void {
     if (Number(r.classify ?? kind) === PERSONAL) {
-      form.name = r.name ?? ''
-      form.idNumber = r.idNumber ?? ''
-      form.front = r.front ?? ''
-      form.back = r.back ?? ''
-      form.birthdate = r.birthdate ?? ''
-      loadedBirth = sentBirth(r.birthdate)
-      form.birth = loadedBirth
       const n = Number(r.sex)
-      sex.value = n === 0 || n === 1 ? n : ''
-      form.sex = n === 0 || n === 1 ? SEXES[n] : ''
-      form.phone = r.phone ?? ''
-      infantImg.value = splitPictures(r.infantImg).slice(0, MAX_CERTIFICATES)
-      infantImgs.value = splitPictures(r.infantImgs).slice(0, MAX_CERTIFICATES)
+      const known = n === 0 || n === 1
+      if (!personalFields.typed('birthdate')) loadedBirth = sentBirth(r.birthdate)
+      personalFields.fill({
+        name: r.name ?? '',
+        idNumber: r.idNumber ?? '',
+        front: r.front ?? '',
+        back: r.back ?? '',
+        birthdate: r.birthdate ?? '',
+        birth: loadedBirth,
+        sex: known ? n : '',
+        infantImg: splitPictures(r.infantImg).slice(0, MAX_CERTIFICATES),
+        infantImgs: splitPictures(r.infantImgs).slice(0, MAX_CERTIFICATES),
+      })
+      // the text shown follows the number kept
+      form.sex = sex.value === '' ? '' : SEXES[sex.value]
     } else {
-      forms.name = r.name ?? ''
-      forms.address = r.address ?? ''
-      forms.phone = r.phone ?? ''
-      forms.front = r.front ?? ''
+      enterpriseFields.fill({ name: r.name ?? '', address: r.address ?? '', phone: r.phone ?? '', front: r.front ?? '' })
     }
     if (r.classify !== undefined) classify.value = Number(r.classify)
-    if (Number(r.status) === 2) form.remek = r.remek ?? ''
+    if (Number(r.status) === 2) personalFields.fill({ remek: r.remek ?? '' })
   }
 
   async function getMoney(): Promise<void> {
@@ -116,9 +129,11 @@ export function useRenzheng() {
     void loadRecord()
   }
 
+  /** The stored record of the tab switched to replaces what was typed there before. */
   function cut(kind: number): void {
     titleColor.value = kind
     classify.value = kind
+    ;(kind === ENTERPRISE ? enterpriseFields : personalFields).forget()
     void loadRecord()
   }
 
@@ -212,7 +227,7 @@ export function useRenzheng() {
   })
 
   return {
-    titleColor, classify, form, forms, infantImg, infantImgs, money, showpay, openWay, showDate, canPay,
+    titleColor, classify, form, forms, infantImg, infantImgs, money, showpay, openWay, showDate, canPay, record, recordFailed,
     load, getMoney, cut, bindData, chooseSex, addImage, addImages, submit, pay: () => payAction.run(), paying: payAction.pending,
   }
 }
