@@ -1,7 +1,7 @@
 // Certification as a person or an enterprise, submitted with its deposit in one payment step.
 import { computed, reactive, ref, toRefs } from 'vue'
 import { Request } from '@/common/httpRequest'
-import { isOk, settingValue, type ReResultInfo } from '@/common/envelope'
+import { isOk, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -10,7 +10,7 @@ import { switchTab, type Query } from '@/platform/navigation'
 import type { PaymentProvider } from '@/platform/payment'
 import { uploadChoice } from '@/utils/fileUpload'
 import { checkedPayment } from '@/my/wallet/payment'
-import { settled } from '@/utils/reply'
+import { useSetting } from '@/utils/readSetting'
 import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import { useTypedFields } from '@/utils/keepTyped'
@@ -31,6 +31,9 @@ import {
 } from './renzheng'
 
 export const UPLOAD_FAILED = '图片上传失败，请重试！'
+/** the deposit setting */
+export const DEPOSIT_SETTING = 239
+export const DEPOSIT_UNKNOWN = '保证金金额未能读取，请稍后重试'
 const WAYS: Record<number, { provider: PaymentProvider; path: string }> = {
   1: { provider: 'wxpay', path: '/app/wxPay/payAppUserCertification' },
   2: { provider: 'alipay', path: '/app/aliPay/payAppUserCertification' },
@@ -56,7 +59,9 @@ export function useRenzheng() {
   const infantImg = ref<string[]>([])
   const infantImgs = ref<string[]>([])
   const renzheng = ref<unknown>('')
-  const money = ref<string | number>(0)
+  // the deposit, unknown until read: no payment starts at a made-up amount
+  const deposit = useSetting(DEPOSIT_SETTING, { immediate: false })
+  const money = computed(() => deposit.data)
   const showpay = ref(false)
   const openWay = ref(1)
   const showDate = ref(false)
@@ -114,10 +119,17 @@ export function useRenzheng() {
     if (Number(r.status) === 2) personalFields.fill({ remek: r.remek ?? '' })
   }
 
-  async function getMoney(): Promise<void> {
-    // a reply without a value leaves the amount
-    const value = settingValue(await settled(Request.get('/app/common/type/239')))
-    if (value !== undefined) money.value = value
+  /** Read at every show; a failed read keeps an amount read before. */
+  function getMoney(): Promise<void> {
+    return deposit.refresh()
+  }
+
+  /** The deposit is known; otherwise the customer is told, and it is read again. */
+  function depositKnown(): boolean {
+    if (money.value !== undefined) return true
+    queue.showToast(DEPOSIT_UNKNOWN)
+    if (!deposit.loading) void deposit.refresh()
+    return false
   }
 
   function load(query: Query): void {
@@ -180,6 +192,7 @@ export function useRenzheng() {
   }
 
   function submit(): void {
+    if (!depositKnown()) return
     const failed =
       classify.value === ENTERPRISE ? enterpriseCheck(forms) : personalCheck(form, infantImg.value, infantImgs.value)
     if (failed) {
@@ -213,6 +226,7 @@ export function useRenzheng() {
   // one payment at a time, from the order request until the payment has completed
   const payAction = useAction(async () => {
     showpay.value = false
+    if (!depositKnown()) return
     const way = WAYS[openWay.value] ?? WAYS[1]
     const res = await Request.postJson<ReResultInfo>(way.path, body())
     // a code 0 without its order information starts no payment ("支付信息有误")

@@ -5,10 +5,11 @@ import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, settingValue, type ReResultInfo } from '@/common/envelope'
+import { isOk, type ReResultInfo } from '@/common/envelope'
 import { settled } from '@/utils/reply'
 import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
+import { useSetting } from '@/utils/readSetting'
 // Records
 import type { User } from '@/App'
 import type { Amount } from '@/utils/compute'
@@ -52,10 +53,17 @@ export function useWallet() {
   const thisSelect = ref<Partial<PayClassify>>({})
   const openWay = ref(1)
   const moneyNum = ref('')
-  const charge = ref<Amount>(0)
-  const minMoney = ref<Amount>(0)
-  const maxMoney = ref<Amount>(0)
-  const placeholder = ref('')
+  // the withdrawal settings, unknown until read: never a made-up 0
+  const chargeRead = useSetting(WALLET_SETTINGS.charge, { immediate: false })
+  const minRead = useSetting(WALLET_SETTINGS.minMoney, { immediate: false })
+  const maxRead = useSetting(WALLET_SETTINGS.maxMoney, { immediate: false })
+  const ratioRead = useSetting(WALLET_SETTINGS.ratio, { immediate: false })
+  const settings = [chargeRead, minRead, maxRead, ratioRead]
+  const charge = computed(() => chargeRead.data)
+  const minMoney = computed(() => minRead.data)
+  const maxMoney = computed(() => maxRead.data)
+  // empty until a setting has answered
+  const placeholder = computed(() => (settings.some((r) => r.loaded) ? hintText(charge.value, minMoney.value, maxMoney.value) : ''))
   const bankCard = ref('')
   const switches = reactive({ tgCheck: '', wxTxSel: '', ylTxSel: '', jsczSel: '', txMsg: '' })
 
@@ -74,10 +82,7 @@ export function useWallet() {
   function show(): void {
     switches.tgCheck = text(KEYS.tgCheck)
     void balance.refresh()
-    void setting(WALLET_SETTINGS.charge, charge)
-    void setting(WALLET_SETTINGS.minMoney, minMoney)
-    void setting(WALLET_SETTINGS.maxMoney, maxMoney)
-    void setting(WALLET_SETTINGS.ratio)
+    settings.forEach((r) => void r.refresh())
     void getUserInfo()
   }
 
@@ -85,14 +90,6 @@ export function useWallet() {
   function retry(): void {
     if (balance.failed) void balance.refresh()
     if (packages.failed) void packages.refresh()
-  }
-
-  /** A setting into its field, from a reply that holds a value; each such reply composes the hint again. */
-  async function setting(n: number, field?: { value: Amount }): Promise<void> {
-    const value = settingValue(await settled(Request.get('/app/common/type/' + n)))
-    if (value === undefined) return
-    if (field) field.value = value
-    placeholder.value = hintText(charge.value, minMoney.value, maxMoney.value)
   }
 
   async function getUserInfo(): Promise<void> {
@@ -152,6 +149,12 @@ export function useWallet() {
       charge: charge.value,
     })
     if (step.kind === 'toast') return queue.showToast(step.text)
+    if (step.kind === 'unknown') {
+      // the fee rests on the rate: not asked at a made-up one, and the rate is read again
+      queue.showToast(step.text)
+      if (!chargeRead.loading) void chargeRead.refresh()
+      return
+    }
     if (step.kind === 'form') return void navigateTo(step.path)
     const answer = await showModal({ title: '提示', content: step.content })
     if (!answer.confirm) return

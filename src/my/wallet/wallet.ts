@@ -1,7 +1,7 @@
 // Rules of the wallet: packages, the withdrawal amount, fee and hint, the checks before a
 // withdrawal, and how withdrawals and money movements read.
 import Big from 'big.js'
-import { mul, twoDecimals, yuan, type Amount } from '@/utils/compute'
+import { mul, twoDecimals, UNKNOWN, yuan, type Amount } from '@/utils/compute'
 import { PATHS } from '@/paths'
 
 /** Back-office settings the wallet reads. */
@@ -79,9 +79,13 @@ export function serviceFee(amount: Amount, ratio: unknown): string {
   return twoDecimals(mul(amount, plainNumber(ratio))) ?? '0.00'
 }
 
-/** "服务费:5%,最低提现:10,最高提现:5000" from the values held. */
+/** the withdrawal's question is not asked while the fee rate is not known */
+export const FEE_UNKNOWN = '服务费率未能读取，请稍后重试'
+
+/** "服务费:5%,最低提现:10,最高提现:5000" from the values held; one not read shows as not known. */
 export function hintText(charge: unknown, minMoney: unknown, maxMoney: unknown): string {
-  return `服务费:${plainNumber(mul(plainNumber(charge), 100))}%,最低提现:${plainNumber(minMoney)},最高提现:${plainNumber(maxMoney)}`
+  const shown = (v: unknown, f: (v: unknown) => string) => (v === undefined ? UNKNOWN : f(v))
+  return `服务费:${shown(charge, (c) => plainNumber(mul(plainNumber(c), 100)))}%,最低提现:${shown(minMoney, plainNumber)},最高提现:${shown(maxMoney, plainNumber)}`
 }
 
 export interface CashInput {
@@ -100,6 +104,8 @@ export type CashStep =
   | { kind: 'toast'; text: string }
   | { kind: 'form'; path: string }
   | { kind: 'confirm'; money: string; fee: string; content: string }
+  /** what the question rests on is not known */
+  | { kind: 'unknown'; text: string }
 
 const filled = (v: unknown) => v !== '' && v !== undefined && v !== null
 
@@ -113,6 +119,7 @@ export function cashCheck(input: CashInput): CashStep {
   if (amount.lt(min)) return { kind: 'toast', text: `最低可提现${min}元` }
   if (input.openWay === ALIPAY && !filled(input.zhiFuBao) && !filled(input.zhiFuBaoName)) return { kind: 'form', path: PATHS.alipayAccount }
   if (input.openWay === BANK && !filled(input.bankCard)) return { kind: 'form', path: PATHS.bankAccount }
+  if (input.charge === undefined) return { kind: 'unknown', text: FEE_UNKNOWN }
   const fee = serviceFee(money, input.charge)
   return { kind: 'confirm', money, fee, content: `本次提现${money}元，服务费${fee}元，是否确认提现？` }
 }
