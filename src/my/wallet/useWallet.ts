@@ -42,7 +42,8 @@ export function useWallet() {
     onData: (list) => (thisSelect.value = list[0] ?? {}),
   })
   const balance = useRead<Amount>(() => Request.get('/app/userMoney/selectMyMoney'), { immediate: false, receive: receiveBalance })
-  const money = computed<Amount>(() => balance.data ?? 0)
+  // not known until read: shown as such, and no withdrawal is judged against it
+  const money = computed<Amount | undefined>(() => balance.data)
   const wallet = computed<PayClassify[]>(() => packages.data ?? [])
   /** what a failed first read of the balance or the packages says, in place of a made-up wallet */
   const readFailure = computed(() => (balance.blocked ? balance.failure : packages.blocked ? packages.failure : ''))
@@ -150,9 +151,10 @@ export function useWallet() {
     })
     if (step.kind === 'toast') return queue.showToast(step.text)
     if (step.kind === 'unknown') {
-      // the fee rests on the rate: not asked at a made-up one, and the rate is read again
+      // not judged on a made-up figure: what is missing is read again
       queue.showToast(step.text)
-      if (!chargeRead.loading) void chargeRead.refresh()
+      const missing = step.what === 'balance' ? balance : chargeRead
+      if (!missing.loading) void missing.refresh()
       return
     }
     if (step.kind === 'form') return void navigateTo(step.path)

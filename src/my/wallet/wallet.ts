@@ -81,6 +81,8 @@ export function serviceFee(amount: Amount, ratio: unknown): string {
 
 /** the withdrawal's question is not asked while the fee rate is not known */
 export const FEE_UNKNOWN = '服务费率未能读取，请稍后重试'
+/** nor a withdrawal judged against a balance not known */
+export const BALANCE_UNKNOWN = '余额未能读取，请稍后重试'
 
 /** "服务费:5%,最低提现:10,最高提现:5000" from the values held; one not read shows as not known. */
 export function hintText(charge: unknown, minMoney: unknown, maxMoney: unknown): string {
@@ -90,7 +92,8 @@ export function hintText(charge: unknown, minMoney: unknown, maxMoney: unknown):
 
 export interface CashInput {
   typed: unknown
-  balance: Amount
+  /** undefined while not known */
+  balance: Amount | undefined
   minMoney: unknown
   openWay: number
   /** the stored keys "zhiFuBao" and "zhiFuBaoName" */
@@ -104,8 +107,8 @@ export type CashStep =
   | { kind: 'toast'; text: string }
   | { kind: 'form'; path: string }
   | { kind: 'confirm'; money: string; fee: string; content: string }
-  /** what the question rests on is not known */
-  | { kind: 'unknown'; text: string }
+  /** what the withdrawal rests on is not known */
+  | { kind: 'unknown'; what: 'balance' | 'charge'; text: string }
 
 const filled = (v: unknown) => v !== '' && v !== undefined && v !== null
 
@@ -114,12 +117,13 @@ export function cashCheck(input: CashInput): CashStep {
   const money = readAmount(input.typed)
   if (money === undefined) return { kind: 'toast', text: '请输入提现金额' }
   const amount = new Big(money)
+  if (input.balance === undefined) return { kind: 'unknown', what: 'balance', text: BALANCE_UNKNOWN }
   if (!covers(input.balance, money)) return { kind: 'toast', text: '您的余额不足' }
   const min = plainNumber(input.minMoney)
   if (amount.lt(min)) return { kind: 'toast', text: `最低可提现${min}元` }
   if (input.openWay === ALIPAY && !filled(input.zhiFuBao) && !filled(input.zhiFuBaoName)) return { kind: 'form', path: PATHS.alipayAccount }
   if (input.openWay === BANK && !filled(input.bankCard)) return { kind: 'form', path: PATHS.bankAccount }
-  if (input.charge === undefined) return { kind: 'unknown', text: FEE_UNKNOWN }
+  if (input.charge === undefined) return { kind: 'unknown', what: 'charge', text: FEE_UNKNOWN }
   const fee = serviceFee(money, input.charge)
   return { kind: 'confirm', money, fee, content: `本次提现${money}元，服务费${fee}元，是否确认提现？` }
 }

@@ -9,7 +9,7 @@ import { usePagedList } from '@/utils/usePagedList'
 import { type ListControl } from '@/utils/listControl'
 import { useRead } from '@/utils/useRead'
 // Records
-import { yuan } from '@/utils/compute'
+import { UNKNOWN } from '@/utils/compute'
 import { figure, RANKING_LIMIT, TEAM_TABS, type TeamStatistics, type TeamTab, type TeamUser } from './team'
 // Platform
 import { hideLoading, showLoading } from '@/platform/feedback'
@@ -24,8 +24,8 @@ export function useTeam() {
     () => Request.getT(`/app/artificer/selectTeamStatistics?userId=${userId}&type=${tabFromIndex.value}`),
     { immediate: false, receive: (res) => (isOk(res) && isRecord(res.data) ? (res.data as TeamStatistics) : undefined) },
   )
-  const teamCount = computed(() => String(figure(statistics.data?.teamCount)))
-  const teamMoney = computed(() => yuan(figure(statistics.data?.teamMoney)))
+  const teamCount = computed(() => (statistics.data ? String(figure(statistics.data.teamCount)) : UNKNOWN))
+  const teamMoney = computed(() => (statistics.data ? figure(statistics.data.teamMoney) : undefined))
   let asking = 0
 
   // the indicator stays while any page request runs, and closes after a failure too
