@@ -4,7 +4,7 @@ import { Request } from '@/common/httpRequest'
 import type { ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
 import { amLoading } from '@/components/am-loading/amLoading'
-import { navigateTo } from '@/platform/navigation'
+import { isOverlayReturn, navigateTo } from '@/platform/navigation'
 import { usePagedList } from '@/utils/usePagedList'
 import { useAction } from '@/utils/useAction'
 import { openChat } from '@/records/chat'
@@ -33,6 +33,13 @@ export function useTakeOrders() {
     void orders.reload()
   }
 
+  // back from an order's detail, which may have rejected or completed it: the list is read again
+  let shownOnce = false
+  function show(): void {
+    if (shownOnce && !isOverlayReturn()) void orders.reload()
+    shownOnce = true
+  }
+
   function tabChange(index: number): void {
     if (index === tab.value) void orders.reload()
     else tab.value = index
@@ -53,5 +60,5 @@ export function useTakeOrders() {
     if (item.ordersUserId !== undefined && item.ordersUserId !== '') void chat.run(item.ordersUserId)
   }
 
-  return { tab, orders, open, tabChange, decide, bindtakeDetail, clickItem }
+  return { tab, orders, open, show, tabChange, decide, bindtakeDetail, clickItem }
 }

@@ -14,7 +14,7 @@ import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { userLogout } from '@/utils/userLogout'
 import { staticPicture } from '@/utils/picture'
 import { useRead } from '@/utils/useRead'
-import { yuan, type Amount } from '@/utils/compute'
+import { UNKNOWN, yuan, type Amount } from '@/utils/compute'
 import { useNearbyTherapists } from '@/pages/therapist/nearbyTherapists'
 // Records
 import type { User } from '@/App'
@@ -40,10 +40,10 @@ export function renzhengOf(isAuthentication: unknown): number | undefined {
   return Number.isInteger(n) && n >= 0 && n <= 6 && isAuthentication !== '' ? n : undefined
 }
 
-export const collectText = (n: number) => (n > 0 ? `已收藏${n}人` : '暂无')
-export const ticketText = (n: number) => (n > 0 ? `${n}张待使用` : '暂无')
-/** A missing or unreadable credit shows 0. */
-export const deductionText = (d: Amount | null | undefined) => `${yuan(d)}元`
+// a figure not read (undefined) shows as not known, never as none
+export const collectText = (n: number | undefined) => (n === undefined ? UNKNOWN : n > 0 ? `已收藏${n}人` : '暂无')
+export const ticketText = (n: number | undefined) => (n === undefined ? UNKNOWN : n > 0 ? `${n}张待使用` : '暂无')
+export const deductionText = (d: Amount | undefined) => (d === undefined ? UNKNOWN : `${yuan(d)}元`)
 
 interface UserMoney {
   deduction: Amount
@@ -76,48 +76,58 @@ export function useMine() {
 
   /**
    * One figure of the signed-in account: only the newest reply counts, a refusal is told, and a
-   * failed read keeps the figure shown. A code-0 reply that lacks the figure shows 0.
+   * failed read keeps the figure shown. Never read, or a code-0 reply that lacks the figure, it
+   * is not known (undefined), and read again at the next show. A guest's figures are `none`.
    */
-  function useFigure<T>(request: () => Promise<ReResultInfo>, ok: (res: ReResultInfo) => boolean, value: (res: ReResultInfo) => T): ComputedRef<T | 0> {
+  function useFigure<T>(request: () => Promise<ReResultInfo>, ok: (res: ReResultInfo) => boolean, value: (res: ReResultInfo) => T | undefined, none: T): ComputedRef<T | undefined> {
     const read = useRead<T>(request, {
       immediate: false,
       receive: (res) => (ok(res) ? value(res) : undefined),
+      isEmpty: () => false,
+      // a refusal is told; a reply without the figure only leaves it unknown
       onFailed: (res) => {
-        if (res) queue.showToast(String(res.msg ?? ''))
+        if (res && !ok(res) && res.msg) queue.showToast(String(res.msg))
       },
     })
-    figures.push(read)
-    return computed(() => (read.data === undefined ? 0 : (read.data as T)))
+    figures.push({ refresh: read.refresh, guest: () => read.set(none) })
+    return computed(() => read.data as T | undefined)
   }
-  const figures: { refresh(): Promise<void>; set(data: undefined): void }[] = []
-  const count = (v: unknown): number => {
-    const n = Number(v ?? 0)
-    return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+  const figures: { refresh(): Promise<void>; guest(): void }[] = []
+  const count = (v: unknown): number | undefined => {
+    if (v === undefined || v === null || v === '') return undefined
+    const n = Number(v)
+    return Number.isFinite(n) ? Math.max(0, Math.floor(n)) : undefined
   }
+  const amount = (v: unknown): string | undefined =>
+    (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number.isFinite(Number(v)) ? yuan(v) : undefined
 
   const balance = useFigure(
     () => Request.get<ReResultInfo>('/app/rechargeCard/getBalanceByUserId', { userId: userId.value }),
     isOk,
     (res) => {
-      const shown = yuan((res.data as { data?: Amount } | null)?.data)
-      storage.setData(KEYS.balance, Number(shown))
+      const shown = amount((res.data as { data?: Amount } | null)?.data)
+      if (shown !== undefined) storage.setData(KEYS.balance, Number(shown))
       return shown
     },
+    '0',
   )
   const collectNum = useFigure(
     () => RequestProto.get<ReResultInfo>('/v1/client/getUserCollectQuantity', { type: 1, userId: userId.value }),
     isOrderOk,
     (res) => count((res.data as CollectQuantity | null)?.InterfaceType?.UserCollectQuantityResul?.quantity),
+    0,
   )
   const ticketNum = useFigure(
     () => Request.get<ReResultInfo>('/app/coupon/countCouponUser', { userId: userId.value }),
     isOk,
     (res) => count(res.data),
+    0,
   )
   const deduction = useFigure(
     () => Request.getT<ReResultInfo>('/app/user/getUserMoney', { userId: userId.value }),
     isOk,
-    (res) => yuan((res.data as UserMoney | null)?.deduction),
+    (res) => amount((res.data as UserMoney | null)?.deduction),
+    '0',
   )
 
   function guestState(): void {
@@ -126,7 +136,7 @@ export function useMine() {
     avatar.value = DEFAULT_AVATAR
     isAgency.value = 0
     isShop.value = 0
-    figures.forEach((f) => f.set(undefined))
+    figures.forEach((f) => f.guest())
     showSkeleton.value = false
   }
 

@@ -132,12 +132,12 @@ describe('team page', () => {
     vi.restoreAllMocks()
   })
 
-  it('without a stored "userId" sends nothing and shows zeros', async () => {
+  it('without a stored "userId" sends nothing and shows its figures as not known', async () => {
     await reopen({ token: 'standin-token-1001' }, false)
     await settle()
     expect(await queriesTo(ctx.standin, '/app/artificer/selectTeamUserList')).toEqual([])
     expect(await queriesTo(ctx.standin, '/app/artificer/selectTeamStatistics')).toEqual([])
-    expect(texts('[data-test="count"], [data-test="money"]')).toEqual(['0', '0'])
+    expect(texts('[data-test="count"], [data-test="money"]')).toEqual(['--', '--'])
     expect(rows()).toHaveLength(0)
     expect(find('.load-more')).toBeNull()
   })

@@ -8,7 +8,7 @@ import { isOk, isRecord, type ReResultInfo } from '@/common/envelope'
 import { usePagedList } from '@/utils/usePagedList'
 import { useRead } from '@/utils/useRead'
 // Records
-import { yuan } from '@/utils/compute'
+import { UNKNOWN } from '@/utils/compute'
 import { figure, RANKING_LIMIT, TEAM_TABS, type TeamStatistics, type TeamTab, type TeamUser } from './team'
 // Platform
 import { hideLoading, showLoading } from '@/platform/feedback'
@@ -23,8 +23,8 @@ export function useTeam() {
     (tab) => Request.getT(`/app/artificer/selectTeamStatistics?userId=${userId}&type=${tab}`),
     { key: tabFromIndex, immediate: false, receive: (res) => (isOk(res) && isRecord(res.data) ? (res.data as TeamStatistics) : undefined) },
   )
-  const teamCount = computed(() => String(figure(statistics.data?.teamCount)))
-  const teamMoney = computed(() => yuan(figure(statistics.data?.teamMoney)))
+  const teamCount = computed(() => (statistics.data ? String(figure(statistics.data.teamCount)) : UNKNOWN))
+  const teamMoney = computed(() => (statistics.data ? figure(statistics.data.teamMoney) : undefined))
   let asking = 0
 
   // the indicator stays while any page request runs, and closes after a failure too

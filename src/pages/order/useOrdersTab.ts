@@ -2,7 +2,7 @@
 import { computed, ref, watch } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
-import { interfaceResult, isOrderOk, settingValue, type ReResultInfo } from '@/common/envelope'
+import { interfaceResult, isOrderOk, type ReResultInfo } from '@/common/envelope'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
@@ -12,6 +12,7 @@ import { appPayment, paymentDataText } from '@/utils/appPayment'
 import { isLogin } from '@/utils/loginTip'
 import { usePagedList } from '@/utils/usePagedList'
 import { useRead } from '@/utils/useRead'
+import { useSetting } from '@/utils/readSetting'
 import { useAction } from '@/utils/useAction'
 import { isOverlayReturn, navigateTo, switchTab } from '@/platform/navigation'
 import { cancelMessage, cancelOrderRequest } from '@/records/cancel'
@@ -32,14 +33,7 @@ export function useOrdersTab() {
   const ordersId = ref<number | string>('')
   /** setting 427: "否" forbids deleting; a failed or empty read leaves the stored value */
   const userDeletaSel = ref<unknown>(storage.getData(KEYS.userDeletaSel))
-  const deleteSetting = useRead<string>(() => Request.get('/app/common/type/427'), {
-    immediate: false,
-    receive: settingValue,
-    onData: (value) => {
-      userDeletaSel.value = value
-      storage.setData(KEYS.userDeletaSel, value)
-    },
-  })
+  const deleteSetting = useSetting(427, { stored: KEYS.userDeletaSel, immediate: false, onData: (value) => (userDeletaSel.value = value) })
   const canDelete = computed(() => userDeletaSel.value !== '否')
   /** sign-in was opened from this tab and has not signed the customer in yet */
   let sentToSignIn = false
