@@ -98,7 +98,8 @@ describe('invoice service list', () => {
     await settle()
     expect(activeTab()).toBe('已作废')
     expect(cards()).toHaveLength(0)
-    expect(page().querySelector('.load-failed')!.textContent).toContain('加载失败，点击重新加载')
+    expect(page().querySelector('.load-failed')!.textContent).toContain('加载失败，请检查网络后重试')
+    expect(page().querySelector('.empty')).toBeNull()
     const retry = page().querySelector<HTMLElement>('.load-failed__retry')!
     vi.mocked(httpRequestNew.postJson).mockRestore()
     retry.click()
@@ -219,12 +220,15 @@ describe('invoice service list', () => {
     expect(cards()).toHaveLength(0)
   })
 
-  it('signed out: the clients\' 401 handling and an empty list', async () => {
+  it('signed out: the clients\' 401 handling, and the failure offers sign-in rather than "nothing here"', async () => {
     ctx.app.stop()
     ctx.app = await openApp({ url: '/' + ROUTE })
     await until(() => expect(toastText()).toBe('用户信息失效，请重新登录！'))
     expect(cards()).toHaveLength(0)
-    expect(page().textContent).toContain('暂无开票数据')
+    expect(page().textContent).not.toContain('暂无开票数据')
+    await until(() => expect(text(page().querySelector('.load-failed__login'))).toBe('去登录'))
+    // no page opens by itself
+    expect(routes().at(-1)).toBe(ROUTE)
   })
 
   it('the settings entry "发票服务" opens the list', async () => {

@@ -19,8 +19,8 @@ describe('card purchase page', () => {
     expect(texts('.card-face__term')[0]).toBe('1.1张面值500元的9.0折会员权益')
     expect(find('.recharge__offer--on .card-face__amount')!.textContent).toBe('500')
     expect(payButton().textContent).toBe('同意并支付 ￥500')
-    // nothing stored under "balance"
-    expect(find('[data-test="balance"]')!.textContent).toBe('0')
+    // nothing stored under "balance": not known, never 0
+    expect(find('[data-test="balance"]')!.textContent).toBe('--')
     ctx.app.stop()
     ctx.app = await openApp({ url: '/my/recharge/recharge', signedIn: true, storage: { balance: 600 } })
     expect(find('[data-test="balance"]')!.textContent).toBe('600')

@@ -30,7 +30,7 @@ describe('card list page', () => {
     ctx.app = await openApp({ url: '/my/rechargeCard/index', signedIn: true })
     await until(() => expect(texts('.empty__text')).toEqual(['暂无Lomira充值卡']))
     expect(texts('.van-tab')).toEqual(['可用卡(0)', '不可用卡(0)'])
-    expect(find('[data-test="balance"]')!.textContent).toBe('0')
+    await until(() => expect(find('[data-test="balance"]')!.textContent).toBe('0'))
     await tap(findAll('.van-tab')[1])
     await until(() => expect(texts('.empty__text')).toEqual(['暂无Lomira充值卡']))
   })

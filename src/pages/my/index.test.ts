@@ -133,7 +133,7 @@ describe('mine tab signed in', () => {
     expect(page().querySelector('.load-failed')).toBeNull()
   })
 
-  it('figures show through the one formatter: a float tail, a missing credit and a code-0 reply without its count show sound figures', async () => {
+  it('figures show through the one formatter; a code-0 reply without its figure shows "--", never 0 or "暂无", and the next show reads it again', async () => {
     const state = ctx.standin.app.standin.db.state
     const own = state.rechargeCards.filter((c) => c.userId === 1001)
     own.forEach((c, i) => (c.balance = i === 0 ? 300.29999999999995 : 0))
@@ -141,8 +141,34 @@ describe('mine tab signed in', () => {
     await fault('/app/user/getUserMoney', 'dataNull')
     await openTab({ token: 'standin-token-1001', userId: 1001 })
     await vi.waitFor(() => expect(text('.mine__card-balance', page())).toBe('300.3'))
-    await vi.waitFor(() => expect(tiles()).toEqual(['已收藏1人', '暂无', '0元']))
+    await vi.waitFor(() => expect(tiles()).toEqual(['已收藏1人', '--', '--']))
+    expect(toastText()).toBe('')
     expect(getStorageSync('balance')).toBe(300.3)
+    await clearFaults()
+    await switchTab('/pages/order/index')
+    await switchTab('/' + TAB)
+    await vi.waitFor(() => expect(tiles()).toEqual(['已收藏1人', '4张待使用', '150元']))
+  })
+
+  it.each([
+    ['refused', 'refusal', '服务繁忙，请稍后再试'],
+    ['lost', 'abort', '请求失败，请查看网络状态'],
+  ])('a balance and counts whose first read is %s show "--"; a figure once known stays over a later failure', async (_, kind, toast) => {
+    for (const path of ['/app/rechargeCard/getBalanceByUserId', '/v1/client/getUserCollectQuantity', '/app/coupon/countCouponUser', '/app/user/getUserMoney']) await fault(path, kind)
+    await openTab({ token: 'standin-token-1001', userId: 1001 })
+    await vi.waitFor(() => expect(tiles()).toEqual(['--', '--', '--']))
+    expect(text('.mine__card-balance')).toBe('--')
+    expect(toastText()).toContain(toast)
+    await clearFaults()
+    await switchTab('/pages/order/index')
+    await switchTab('/' + TAB)
+    await vi.waitFor(() => expect(tiles()).toEqual(['已收藏1人', '4张待使用', '150元']))
+    await vi.waitFor(() => expect(text('.mine__card-balance')).toBe('600'))
+    await fault('/app/rechargeCard/getBalanceByUserId', kind)
+    await switchTab('/pages/order/index')
+    await switchTab('/' + TAB)
+    await settle()
+    expect(text('.mine__card-balance')).toBe('600')
   })
 
   it('a 401 shows its message and signs out 500 ms later', async () => {

@@ -132,6 +132,8 @@ describe('per-project therapist list', () => {
     press(byExactText('button', '全部', page()))
     await vi.waitFor(() => expect(names()).toEqual(['李静']))
 
+    // the card of the whole list's reply carries the free-travel mark
+    await vi.waitFor(() => expect(page().querySelector('.artificer-item__free')).not.toBeNull())
     const free = page().querySelector<HTMLElement>('.artificer-item__free')!
     free.click()
     await vi.waitFor(() => expect(document.body.textContent).toContain('3公里免费，超出距离正常计费。'))

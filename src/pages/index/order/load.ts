@@ -9,7 +9,8 @@ import { RequestProto } from '@/common/requestProto'
 import { Request } from '@/common/httpRequest'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { isLogin } from '@/utils/loginTip'
-import { refusalText, useRead, READ_FAILED } from '@/utils/useRead'
+import { useRead } from '@/utils/useRead'
+import { READ_FAILED, refusalText } from '@/common/envelope'
 // Runtime
 import { showToast } from '@/platform/feedback'
 // Records
@@ -129,7 +130,8 @@ export function couponsRead(state: OrderDetState, projectIn: () => boolean, onCo
 /** The customer's cards that can pay, read at every show. */
 export function cardsRead(state: OrderDetState, onCards: (cards: RechargeCard[]) => void) {
   return useRead<RechargeCard[], string>(() => Request.get(`/app/rechargeCard/getPayCardList?userId=${param(storedUserId())}&status=2`), {
-    key: () => (state.shows > 0 && isLogin() ? `cards ${state.shows}` : undefined),
+    // read again at every show by the page, the cards shown kept meanwhile
+    key: () => (state.shows > 0 && isLogin() ? 'cards' : undefined),
     receive: (res) =>
       isOk(res) && Array.isArray(res.data)
         ? entriesWith<RechargeCardRecord, RechargeCard>(res.data, ['id'], receiveCard).filter((c) => numeric(c.balance))

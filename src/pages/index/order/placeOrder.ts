@@ -10,7 +10,7 @@ import { amLoading } from '@/components/am-loading/amLoading'
 import { appPayment, paymentDataText, ORDERS_TAB } from '@/utils/appPayment'
 import { getCommonLocation } from '@/utils/getLocation'
 import { useAction } from '@/utils/useAction'
-import { refusalText } from '@/utils/useRead'
+import { refusalText } from '@/common/envelope'
 // Runtime
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack, switchTab } from '@/platform/navigation'

@@ -5,7 +5,8 @@ import { isSet } from '@/common/values'
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
 import { keptBookings, keptClosedTimes } from '@/components/its-calendar/slots'
-import { refusalText, useRead, READ_FAILED, type Read } from '@/utils/useRead'
+import { useRead, type Read } from '@/utils/useRead'
+import { READ_FAILED, refusalText } from '@/common/envelope'
 import type { AppointmentRecord, AppointmentTimeResult, ArtificerTime, CalculateFareResult } from '@/records/orderBackEnd'
 import type { OrderDetState } from './orderDetState'
 import { fareWanted } from './fare'
@@ -31,7 +32,8 @@ export function slotsRead(state: OrderDetState, onSlots: (slots: Slots) => void)
       return isOrderOk(bookings) ? { code: 200, data: { closed, bookings } } : bookings
     },
     {
-      key: () => (state.loaded && !state.isAddPay && state.shows > 0 ? `${state.artificerId} ${state.yearsDate} ${state.shows}` : undefined),
+      // the therapist and day are the choice; every show reads them again, the slots shown kept meanwhile
+      key: () => (state.loaded && !state.isAddPay && state.shows > 0 ? `${state.artificerId} ${state.yearsDate}` : undefined),
       receive: (res) => {
         const { closed, bookings } = (res.data ?? {}) as { closed?: ReResultInfo; bookings?: ReResultInfo }
         if (!isOrderOk(res) || !bookings) return undefined

@@ -262,6 +262,11 @@ export function createOrderDet() {
       else if (!comingBack) state.addressChoice = 'default'
     }
     state.shows += 1
+    // the same choices read again: what they showed stays until the answer
+    if (comingBack) {
+      if (cards.loaded || cards.failed) void cards.refresh()
+      if (slots.loaded || slots.failed) void slots.refresh()
+    }
   }
 
   function hide(): void {
