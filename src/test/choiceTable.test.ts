@@ -71,21 +71,21 @@ function purchases(state: StandinState): void {
 }
 
 const CHOICES: ChoiceRow[] = [
-  { route: '/pages/order/index', choice: 'the orders tab', choose: nth('.van-tab', 1), failing: "the earlier tab's orders stay" },
-  { route: '/pages/order/orderList', choice: 'the older order list tab', choose: nth('.van-tab', 2), failing: "the earlier tab's orders stay" },
-  { route: '/my/hongbao/youhuijuan', choice: 'the coupons tab', choose: nth('.van-tab', 1), failing: 'the refusal is not told' },
-  { route: '/my/footPrint/index', choice: 'the footprints tab', choose: nth('.foot-print__tab', 1), failing: 'the refusal is not told' },
-  { route: '/pages/msg/message', choice: 'the system messages tab', choose: nth('.sys-msg__tab', 1), failing: 'the refusal is not told' },
-  { route: '/my/invoice/invoiceServe', choice: 'the invoice service tab', choose: nth('.van-tab', 1), failing: 'the refusal is not told' },
+  { route: '/pages/order/index', choice: 'the orders tab', choose: nth('.van-tab', 1) },
+  { route: '/pages/order/orderList', choice: 'the older order list tab', choose: nth('.van-tab', 2) },
+  { route: '/my/hongbao/youhuijuan', choice: 'the coupons tab', choose: nth('.van-tab', 1) },
+  { route: '/my/footPrint/index', choice: 'the footprints tab', choose: nth('.foot-print__tab', 1) },
+  { route: '/pages/msg/message', choice: 'the system messages tab', choose: nth('.sys-msg__tab', 1) },
+  { route: '/my/invoice/invoiceServe', choice: 'the invoice service tab', choose: nth('.van-tab', 1) },
   { route: '/my/takeOrder/index', choice: 'the taken orders tab', choose: nth('.van-tab', 1) },
   { route: '/my/publish/index', choice: 'the postings tab', choose: nth('.van-tab', 1) },
-  { route: '/pages/therapist/therapist', choice: "the therapists tab's switch", choose: nth('.therapist-filter__switch', 1), failing: "the earlier switch's therapists stay" },
-  { route: '/pages/therapist/therapist', choice: "the therapists tab's search", choose: search('许晴'), failing: 'the earlier therapists stay' },
-  { route: '/pages/index/search/index', choice: 'the search text', first: search('张'), choose: search('李'), failing: "the earlier search's therapists stay" },
+  { route: '/pages/therapist/therapist', choice: "the therapists tab's switch", choose: nth('.therapist-filter__switch', 1) },
+  { route: '/pages/therapist/therapist', choice: "the therapists tab's search", choose: search('许晴') },
+  { route: '/pages/index/search/index', choice: 'the search text', first: search('张'), choose: search('李') },
   { route: '/my/deductionFee/index', choice: 'the credit tab', choose: nth('.van-tab', 1), failing: 'the refusal is not told' },
   { route: '/my/rechargeCard/index', choice: 'the card list tab', choose: nth('.van-tab', 1), failing: 'the refusal is not told' },
   { route: '/my/rechargeLog/rechargeLog', choice: 'the purchase month', seed: purchases, choose: month('2024', '03'), failing: "the earlier month's purchases stay" },
-  { route: '/pages/therapist/therapistList', choice: "the per-project list's switch", choose: nth('.therapist-filter__switch', 1), failing: "the earlier switch's therapists stay" },
+  { route: '/pages/therapist/therapistList', choice: "the per-project list's switch", choose: nth('.therapist-filter__switch', 1) },
 ]
 
 const standin = await startStandin()
