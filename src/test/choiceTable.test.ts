@@ -7,6 +7,8 @@ import { findAll } from './screen'
 import { counts, tellsFailure, viewOf } from './pageView'
 import { errorWatch, openRoute, quietLog, readsOf } from './routeTableSuite'
 import { monthOf } from '@/components/month-picker/month'
+import { setStorageSync } from '@/platform/storage'
+import { appVisibility } from '@/platform/navigation'
 
 type StandinState = StandinHandle['app']['standin']['db']['state']
 
@@ -62,6 +64,15 @@ const month =
     document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
   }
 
+/** Back on the booking page from the address list with another address picked. */
+const pickAddress =
+  (addressId: number) =>
+  (): void => {
+    setStorageSync('EditAddress', addressId)
+    appVisibility(false)
+    appVisibility(true)
+  }
+
 /** Card purchases in this month and in March 2024. */
 function purchases(state: StandinState): void {
   const now = monthOf(new Date())
@@ -85,6 +96,7 @@ const CHOICES: ChoiceRow[] = [
   { route: '/my/deductionFee/index', choice: 'the credit tab', choose: nth('.van-tab', 1), failing: 'the refusal is not told' },
   { route: '/my/rechargeCard/index', choice: 'the card list tab', choose: nth('.van-tab', 1), failing: 'the refusal is not told' },
   { route: '/my/rechargeLog/rechargeLog', choice: 'the purchase month', seed: purchases, choose: month('2024', '03'), failing: "the earlier month's purchases stay" },
+  { route: '/pages/index/order/orderDet', choice: "the booking page's address", choose: pickAddress(402), failing: "the earlier address's fare and total stay (￥0, ￥198)" },
   { route: '/pages/therapist/therapistList', choice: "the per-project list's switch", choose: nth('.therapist-filter__switch', 1) },
 ]
 
