@@ -57,6 +57,8 @@ export async function quietLog(
 export interface Baseline {
   /** the page's own reads, each once */
   reads: string[]
+  /** how often each read is asked in a run without faults, the shell's asking included */
+  asked: Map<string, number>
   /** texts both runs showed */
   steady: string[]
   /** how often each text showed at most */
@@ -173,6 +175,7 @@ export async function recordBaseline(standin: StandinHandle, route: string, shel
   for (const [t, n] of counts(b.view.atoms)) most.set(t, Math.max(n, most.get(t) ?? 0))
   return {
     reads: [...new Set(minus(common(a.reads, b.reads), shell))],
+    asked: counts(common(a.reads, b.reads)),
     steady: common(a.view.atoms, b.view.atoms),
     most,
     empties: Math.max(a.view.empties, b.view.empties),
@@ -275,7 +278,9 @@ export async function runCase(
     watch()
     if (!(await asked())) problems.push(`the read was not sent (${method})`)
     if (topPage()?.route !== key(route)) problems.push(`opened ${topPage()?.route} by itself`)
-    if (rest.restless) problems.push('keeps asking: the page does not come to rest')
+    // a failed read may be asked once more by itself, not again and again
+    const askedFor = (await standin.spoiled()).filter((x) => x.path === path).length
+    if (rest.restless || askedFor > (base.asked.get(read) ?? 1) + 1) problems.push(`keeps asking: ${askedFor} requests`)
 
     // an emptied list that is the reply's data is an answer: the empty notice is right
     const answer = kind === 'dataEmpty' && spoiled.length > 0 && spoiled.every((s) => s.list)
