@@ -11,7 +11,7 @@ import { hideLoading } from '@/platform/feedback'
 import { chooseCommonLocation } from '@/utils/getLocation'
 import { regionOf } from '@/utils/getCity'
 import { filteredInput } from '@/utils/filteredInput'
-import { useAction } from '@/utils/useAction'
+import { useAction, useQueuedAction } from '@/utils/useAction'
 import { ImageUploader } from '@/utils/upload'
 import { applicationSent, hehuoCheck, inputUserName, standingApplication, type Agency } from './hehuo'
 // Page lifecycle
@@ -61,13 +61,16 @@ export function useHehuo() {
     if (region && mine === picks) city.value = region.city
   }
 
-  async function addImage(): Promise<void> {
+  // a picture chosen while the one before uploads waits its turn, so neither is lost
+  const adding = useQueuedAction(async () => {
     try {
-      headImg.value = [...headImg.value, ...(await uploader.uploadImg())]
+      const added = await uploader.uploadImg()
+      headImg.value = [...headImg.value, ...added]
     } catch {
       // cancelled or refused: nothing added
     }
-  }
+  })
+  const addImage = async (): Promise<void> => void (await adding.run())
 
   // accepted, the page closes a moment later: no second submission
   const save = useAction(
