@@ -13,7 +13,7 @@ import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { navigateTo, onHide, onLoad } from '@/platform/navigation'
 import { useCertificateTabs } from './captcha'
 import { useRead } from '@/utils/useRead'
-import { toggleCollect } from './collect'
+import { useCollect } from './collect'
 // Records
 import type { ListedMassageType, MassageType } from '@/records/massageType'
 import { readArtificer, type Artificer } from '@/records/artificer'
@@ -102,9 +102,11 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
     }
   }
 
+  const collecting = useCollect(() => ({ artificerId: artificerId.value, classify: '1', collected: isFollow.value }), getArtificer)
+
   async function follow(): Promise<void> {
     if (!isLogin()) return unLoginTip()
-    await toggleCollect(artificerId.value, '1', isFollow.value, () => void getArtificer())
+    await collecting.run()
   }
 
   function changeCollapse(): void {
