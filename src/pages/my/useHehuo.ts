@@ -56,7 +56,10 @@ export function useHehuo() {
     }
     city.value = place.address || '武汉'
     // only a found city replaces the picked place's text, and only for the place picked last
-    const mine = ++picks
+    void cityOfPick(place, ++picks)
+  }
+
+  async function cityOfPick(place: { longitude: number; latitude: number }, mine: number): Promise<void> {
     const region = await regionOf(place.longitude, place.latitude)
     if (region && mine === picks) city.value = region.city
   }
@@ -94,5 +97,8 @@ export function useHehuo() {
     { spent: (sent) => sent },
   )
 
-  return { city, userName, phone, age, headImg, isAlreadyApply, nameField, lookup, goCity, addImage, save: () => save.run() }
+  // one place picker at a time
+  const choosing = useAction(goCity)
+
+  return { city, userName, phone, age, headImg, isAlreadyApply, nameField, lookup, goCity: () => choosing.run(), addImage, save: () => save.run() }
 }

@@ -13,6 +13,7 @@ import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { navigateTo, onHide, onLoad } from '@/platform/navigation'
 import { useCertificateTabs } from './captcha'
 import { useRead } from '@/utils/useRead'
+import { useAction } from '@/utils/useAction'
 import { useCollect } from './collect'
 // Records
 import type { ListedMassageType, MassageType } from '@/records/massageType'
@@ -86,11 +87,11 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
     loading.value = false
   }
 
-  function retry(): void {
+  const retrying = useAction(async () => {
     loading.value = true
-    void getArtificer()
-    if (!artificerlist.value.length) void getProjects()
-  }
+    await Promise.all([getArtificer(), artificerlist.value.length ? undefined : getProjects()])
+  })
+  const retry = () => void retrying.run()
 
   async function getProjects(): Promise<void> {
     const params = projectQuery(artificerId.value, { userId: who.userId, city: storage.getData(KEYS.city), openid: storage.getData(KEYS.openid) })

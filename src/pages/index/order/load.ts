@@ -26,6 +26,7 @@ import { startRead } from './newest'
 import { isFareWaived } from './fare'
 import { getArtificerTimeList, getChuXing } from './slotReads'
 import { clearTimeStorage } from '@/components/its-calendar/slots'
+import { useAction } from '@/utils/useAction'
 
 export const ADDRESS_PICKER = '/my/address/address?id=1'
 export const RECHARGE_PAGE = '/my/recharge/recharge'
@@ -355,10 +356,12 @@ export function useBookingLoad(state: OrderDetState) {
   onShow(() => onOrderDetShow(state))
   onHide(onOrderDetHide)
   onUnload(onOrderDetUnload)
+  // one retry of the project line at a time
+  const retrying = useAction(() => getProjectDetail(state))
   return {
     getAddressList: () => getAddressList(state),
     /** the project line failed to load: ask again */
-    retryProject: () => retryProject(state),
+    retryProject: () => void retrying.run(),
     plusNumberBox: () => plusNumberBox(state),
     goCharge,
     goNotice: () => goNav(PATHS.orderCreateNotice),
