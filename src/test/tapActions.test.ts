@@ -23,6 +23,7 @@ describe('tap handlers reach a back-end client only through useAction', () => {
     ['a record function that does', page(`import { insertCollect } from '@/records/artificer'`, `<button @click.stop="insertCollect(1)">收藏</button>`), ['insertCollect (src/records/artificer.ts)', 'Request.postJson']],
     ['a composable\'s function, destructured', page(`import { useThing } from './useThing'\nconst { save } = useThing()`, `<footer-btn @click-btn="save" />`), ['save (src/__fixture__/useThing.ts)', 'httpRequestNew.postJson']],
     ['a composable\'s function, as a member', page(`import { useThing } from './useThing'\nconst thing = useThing()`, `<load-failed @retry="() => thing.save()" />`), ['save (src/__fixture__/useThing.ts)', 'httpRequestNew.postJson']],
+    ['a hand-off to another app', page(`import { makePhoneCall } from '@/platform/device'`, `<a @click="makePhoneCall({ phoneNumber: '10086' })">拨打</a>`), ['makePhoneCall (hand-off)']],
     ['the action\'s own call', page(`import { useThing } from './useThing'\nconst thing = useThing()`, `<button @click="thing.guarded.run()">保存</button>`), null],
     ['an event no tap gives', page(`import { useThing } from './useThing'\nconst { save } = useThing()`, `<div @scroll="save" />`), null],
   ])('%s', (_name, vue, path) => {

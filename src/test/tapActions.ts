@@ -8,6 +8,14 @@ import { NodeTypes, type RootNode, type TemplateChildNode } from '@vue/compiler-
 /** The back-end clients; a call of one of their members is a request. */
 const CLIENTS = new Set(['Request', 'httpRequestNew', 'RequestProto'])
 const CLIENT_MODULES = /\/src\/common\/(httpRequest|httpRequestNew|requestProto)\.ts$/
+/** The platform's hand-offs to another app (payment, WeChat, the dialer, sharing), by module. */
+const HANDOFFS: Record<string, RegExp> = {
+  requestPayment: /\/src\/platform\/payment\.ts$/,
+  launchMiniProgram: /\/src\/platform\/wechat\.ts$/,
+  openCustomerServiceChat: /\/src\/platform\/wechat\.ts$/,
+  shareLink: /\/src\/platform\/share\.ts$/,
+  makePhoneCall: /\/src\/platform\/device\.ts$/,
+}
 /** The forms of the one action: what they are given runs guarded. */
 const ACTIONS = new Set(['useAction', 'useQueuedAction'])
 /** Events a tap or a key gives, on an element or a component. */
@@ -97,6 +105,11 @@ export function findUnguardedTaps(files: Map<string, string>, compilerOptions: t
     if (!ts.isIdentifier(node) || !CLIENTS.has(node.text)) return false
     return (resolved(node)?.declarations ?? []).some((d) => CLIENT_MODULES.test(d.getSourceFile().fileName))
   }
+  const isHandOff = (node: ts.Node) => {
+    const name = ts.isIdentifier(node) ? node : ts.isPropertyAccessExpression(node) ? node.name : undefined
+    const module = name && Object.hasOwn(HANDOFFS, name.text) ? HANDOFFS[name.text] : undefined
+    return !!module && (resolved(name!)?.declarations ?? []).some((d) => module.test(d.getSourceFile().fileName))
+  }
   const isActionCall = (node: ts.Node): node is ts.CallExpression =>
     ts.isCallExpression(node) && ts.isIdentifier(node.expression) && ACTIONS.has(node.expression.text)
 
@@ -150,6 +163,10 @@ export function findUnguardedTaps(files: Map<string, string>, compilerOptions: t
       if (isActionCall(node)) return
       if (ts.isPropertyAccessExpression(node) && isClient(node.expression)) {
         found = [`${node.expression.getText()}.${node.name.text}`]
+        return
+      }
+      if (isHandOff(node)) {
+        found = [`${(ts.isPropertyAccessExpression(node) ? node.name : node as ts.Identifier).text} (hand-off)`]
         return
       }
       // a function handed to our own code runs when that code says (an action's send, say): that
