@@ -31,17 +31,13 @@ function isRequestFailure(err: unknown): boolean {
   return typeof err === 'object' && err !== null && typeof (err as { errMsg?: unknown }).errMsg === 'string'
 }
 
-/** Runs one call; a failed request has been told by its client, anything else is told here. */
-async function attempt<A extends unknown[], R>(action: (...args: A) => Promise<R> | R, args: A, failure?: string): Promise<{ result?: R }> {
-  try {
-    return { result: await action(...args) }
-  } catch (err) {
-    if (!isRequestFailure(err)) {
-      if (failure) showToast({ title: failure, icon: 'none' })
-      else console.error(err)
-    }
-    return {}
+/** A failed request has been told by its client; anything else is told here. */
+function tell(err: unknown, failure?: string): undefined {
+  if (!isRequestFailure(err)) {
+    if (failure) showToast({ title: failure, icon: 'none' })
+    else console.error(err)
   }
+  return undefined
 }
 
 export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R, options: ActionOptions<R> = {}): Action<A, R> {
@@ -56,9 +52,11 @@ export function useAction<A extends unknown[], R>(action: (...args: A) => Promis
     if (options.cooldown) coolUntil = now + options.cooldown
     pending.value = true
     try {
-      const done = await attempt(action, args, options.failure)
-      if ('result' in done && options.spent?.(done.result as R)) spent.value = true
-      return done.result
+      const result = await action(...args)
+      if (options.spent?.(result)) spent.value = true
+      return result
+    } catch (err) {
+      return tell(err, options.failure)
     } finally {
       pending.value = false
     }
@@ -97,10 +95,11 @@ export function useQueuedAction<A extends unknown[], R>(
   function run(...args: A): Promise<R | undefined> {
     waiting++
     pending.value = true
-    const mine = tail.then(() => attempt(action, args, options.failure)).then((done) => {
+    const settle = (result: R | undefined) => {
       if (--waiting === 0) pending.value = false
-      return done.result
-    })
+      return result
+    }
+    const mine = tail.then(() => action(...args)).then(settle, (err) => settle(tell(err, options.failure)))
     tail = mine
     return mine
   }
