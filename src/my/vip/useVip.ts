@@ -67,6 +67,8 @@ export function useVip() {
     if (membership.blocked) return membership.failure
     return membership.data === false && plans.blocked ? plans.failure : ''
   })
+  /** the failed read was a 401: the block offers signing in */
+  const readNeedsLogin = computed(() => (membership.blocked ? membership.needsLogin : plans.blocked && plans.needsLogin))
   const endTime = ref('')
   // the balance, undefined while not known: a balance payment is not judged on a made-up 0
   const money = ref<Amount>()
@@ -174,6 +176,7 @@ export function useVip() {
     openWay,
     showpay,
     readFailure,
+    readNeedsLogin,
     retrying: computed(() => membership.loading || plans.loading),
     paying: payAction.pending,
     load,

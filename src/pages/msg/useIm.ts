@@ -60,6 +60,7 @@ export function useIm() {
       void getTimeOrListItem1()
     },
     onFrame: () => later(() => void getTimeOrListItem1()),
+    onSent: () => later(() => void getTimeOrListItem1()),
   })
 
   async function getTimeOrListItem1(): Promise<void> {
@@ -91,7 +92,6 @@ export function useIm() {
       return
     }
     msg.value = ''
-    later(() => void getTimeOrListItem1())
   }
 
   function leave(): void {

@@ -20,6 +20,7 @@ import { useNearbyTherapists } from '@/pages/therapist/nearbyTherapists'
 import type { User } from '@/App'
 // Page runtime
 import { navigateTo, switchTab } from '@/platform/navigation'
+import { useAction } from '@/utils/useAction'
 
 export const GUEST_AVATAR = staticPicture('/static/my/avatar-guest.svg')
 /** the fixed service type the nearby list asks for */
@@ -205,24 +206,28 @@ export function useMine() {
     void nearby.reload()
   }
 
-  function onTabShow(): void {
+  /** Resolves once the account is read (at once for a guest). */
+  function onTabShow(): Promise<unknown> {
     const stored = storage.getData<string | number>(KEYS.userId)
     userId.value = stored === null || stored === undefined ? '' : stored
+    let account: Promise<unknown> = Promise.resolve()
     if (userId.value !== '') {
       isLoginState.value = true
-      void getUserInfo()
+      account = getUserInfo()
       figures.forEach((f) => void f.refresh())
     } else guestState()
     void nearby.get_free_kilometer()
     getTherapistList()
+    return account
   }
 
   /** After a failed account read: the placeholder again while everything is asked anew. */
-  function retry(): void {
+  const retrying = useAction(async () => {
     loadFailed.value = false
     showSkeleton.value = true
-    onTabShow()
-  }
+    await onTabShow()
+  })
+  const retry = () => void retrying.run()
 
   /** The gate of the tab's entries: a user id opens, no token asks to sign in, a bare token does nothing. */
   function goNav(url: string): void {

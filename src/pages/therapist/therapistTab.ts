@@ -12,6 +12,7 @@ import { afterPaint } from '@/utils/afterFirstPaint'
 import { NO_CITY } from '@/pages/index/home'
 import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/components/artificer-item/listing'
 import { useNearbyTherapists } from './nearbyTherapists'
+import { useAction } from '@/utils/useAction'
 
 export { POSITION_GRACE_MS } from './nearbyTherapists'
 
@@ -129,6 +130,8 @@ export function useTherapistTab() {
     return reload()
   }
 
+  const choosing = useAction(selectCity)
+
   /**
    * At every show: the search is emptied and the list starts again from the top. A list still
    * held stays on screen meanwhile, and the tab is drawn before the refresh starts.
@@ -154,7 +157,8 @@ export function useTherapistTab() {
     getTypeList,
     getKTCityList,
     showCityList,
-    selectCity,
+    // one city change at a time: the picker's confirm tapped again reloads nothing more
+    selectCity: async (chosen: { label: string }[]) => void (await choosing.run(chosen)),
     onTabShow,
   }
 }
