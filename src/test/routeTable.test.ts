@@ -2,14 +2,14 @@
 // from a route renamed or removed would otherwise keep nothing.
 import { describe, expect, it } from 'vitest'
 import { routes } from '@/pages'
-import { KINDS, LEFT_OUT, QUERIES, SIGN_IN_PAGES, SILENT, STILL_FAILING } from './routeTable'
+import { AGENT_PAGES, KINDS, LEFT_OUT, SEEDS, QUERIES, SIGN_IN_PAGES, SILENT, STILL_FAILING } from './routeTable'
 import { FAULT_KINDS, REFUSAL_KINDS } from '../../standin/faults'
 
 const known = new Set(routes.map((r) => r.path))
 
 describe('the route table', () => {
   it('names only routes of the app', () => {
-    const named = [...Object.keys(QUERIES), ...SIGN_IN_PAGES, ...Object.keys(LEFT_OUT), ...SILENT.flatMap((s) => s.route ?? []), ...STILL_FAILING.map((f) => f.route)]
+    const named = [...Object.keys(QUERIES), ...SIGN_IN_PAGES, ...Object.keys(LEFT_OUT), ...AGENT_PAGES, ...Object.keys(SEEDS), ...SILENT.flatMap((s) => s.route ?? []), ...STILL_FAILING.map((f) => f.route)]
     expect(named.filter((r) => !known.has(r))).toEqual([])
   })
 

@@ -4,11 +4,13 @@
 // listed: they are recorded from the stand-in's log in a run without faults when the table runs.
 import { routes } from '@/pages'
 import type { FaultKind } from '../../standin/faults'
+import type { StandinHandle } from './harness'
+import { monthOf } from '@/components/month-picker/month'
 
 /** The query each route opens with; a route that opens without one has no entry. */
 export const QUERIES: Record<string, string> = {
   '/pages/index/search/index': 'index=2',
-  '/pages/index/order/gameList': 'name=%E6%B8%B8%E6%88%8F',
+  '/pages/index/order/gameList': 'name=%E6%8E%A8%E6%8B%BF',
   '/pages/index/order/order': 'massageTypeId=201',
   '/pages/index/order/orderDetail': 'artificerId=3002&massageTypeId=204',
   '/pages/index/order/orderDet': 'massageTypeId=201&artificerId=3001&number=1&activityId=0',
@@ -19,14 +21,15 @@ export const QUERIES: Record<string, string> = {
   '/pages/therapist/orderDetail': 'artificerId=3001',
   '/my/help/helpDetail': 'helpWordId=11',
   '/my/gird/guanzhu': 'type=1&name=我的粉丝',
-  '/my/address/Endaddress': 'id=1',
+  '/my/address/Endaddress': 'id=401',
   '/my/renzheng/index': 'classify=1',
   '/my/order/pay': 'ordersId=8003',
   '/my/order/complain': 'ordersId=8005&byUserId=5003&byuserName=张敏',
-  '/my/publish/editor': 'id=7',
-  '/my/publish/firm': 'id=7',
+  '/my/publish/editor': 'id=6101',
+  '/my/publish/firm': 'id=6103',
   '/my/order/feedback': 'artificerId=3001&ordersId=8008',
   '/my/takeOrder/takeDetail': 'id=7001',
+  '/my/wallet/usermoneydetail': 'classIndex=5',
   '/my/balance/balance': 'cardNo=LMC0000701&createTime=2024-03-05%2010%3A00%3A00',
   '/my/invoice/InvoicingServe': 'payMoney=198&ordersId=8008&ordersNo=LM20258008',
   '/my/invoice/InvoicingDeatil': 'id=5002',
@@ -42,6 +45,23 @@ export const SIGN_IN_PAGES = new Set([
   '/pages/public/register',
   '/pages/public/msginput',
 ])
+
+/** Pages of an agent's money, opened signed in as the seeded agent, who has withdrawals and earnings. */
+export const AGENT_PAGES = new Set(['/my/wallet/cashList', '/my/wallet/mymoneydetail', '/my/wallet/usermoneydetail', '/my/wallet/teammoneydetail'])
+export const AGENT = { token: 'standin-token-agent', userId: 901 }
+
+type StandinState = StandinHandle['app']['standin']['db']['state']
+
+/** Records a route needs beyond the seed, added after each reset. */
+export const SEEDS: Record<string, (state: StandinState) => void> = {
+  // the purchase log opens on this month, which the seed leaves without purchases
+  '/my/rechargeLog/rechargeLog': (state) => {
+    const month = monthOf(new Date())
+    ;['02', '01'].forEach((day, i) =>
+      state.rechargeRecords.push({ id: 5950 + i, userId: 1001, cardNo: `LMC095${i}`, amount: 300 + 100 * i, createTime: `${month}-${day} 10:00:00` }),
+    )
+  },
+}
 
 /** Routes left out of the table, each with its reason. */
 export const LEFT_OUT: Record<string, string> = {}
@@ -68,7 +88,7 @@ export const SILENT: { route?: string; read: string; reason: string }[] = [
  */
 export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; seen: string }[] = [
   // /my/address/Endaddress: 1
-  { route: '/my/address/Endaddress', read: 'GET /testapi/app/address/selectAddressByAddressId', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/my/address/Endaddress', read: 'GET /testapi/app/address/selectAddressByAddressId', kinds: ['401'], seen: 'the next show does not bring back "服务地址", "value:广东省深圳市南山区", "详细地址"' },
   // /my/balance/balance: 1
   { route: '/my/balance/balance', read: 'GET /testapi/app/rechargeCard/getRechargeCardUseDetailList', kinds: ['401'], seen: 'the next show does not bring back "订单号：LM8101", "全身经络推拿", "2024-04-02 #:#"' },
   // /my/deductionFee/index: 2
@@ -98,14 +118,14 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/order/pay', read: 'GET /goApiTav/v1/client/getOrderRefundDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/order/tousuList: 1
   { route: '/my/order/tousuList', read: 'GET /testapi/app/message/selectMessageByUserId', kinds: ['401'], seen: 'the next show does not bring back "投诉类型：服务态度差", "投诉标题：态度冷淡", "投诉内容：技师全程不说话，问问题也不回答。"' },
-  // /my/publish/editor: 3
-  { route: '/my/publish/editor', read: 'GET /testapi/app/appGame/queryGameName', kinds: ['refusal'], seen: 'the refusal\'s words are not shown' },
-  { route: '/my/publish/editor', read: 'GET /testapi/app/appGame/queryGameName', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  { route: '/my/publish/editor', read: 'GET /testapi/app/orderTaking/queryTakingOrder', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  // /my/publish/firm: 3
-  { route: '/my/publish/firm', read: 'GET /testapi/app/appGame/queryGameName', kinds: ['refusal'], seen: 'the refusal\'s words are not shown' },
-  { route: '/my/publish/firm', read: 'GET /testapi/app/appGame/queryGameName', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  { route: '/my/publish/firm', read: 'GET /testapi/app/orderTaking/queryTakingOrder', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/publish/editor: 8
+  { route: '/my/publish/editor', read: 'GET /testapi/app/appGame/queryGameName', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  { route: '/my/publish/editor', read: 'GET /testapi/app/orderTaking/queryTakingOrder', kinds: ['401'], seen: 'the next show does not bring back "标题", "value:金牌育婴师 1号", "个人经验"' },
+  { route: '/my/publish/editor', read: 'GET /testapi/app/orderTaking/queryTakingOrder', kinds: ['dataEmpty'], seen: 'the failure is not told' },
+  // /my/publish/firm: 8
+  { route: '/my/publish/firm', read: 'GET /testapi/app/appGame/queryGameName', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  { route: '/my/publish/firm', read: 'GET /testapi/app/orderTaking/queryTakingOrder', kinds: ['401'], seen: 'the next show does not bring back "标题", "value:康护家政 3号", "服务地区"' },
+  { route: '/my/publish/firm', read: 'GET /testapi/app/orderTaking/queryTakingOrder', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   // /my/publish/yaoqing: 27
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/banner/selectBannerList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/116', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
@@ -113,15 +133,13 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/141', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/recharge/recharge: 1
   { route: '/my/recharge/recharge', read: 'GET /testapi/app/rechargeCard/getRechargeCardList', kinds: ['401'], seen: 'the next show does not bring back "享", "9.0折优惠", "Lomira充值卡"' },
-  // /my/rechargeCard/index: 3
-  { route: '/my/rechargeCard/index', read: 'GET /testapi/app/rechargeCard/getBalanceByUserId', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  // /my/rechargeCard/index: 1
   { route: '/my/rechargeCard/index', read: 'GET /testapi/app/rechargeCard/getBalanceByUserId', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
-  { route: '/my/rechargeCard/index', read: 'GET /testapi/app/rechargeCard/getPayCardList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
   // /my/rechargeLog/rechargeLog: 1
-  { route: '/my/rechargeLog/rechargeLog', read: 'POST /testapi/app/rechargeCard/getRechargeRecordPage', kinds: ['401'], seen: 'the next show does not bring back "暂无储值数据"' },
+  { route: '/my/rechargeLog/rechargeLog', read: 'POST /testapi/app/rechargeCard/getRechargeRecordPage', kinds: ['401'], seen: 'the next show does not bring back "Lomira充值卡300元", "2027-01-02 #:#", "+300"' },
   // /my/renzheng/index: 10
   { route: '/my/renzheng/index', read: 'GET /testapi/app/common/type/239', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/my/renzheng/index', read: 'GET /testapi/app/userCertification/queryInsert', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/my/renzheng/index', read: 'GET /testapi/app/userCertification/queryInsert', kinds: ['401'], seen: 'the next show does not bring back "真实姓名", "证件号码", "出生日期"' },
   { route: '/my/renzheng/index', read: 'GET /testapi/app/userCertification/queryInsert', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/setting/chat: 7
   { route: '/my/setting/chat', read: 'GET /testapi/app/chats/list', kinds: ['401'], seen: 'the next show does not bring back "2026-9-27", "您好，欢迎咨询Lomira健康", "2026-12-26"' },
@@ -138,32 +156,31 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/takeOrder/takeDetail', read: 'GET /testapi/app/orders/queryOrders', kinds: ['401'], seen: 'the next show does not bring back "十年经验金牌育婴师", "女/39岁/高级/深圳市", "育婴"' },
   // /my/vip/index: 18
   { route: '/my/vip/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['401'], seen: 'the next show does not bring back "------", "月卡会员", "¥50"' },
   { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/selectUserVip', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/my/vip/index', read: 'GET /testapi/app/VipDetails/selectVipDetails', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  // /my/wallet/cashList: 1
-  { route: '/my/wallet/cashList', read: 'GET /testapi/app/cash/selectPayDetails', kinds: ['401'], seen: 'the failure block stays after the next show' },
-  // /my/wallet/index: 30
+  { route: '/my/vip/index', read: 'GET /testapi/app/VipDetails/selectVipDetails', kinds: ['401'], seen: 'the next show does not bring back "月卡会员", "¥50", "季卡会员"' },
+  // /my/wallet/cashList: 7
+  { route: '/my/wallet/cashList', read: 'GET /testapi/app/cash/selectPayDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无提现记录"' },
+  // /my/wallet/index: 29
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/112', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/152', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/153', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/my/wallet/index', read: 'GET /testapi/app/payClassify/selectPayClassifyList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/my/wallet/index', read: 'GET /testapi/app/payClassify/selectPayClassifyList', kinds: ['401'], seen: 'the next show does not bring back "30", "元", "只能用于平台消费支付，充值后不可退款"' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/my/wallet/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
-  // /my/wallet/mymoneydetail: 1
-  { route: '/my/wallet/mymoneydetail', read: 'GET /testapi/app/userMoney/balanceDetailed', kinds: ['401'], seen: 'the failure block stays after the next show' },
-  // /my/wallet/teammoneydetail: 1
-  { route: '/my/wallet/teammoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['401'], seen: 'the failure block stays after the next show' },
-  // /my/wallet/usermoneydetail: 1
-  { route: '/my/wallet/usermoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['401'], seen: 'the failure block stays after the next show' },
+  // /my/wallet/mymoneydetail: 7
+  { route: '/my/wallet/mymoneydetail', read: 'GET /testapi/app/userMoney/balanceDetailed', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无明细"' },
+  // /my/wallet/teammoneydetail: 7
+  { route: '/my/wallet/teammoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无明细"' },
+  // /my/wallet/usermoneydetail: 7
+  { route: '/my/wallet/usermoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无明细"' },
   // /my/wallet/yinhangka: 1
-  { route: '/my/wallet/yinhangka', read: 'GET /testapi/app/user/selectUserById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/my/wallet/yinhangka', read: 'GET /testapi/app/user/selectUserById', kinds: ['401'], seen: 'the next show does not bring back "用户名", "银行卡号", "银行名称"' },
   // /my/wallet/zhifubao: 1
-  { route: '/my/wallet/zhifubao', read: 'GET /testapi/app/user/selectUserById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/my/wallet/zhifubao', read: 'GET /testapi/app/user/selectUserById', kinds: ['401'], seen: 'the next show does not bring back "收款人姓名", "支付宝账号", "绑定账户"' },
   // /pages/index/order/gameList: 1
-  { route: '/pages/index/order/gameList', read: 'GET /testapi/app/orderTaking/queryTaking', kinds: ['401'], seen: 'the next show does not bring back "暂无数据"' },
+  { route: '/pages/index/order/gameList', read: 'GET /testapi/app/orderTaking/queryTaking', kinds: ['401'], seen: 'the next show does not bring back "大美女", "1.5km", "推拿"' },
   // /pages/index/order/lowTaking: 1
   { route: '/pages/index/order/lowTaking', read: 'GET /testapi/app/orderTaking/queryLowTaking', kinds: ['401'], seen: 'the next show does not bring back "高级理疗师", "推拿", "肩颈"' },
   // /pages/index/order/orderDet: 62
@@ -192,14 +209,14 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   // /pages/msg/message: 1
   { route: '/pages/msg/message', read: 'GET /testapi/app/message/selectMessageByUserId', kinds: ['401'], seen: 'the next show does not bring back "您的发布订单审核通过，已上架展示", "2027-01-03 #:#", "接单提醒"' },
   // /pages/my/cooperation: 3
-  { route: '/pages/my/cooperation', read: 'GET /testapi/app/apply/selectApplyByUserIdAndClassify', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/my/cooperation', read: 'GET /testapi/app/apply/selectApplyByUserIdAndClassify', kinds: ['401'], seen: 'the next show does not bring back "代理商申请", "联系人姓名", "联系人手机号"' },
   { route: '/pages/my/cooperation', read: 'GET /testapi/app/apply/selectApplyByUserIdAndClassify', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/erweimaRegister: 21
   { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/2', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/3', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/4', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/hehuo: 3
-  { route: '/pages/my/hehuo', read: 'GET /testapi/app/artificer/selectAgencyById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/my/hehuo', read: 'GET /testapi/app/artificer/selectAgencyById', kinds: ['401'], seen: 'the next show does not bring back "服务城市", "请选择服务城市", "姓名"' },
   { route: '/pages/my/hehuo', read: 'GET /testapi/app/artificer/selectAgencyById', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/index: 25
   { route: '/pages/my/index', read: 'GET /goApiTav/v1/client/getUserCollectQuantity', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
@@ -223,7 +240,7 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/my/myteam', read: 'GET /testapi/app/artificer/selectTeamStatistics', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
   { route: '/pages/my/myteam', read: 'GET /testapi/app/artificer/selectTeamUserList', kinds: ['401'], seen: 'the next show does not bring back "赵用户1", "¥300.00", "钱用户2"' },
   // /pages/my/userinfo: 1
-  { route: '/pages/my/userinfo', read: 'GET /testapi/app/user/selectUserById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
+  { route: '/pages/my/userinfo', read: 'GET /testapi/app/user/selectUserById', kinds: ['401'], seen: 'the next show does not bring back "头像", "用户名", "value:林晓"' },
   // /pages/order/index: 7
   { route: '/pages/order/index', read: 'GET /testapi/app/common/type/427', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/public/msginput: 7

@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it, vi } from 'vitest'
 import { openApp, settle, startStandin, toastText, TOKEN, USER_ID, type LoggedRequest, type Mounted, type OpenOptions, type StandinHandle } from './harness'
 import { stubGeolocation } from './screen'
 import { common, counts, minus, readsAsNothing, tellsFailure, viewOf, type View } from './pageView'
-import { KINDS, SIGN_IN_PAGES, SILENT, STILL_FAILING, silentReason, stillFailing, tableRoutes, urlOf } from './routeTable'
+import { AGENT, AGENT_PAGES, KINDS, SEEDS, SIGN_IN_PAGES, SILENT, STILL_FAILING, silentReason, stillFailing, tableRoutes, urlOf } from './routeTable'
 import { REFUSAL_MSG, type FaultKind, type Spoiled } from '../../standin/faults'
 import { appVisibility, topPage } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
@@ -136,7 +136,18 @@ function trackTimers(): () => void {
 
 /** Opens the app at a route as the table does: signed in unless it is a sign-in page, at a known place. */
 export async function openRoute(route: string, signedIn = !SIGN_IN_PAGES.has(route)): Promise<Mounted> {
-  return openWith({ url: urlOf(route), signedIn, storage: STORAGE })
+  return openWith({ url: urlOf(route), signedIn, storage: { ...STORAGE, ...(signedIn ? accountOf(route) : {}) } })
+}
+
+/** The account a route opens signed in with, as stored. */
+function accountOf(route: string): { token: string; userId: number } {
+  return AGENT_PAGES.has(route) ? AGENT : { token: TOKEN, userId: USER_ID }
+}
+
+/** Fresh seed data, and what the route needs beside it. */
+async function resetFor(standin: StandinHandle, route: string): Promise<void> {
+  await standin.reset()
+  SEEDS[route]?.(standin.app.standin.db.state)
 }
 
 /** Opens the app (see `openRoute`); its stop ends the timers it set. */
@@ -156,7 +167,7 @@ export async function openWith(opts: OpenOptions): Promise<Mounted> {
 const key = (route: string) => route.replace(/^\/+/, '')
 
 async function baselineRun(standin: StandinHandle, route: string): Promise<{ reads: string[]; view: View; failed: number }> {
-  await standin.reset()
+  await resetFor(standin, route)
   const app = await openRoute(route)
   const log = await quietLog(standin, { still: 300 })
   await settle()
@@ -255,7 +266,7 @@ export async function runCase(
 ): Promise<string[]> {
   const problems: string[] = []
   const [method, path] = read.split(' ')
-  await standin.reset()
+  await resetFor(standin, route)
   errors.start()
   await standin.fault({ path, kind, exact: true })
   const app = await openRoute(route)
@@ -309,8 +320,8 @@ export async function runCase(
         await standin.clearFaults()
         if (kind === '401') {
           // signed in again, the customer comes back to the page
-          setStorageSync('token', TOKEN)
-          setStorageSync('userId', USER_ID)
+          setStorageSync('token', accountOf(route).token)
+          setStorageSync('userId', accountOf(route).userId)
         }
         // every failure shown offers its retry: the customer taps each
         const retries = kind === '401' ? [] : [...page().querySelectorAll<HTMLElement>('.load-failed__retry, .paged-list__error')]
@@ -349,7 +360,7 @@ export async function routeTableShard(shard: number, of: number, part: number, p
 
   for (const { route } of mine) {
     const base = baselines.get(route)!
-    void reportLine({ route, reads: base.reads })
+    void reportLine({ route, reads: base.reads, failed: base.failed, empties: base.empties })
     const listed = [...STILL_FAILING, ...SILENT].filter((f) => f.route === route).map((f) => f.read)
     if (!base.reads.length && !listed.length && part !== 0) continue
     describe(route, () => {
