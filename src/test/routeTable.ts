@@ -31,7 +31,8 @@ export const QUERIES: Record<string, string> = {
   '/my/takeOrder/takeDetail': 'id=7001',
   '/my/wallet/usermoneydetail': 'classIndex=5',
   '/my/balance/balance': 'cardNo=LMC0000701&createTime=2024-03-05%2010%3A00%3A00',
-  '/my/invoice/InvoicingServe': 'payMoney=198&ordersId=8008&ordersNo=LM20258008',
+  // the change form: it prefills from the application's record
+  '/my/invoice/InvoicingServe': 'id=5005&isEdit=true&ordersId=8015',
   '/my/invoice/InvoicingDeatil': 'id=5002',
 }
 
