@@ -11,7 +11,7 @@ import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import { useSetting } from '@/utils/readSetting'
 // Records
-import type { User } from '@/App'
+import type { User } from '@/records/user'
 import type { Amount } from '@/utils/compute'
 import { staticPicture } from '@/utils/picture'
 import { checkedPayment } from './payment'
