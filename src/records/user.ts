@@ -1,4 +1,6 @@
 // The account record and its avatar as the app shows it.
+import { Request } from '@/common/httpRequest'
+import type { ReResultInfo } from '@/common/envelope'
 import { staticPicture } from '@/utils/picture'
 
 export const DEFAULT_AVATAR = staticPicture('/static/my/avatar-default.svg')
@@ -29,4 +31,9 @@ export interface User {
   bankCardUserName?: string
   bankCardAddress?: string
   [field: string]: unknown
+}
+
+/** Whether the signed-in customer is a member: a boolean in `data`. */
+export function isUserVip(): Promise<ReResultInfo<boolean>> {
+  return Request.get('/app/UserVip/isUserVip')
 }
