@@ -8,7 +8,7 @@ import type { PageList } from '@/common/envelope'
 import { usePagedList } from '@/utils/usePagedList'
 import type { ListControl } from '@/utils/listControl'
 // Records
-import { useFreeKilometer } from '@/components/artificer-item/listing'
+import { useFreeKilometer } from '@/records/therapistList'
 import { usePositionFallback } from '@/my/gird/position'
 import {
   dayOf,

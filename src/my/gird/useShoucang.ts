@@ -8,7 +8,7 @@ import { amLoading } from '@/components/am-loading/amLoading'
 import { useKeysetList } from '@/utils/useKeysetList'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ArtificerPageResult, type ListedArtificer } from '@/records/artificer'
-import { LIST_AMOUNT, useFreeKilometer } from '@/components/artificer-item/listing'
+import { LIST_AMOUNT, useFreeKilometer } from '@/records/therapistList'
 import { usePositionFallback } from './position'
 
 /** `getType` of the customer's collected therapists */

@@ -9,7 +9,7 @@ import type { Query } from '@/platform/navigation'
 // Records
 import { isUserVip } from '@/records/user'
 import { NO_CITY } from '@/utils/getCity'
-import { loadTripCities } from '@/components/artificer-item/listing'
+import { loadTripCities } from '@/records/therapistList'
 import { useNearbyTherapists } from './nearbyTherapists'
 
 /** The page's fixed query: absent or empty project and class read as "", the activity as 0. */

@@ -10,7 +10,7 @@ import { keptEntries, type BeforeResult } from '@/utils/listControl'
 import { afterPaint } from '@/utils/afterFirstPaint'
 // Records
 import { NO_CITY } from '@/utils/getCity'
-import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/components/artificer-item/listing'
+import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/records/therapistList'
 import { useNearbyTherapists } from './nearbyTherapists'
 
 export { POSITION_GRACE_MS } from './nearbyTherapists'
