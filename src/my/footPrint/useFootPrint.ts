@@ -9,7 +9,7 @@ import { usePagedList } from '@/utils/usePagedList'
 import type { ListControl } from '@/utils/listControl'
 // Records
 import { useFreeKilometer } from '@/records/therapistList'
-import { usePositionFallback } from '@/my/gird/position'
+import { usePositionFallback } from '@/utils/positionFallback'
 import {
   dayOf,
   groupByDate,

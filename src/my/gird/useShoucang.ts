@@ -9,7 +9,7 @@ import { useKeysetList } from '@/utils/useKeysetList'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ArtificerPageResult, type ListedArtificer } from '@/records/artificer'
 import { LIST_AMOUNT, useFreeKilometer } from '@/records/therapistList'
-import { usePositionFallback } from './position'
+import { usePositionFallback } from '@/utils/positionFallback'
 
 /** `getType` of the customer's collected therapists */
 export const COLLECTED = 3

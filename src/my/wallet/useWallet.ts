@@ -14,7 +14,7 @@ import { useSetting } from '@/utils/readSetting'
 import type { User } from '@/records/user'
 import type { Amount } from '@/utils/compute'
 import { staticPicture } from '@/utils/picture'
-import { checkedPayment } from './payment'
+import { checkedPayment } from '@/utils/nativePayment'
 import { ALIPAY, BANK, WALLET_SETTINGS, cashCheck, hintText, receivePackages, type PayClassify } from './wallet'
 // Page runtime
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
