@@ -1,5 +1,6 @@
 // Send-code buttons: the phone check, the SMS request with its feedback, and the 59-second lock.
-import { getCurrentScope, onScopeDispose, ref } from 'vue'
+import { ref } from 'vue'
+import { useCountDown } from '@vant/use'
 // Services
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { queue } from '@/common/queue'
@@ -7,7 +8,6 @@ import { isOk, type ReResultInfo } from '@/common/envelope'
 import { amModel } from '@/components/am-model/amModel'
 import { hideLoading, showModal } from '@/platform/feedback'
 // Utils
-import { countdown } from '@/components/code-input/countdown'
 import { useAction } from '@/utils/useAction'
 
 /** What the code is for. */
@@ -92,37 +92,39 @@ export async function requestSmsCode(phone: string, sender: SmsBusiness | CodeSe
   return false
 }
 
+/** Whole seconds left, as a countdown label shows them: 60 until the first second has gone. */
+export const secondsLeft = (remainMs: number): number => Math.ceil(remainMs / 1000)
+
 /** The 59-second lock after a code is sent: its flag, its label and the seconds left. */
 export function useResendCountdown(initialLabel = SEND_CODE_TEXT) {
   const sending = ref(false)
   const label = ref(initialLabel)
   const count = ref(COUNT_START)
-  let stop: (() => void) | undefined
+
+  function show(left: number): void {
+    count.value = left
+    label.value = resendLabel(left)
+  }
+
+  const timer = useCountDown({
+    time: RESEND_SECONDS * 1000,
+    onChange: ({ total }) => {
+      if (total > 0) show(secondsLeft(total))
+    },
+    onFinish: () => {
+      count.value = COUNT_START
+      label.value = SEND_CODE_TEXT
+      sending.value = false
+    },
+  })
 
   function start(): void {
-    stop = countdown(
-      RESEND_SECONDS,
-      (left) => {
-        count.value = left
-        label.value = resendLabel(left)
-      },
-      () => {
-        stop = undefined
-        count.value = COUNT_START
-        label.value = SEND_CODE_TEXT
-        sending.value = false
-      },
-    )
+    timer.reset()
+    show(RESEND_SECONDS)
+    timer.start()
   }
 
-  function dispose(): void {
-    stop?.()
-    stop = undefined
-  }
-
-  if (getCurrentScope()) onScopeDispose(dispose)
-
-  return { sending, label, count, start, dispose }
+  return { sending, label, count, start, dispose: timer.pause }
 }
 
 /**
