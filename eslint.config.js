@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
+import { existsSync, readdirSync } from 'node:fs'
 
 // The layers, lowest first: platform, common, utils, records, components, then the pages
 // (src/pages, src/my). A module imports only from its own layer and those below it.
@@ -13,6 +14,12 @@ const ABOVE = {
   components: ['pages', 'my', 'App', 'main'],
 }
 
+// A component folder with an index.ts is entered through it. (The therapist list's requests are
+// still in artificer-item/listing.ts, on their way out of the folder; each document of doc-text
+// is its own module, so that a page loads only its own.)
+const faced = readdirSync('src/components').filter((d) => existsSync(`src/components/${d}/index.ts`))
+const throughFace = { regex: `^@/components/(${faced.join('|')})/(?!listing$|content/)`, message: 'a component folder with an index.ts is imported through it' }
+
 // The two page roots share nothing but the layers below them.
 const pageRoots = [
   ['pages', 'my'],
@@ -23,7 +30,7 @@ const pageRoots = [
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: [{ regex: `^@/${other}/`, message: `src/${root} imports nothing of src/${other}: shared code lives in records, components or utils` }] },
+      { patterns: [{ regex: `^@/${other}/`, message: `src/${root} imports nothing of src/${other}: shared code lives in records, components or utils` }, throughFace] },
     ],
   },
 }))

@@ -11,7 +11,7 @@ import { getPhoneBrand } from '@/utils/getPhoneBrand'
 import { goHistoryPage } from '@/utils/loginTip'
 import { useApp, type User } from '@/App'
 import { getSystemInfoSync } from '@/platform/device'
-import type { FormValues } from '@/components/account-form/credentials'
+import type { FormValues } from '@/components/account-form'
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 
 /** Written by every sign-in, in this order. */
