@@ -93,34 +93,47 @@ export async function requestSmsCode(phone: string, sender: SmsBusiness | CodeSe
 }
 
 /** Whole seconds left, as a countdown label shows them: 60 until the first second has gone. */
-export const secondsLeft = (remainMs: number): number => Math.ceil(remainMs / 1000)
+const secondsLeft = (remainMs: number): number => Math.ceil(remainMs / 1000)
 
-/** The 59-second lock after a code is sent: its flag, its label and the seconds left. */
-export function useResendCountdown(initialLabel = SEND_CODE_TEXT) {
+/** What a resend countdown says: its length, its label while it runs and once it has ended. */
+export interface ResendTexts {
+  seconds: number
+  counting: (left: number) => string
+  ended: string
+}
+
+const SEND_BUTTON: ResendTexts = { seconds: RESEND_SECONDS, counting: resendLabel, ended: SEND_CODE_TEXT }
+
+/**
+ * The lock after a code is sent (59 seconds on a send button): its flag, set from the start until
+ * the end, its label and the seconds left.
+ */
+export function useResendCountdown(initialLabel = SEND_CODE_TEXT, texts: ResendTexts = SEND_BUTTON) {
   const sending = ref(false)
   const label = ref(initialLabel)
   const count = ref(COUNT_START)
 
   function show(left: number): void {
     count.value = left
-    label.value = resendLabel(left)
+    label.value = texts.counting(left)
   }
 
   const timer = useCountDown({
-    time: RESEND_SECONDS * 1000,
+    time: texts.seconds * 1000,
     onChange: ({ total }) => {
       if (total > 0) show(secondsLeft(total))
     },
     onFinish: () => {
       count.value = COUNT_START
-      label.value = SEND_CODE_TEXT
+      label.value = texts.ended
       sending.value = false
     },
   })
 
   function start(): void {
+    sending.value = true
     timer.reset()
-    show(RESEND_SECONDS)
+    show(texts.seconds)
     timer.start()
   }
 
