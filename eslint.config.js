@@ -2,7 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
-import { readdirSync } from 'node:fs'
+import { existsSync, readdirSync } from 'node:fs'
 
 // The layers, lowest first: platform, common, utils, records, components, then the pages
 // (src/pages, src/my). A module imports only from its own layer and those below it.
@@ -45,7 +45,12 @@ function pagePatterns(root, folder, allowed = []) {
   ]
 }
 
-const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
+// A component folder with an index.ts is entered through it. (Each document of doc-text is its own
+// module, so that a page loads only its own.)
+const faced = readdirSync('src/components').filter((d) => existsSync(`src/components/${d}/index.ts`))
+const throughFace = { regex: `^@/components/(${faced.join('|')})/(?!content/)`, message: 'a component folder with an index.ts is imported through it' }
+
+const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, throughFace] }] })
 
 const pageRoots = Object.keys(PAGE_ROOTS).flatMap((root) => [
   { files: [`src/${root}/**/*.{ts,vue}`], ignores: ['**/*.test.ts'], rules: restricted(pagePatterns(root)) },

@@ -12,7 +12,7 @@ import { storage } from '@/common/storage'
 import { DEFAULT_AVATAR } from '@/records/user'
 import { hideLoading, showModal } from '@/platform/feedback'
 import { navigateTo, pageScrollTo, type Query } from '@/platform/navigation'
-import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar/useChatSocket'
+import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar'
 import { RELOAD_DELAY_MS } from '@/records/chat'
 import {
   BY_USER,

@@ -9,7 +9,7 @@ import {
   type MassageType,
 } from '@/records/massageType'
 import { certificateList, kmText, profilePhotos, type Artificer } from '@/records/artificer'
-import { distanceLine, type DistanceLine } from '@/components/artificer-item/artificerCard'
+import { distanceLine, type DistanceLine } from '@/components/artificer-item'
 
 /** The record as the profile shows it: photos and certificates as lists, distance as km text. */
 export type ProfileArtificer = Omit<Artificer, 'imagePhoto' | 'certificate' | 'distance'> & {
