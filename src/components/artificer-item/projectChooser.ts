@@ -1,6 +1,7 @@
 // What the project chooser computes: its request, counts, the total and where "提交订单" leads.
 import { add, mul } from '@/utils/compute'
 import { firstActivity, hasActivity, shownPrice, type ListedMassageType } from '@/records/massageType'
+import { bookingPath } from '@/paths'
 
 /** Units of a project without an activity; one with an activity is kept to one order. */
 export const MAX_COUNT = 15
@@ -51,5 +52,5 @@ export function bookingUrl(projects: ChooserProject[], artificerId: number | str
   const row = projects.find((p) => p.number !== 0)
   if (!row) return undefined
   const activityId = firstActivity(row)?.id ?? 0
-  return `/pages/index/order/orderDet?massageTypeId=${row.massageTypeId}&artificerId=${artificerId}&number=${row.number}&activityId=${activityId}`
+  return bookingPath({ massageTypeId: row.massageTypeId, artificerId, number: row.number, activityId })
 }

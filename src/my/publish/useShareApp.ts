@@ -9,7 +9,7 @@ import { isOk, type ReResultInfo } from '@/common/envelope'
 import { readSetting } from '@/utils/readSetting'
 import type { Banner } from '@/records/massageType'
 // Records
-import { DEFAULT_TUIGUANG, DOWNLOAD_PATH, POSTER_FAILED, SHARE_SETTINGS, promotionText, promotionWay, sharerPicture } from './share'
+import { DEFAULT_TUIGUANG, POSTER_FAILED, SHARE_SETTINGS, promotionText, promotionWay, sharerPicture } from './share'
 // Platform
 import { hideLoading, showModal as nativeModal, showToast } from '@/platform/feedback'
 import { setClipboardData } from '@/platform/device'
@@ -17,6 +17,7 @@ import { previewWithActions } from '@/platform/viewer'
 import { useQrPicture } from '@/platform/qrcode'
 import { drawPoster } from '@/platform/posterCanvas'
 import { shareLink } from '@/platform/share'
+import { PATHS } from '@/paths'
 
 export function useShareApp(fallbackPicture: string) {
   const backgroundImage = ref('')
@@ -46,7 +47,7 @@ export function useShareApp(fallbackPicture: string) {
       if (v !== undefined) isShowWxAPPShare.value = v
     })
     void readSetting(SHARE_SETTINGS.downloadSwitch).then((v) => {
-      if (v) url.value = queue.publicYuMing() + DOWNLOAD_PATH
+      if (v) url.value = queue.publicYuMing() + PATHS.download
       urlAnswered.value = true
     })
   }

@@ -20,6 +20,7 @@ import { useNearbyTherapists } from '@/pages/therapist/nearbyTherapists'
 import type { User } from '@/App'
 // Page runtime
 import { navigateTo, switchTab } from '@/platform/navigation'
+import { PATHS, loginPath } from '@/paths'
 
 export const GUEST_AVATAR = staticPicture('/static/my/avatar-guest.svg')
 /** the fixed service type the nearby list asks for */
@@ -233,11 +234,11 @@ export function useMine() {
   function goNavOrder(tab: number): void {
     if (!isLogin()) return unLoginTip()
     storage.setData(KEYS.SelectIndex, tab)
-    void switchTab('/pages/order/index')
+    void switchTab(PATHS.orders)
   }
 
   function goLogin(): void {
-    void navigateTo('/pages/public/login')
+    void navigateTo(loginPath())
   }
 
   return {
