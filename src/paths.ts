@@ -115,17 +115,19 @@ export interface BookingQuery {
   tripWay?: QueryValue
   activityId?: QueryValue
   price?: QueryValue
+  /** the order page's "加钟": booking an added hour */
+  isAddPay?: QueryValue
 }
 
-/** The booking page; the names in the order given. */
-export const bookingPath = (query: BookingQuery) => withQuery(PATHS.booking, { ...query })
+/** The booking page; the names in the order given, each value encoded. */
+export const bookingPath = (query: BookingQuery) => withEncodedQuery(PATHS.booking, { ...query })
 
 /** The project detail page, names after `massageTypeId` in the order given; posting rows open it too, their id as `id`. */
 export const projectPath = (massageTypeId: QueryValue, more: { artificerId?: QueryValue; activityId?: QueryValue; price?: QueryValue; id?: QueryValue } = {}) =>
   withQuery(PATHS.project, { massageTypeId, ...more })
 
-/** The therapists who offer a project. */
-export const projectTherapistsPath = (query: { massageTypeId: QueryValue; classifyId: QueryValue; activityId?: QueryValue }) =>
+/** The therapists who offer a project; the wallet's links open the list by its `index` alone. */
+export const projectTherapistsPath = (query: { massageTypeId?: QueryValue; classifyId?: QueryValue; activityId?: QueryValue; index?: QueryValue }) =>
   withQuery(PATHS.projectTherapists, { ...query })
 
 /** The web view takes the address as it is, unencoded. */
@@ -138,7 +140,10 @@ export const therapistDetailPath = (artificerId: QueryValue) => withQuery(PATHS.
 export const orderPayPath = (ordersId: QueryValue) => withEncodedQuery(PATHS.orderPay, { ordersId })
 
 export const orderFeedbackPath = (artificerId: QueryValue, ordersId: QueryValue) =>
-  withQuery(PATHS.orderFeedback, { artificerId, ordersId })
+  withEncodedQuery(PATHS.orderFeedback, { artificerId, ordersId })
+
+/** Team earnings of a group. */
+export const userMoneyDetailPath = (classIndex: QueryValue) => withQuery(PATHS.userMoneyDetail, { classIndex })
 
 /** The complaint page against the therapist of an order. */
 export const orderComplainPath = (ordersId: QueryValue, byUserId: QueryValue, byuserName: QueryValue) =>
