@@ -4,6 +4,7 @@ import { isOk, type PageList } from '@/common/envelope'
 import { add, mul } from '@/utils/compute'
 import { keptEntries } from '@/utils/listControl'
 import { firstActivity, hasActivity, receiveMassageType, refreshCountdowns, shownPrice, type ListedMassageType, type MassageType } from '@/records/massageType'
+import { bookingPath } from '@/paths'
 
 /** Units of a project without an activity; one with an activity is kept to one order. */
 export const MAX_COUNT = 15
@@ -54,7 +55,7 @@ export function bookingUrl(projects: ChooserProject[], artificerId: number | str
   const row = projects.find((p) => p.number !== 0)
   if (!row) return undefined
   const activityId = firstActivity(row)?.id ?? 0
-  return `/pages/index/order/orderDet?massageTypeId=${row.massageTypeId}&artificerId=${artificerId}&number=${row.number}&activityId=${activityId}`
+  return bookingPath({ massageTypeId: row.massageTypeId, artificerId, number: row.number, activityId })
 }
 
 /**

@@ -29,6 +29,7 @@ import {
   type OrderCard,
   type ShownServiceMessage,
 } from './storeChat'
+import { orderPayPath, projectPath } from '@/paths'
 
 const text = (key: string): string => {
   const v = storage.getData(key)
@@ -138,12 +139,12 @@ export function useStoreChat() {
   /** A goods card opens its project; an order card's "查看" opens the order. */
   function openGoods(parts: string[]): void {
     const id = parts[3]
-    if (id) void navigateTo(`/pages/index/order/order?massageTypeId=${encodeURIComponent(id)}`)
+    if (id) void navigateTo(projectPath(encodeURIComponent(id)))
   }
 
   function openOrder(parts: string[]): void {
     const id = parts[2]
-    if (id) void navigateTo(`/my/order/pay?ordersId=${encodeURIComponent(id)}`)
+    if (id) void navigateTo(orderPayPath(id))
   }
 
   function leave(): void {

@@ -9,6 +9,7 @@ import { usePagedList } from '@/utils/usePagedList'
 import { useAction } from '@/utils/useAction'
 import { openChat } from '@/records/chat'
 import { cancelOrder, receiveTakeOrder, TAKE_TABS, type ListedTakeOrder, type TakeOrder } from './takeOrder'
+import { takeDetailPath } from '@/paths'
 
 type TakeList = ReResultInfo<{ list?: unknown; totalCount?: number }>
 
@@ -51,7 +52,7 @@ export function useTakeOrders() {
   const decide = (item: TakeOrder, status: 2 | 3) => void decision.run(item, status)
 
   function bindtakeDetail(item: TakeOrder): void {
-    void navigateTo(`/my/takeOrder/takeDetail?id=${encodeURIComponent(item.ordersId)}`)
+    void navigateTo(takeDetailPath(item.ordersId))
   }
 
   const chat = useAction((customer: number | string) => openChat(customer))
