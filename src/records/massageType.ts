@@ -1,6 +1,7 @@
 // Service projects, their promotions and the carousel's picture links, with the rules every
 // page applies when it receives them.
 import { records } from '@/common/envelope'
+import { projectPath, projectTherapistsPath } from '@/paths'
 
 /** One line of an activity's price list; the first line's `price` is the activity price. */
 export interface MassageListEntry {
@@ -180,24 +181,19 @@ export function chosenByText(lookVolume: number | string | undefined | null): st
 
 /** A banner target that is a page of the app rather than an outside address. */
 export function isAppPage(url: string): boolean {
+  // eslint-disable-next-line lomira/route-literal -- a prefix test of a back-office address, not a page opened
   return url.includes('/pages/') || url.includes('/my/')
 }
 
 /** The project detail; from a home row with the activity's price, from a card without it. */
 export function detailUrl(project: MassageType, withPrice = false): string {
-  let url = '/pages/index/order/order?massageTypeId=' + project.massageTypeId
   const activity = firstActivity(project)
-  if (activity) {
-    url += '&activityId=' + activity.id
-    if (withPrice) url += '&price=' + (activityPrice(project) ?? project.price)
-  }
-  return url
+  const price = activity && withPrice ? (activityPrice(project) ?? project.price) : undefined
+  return projectPath(project.massageTypeId, { activityId: activity?.id, price })
 }
 
 /** The therapists who offer the project. */
 export function therapistListUrl(project: MassageType): string {
-  let url = '/pages/therapist/therapistList?massageTypeId=' + project.massageTypeId + '&classifyId=' + project.classifyId
   const activity = firstActivity(project)
-  if (activity) url += '&activityId=' + activity.id
-  return url
+  return projectTherapistsPath({ massageTypeId: project.massageTypeId, classifyId: project.classifyId, activityId: activity?.id })
 }

@@ -3,7 +3,7 @@
 import { Request } from '@/common/httpRequest'
 import { isOk, type PageList, type ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { usePagedList } from '@/utils/usePagedList'
 import { showModal } from '@/platform/feedback'
 import { onUnload } from '@/platform/navigation'

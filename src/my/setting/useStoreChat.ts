@@ -12,7 +12,7 @@ import { storage } from '@/common/storage'
 import { DEFAULT_AVATAR } from '@/records/user'
 import { hideLoading, showModal } from '@/platform/feedback'
 import { navigateTo, pageScrollTo, type Query } from '@/platform/navigation'
-import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar/useChatSocket'
+import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar'
 import { RELOAD_DELAY_MS } from '@/records/chat'
 import {
   BY_USER,
@@ -29,6 +29,7 @@ import {
   type OrderCard,
   type ShownServiceMessage,
 } from './storeChat'
+import { orderPayPath, projectPath } from '@/paths'
 
 const text = (key: string): string => {
   const v = storage.getData(key)
@@ -138,12 +139,12 @@ export function useStoreChat() {
   /** A goods card opens its project; an order card's "查看" opens the order. */
   function openGoods(parts: string[]): void {
     const id = parts[3]
-    if (id) void navigateTo(`/pages/index/order/order?massageTypeId=${encodeURIComponent(id)}`)
+    if (id) void navigateTo(projectPath(encodeURIComponent(id)))
   }
 
   function openOrder(parts: string[]): void {
     const id = parts[2]
-    if (id) void navigateTo(`/my/order/pay?ordersId=${encodeURIComponent(id)}`)
+    if (id) void navigateTo(orderPayPath(id))
   }
 
   function leave(): void {

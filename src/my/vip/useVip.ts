@@ -11,9 +11,9 @@ import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import { keptEntries } from '@/utils/listControl'
 // Records
-import type { Amount } from '@/utils/compute'
-import { checkedPayment, type PayOrderInfo } from '@/my/wallet/payment'
-import { BALANCE_UNKNOWN, covers } from '@/my/wallet/wallet'
+import { covers, type Amount } from '@/utils/compute'
+import { checkedPayment, type PayOrderInfo } from '@/utils/nativePayment'
+import { BALANCE_UNKNOWN } from '@/records/wallet'
 // Page runtime
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'

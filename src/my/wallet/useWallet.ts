@@ -11,10 +11,10 @@ import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import { useSetting } from '@/utils/readSetting'
 // Records
-import type { User } from '@/App'
+import type { User } from '@/records/user'
 import type { Amount } from '@/utils/compute'
 import { staticPicture } from '@/utils/picture'
-import { checkedPayment } from './payment'
+import { checkedPayment } from '@/utils/nativePayment'
 import { ALIPAY, BANK, WALLET_SETTINGS, cashCheck, hintText, receivePackages, type PayClassify } from './wallet'
 // Page runtime
 import { hideLoading, showModal, showToast } from '@/platform/feedback'

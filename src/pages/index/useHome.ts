@@ -17,7 +17,8 @@ import { lookupCity, takeLookupAhead } from '@/utils/getCity'
 import { afterPaint } from '@/utils/afterFirstPaint'
 import { useApp } from '@/App'
 import { receiveBanners, receiveMassageType, refreshCountdowns, type Banner, type ListedMassageType, type MassageType } from '@/records/massageType'
-import { homeProjectQuery, NO_CITY } from './home'
+import { homeProjectQuery } from './home'
+import { NO_CITY } from '@/utils/getCity'
 import { useAction } from '@/utils/useAction'
 
 interface CouponImg {

@@ -7,11 +7,11 @@ import { useRead } from '@/utils/useRead'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
-import { DEFAULT_AVATAR } from '@/pages/my/mine'
+import { DEFAULT_AVATAR } from '@/records/user'
 import { hideLoading, showModal } from '@/platform/feedback'
 import { pageScrollTo, type Query } from '@/platform/navigation'
 import { RELOAD_DELAY_MS, sameUser, storedUserId, TEXT, type ChatContent, type Id } from '@/records/chat'
-import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar/useChatSocket'
+import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar'
 
 export const HISTORY_LIMIT = 1000
 

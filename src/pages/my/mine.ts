@@ -2,7 +2,8 @@
 // short list of nearby therapists.
 import { computed, ref, type ComputedRef } from 'vue'
 // Services
-import { DEFAULT_AVATAR, shownAvatar } from '@/records/user'
+import { DEFAULT_AVATAR, shownAvatar, type User } from '@/records/user'
+import type { UserMoney } from '@/records/wallet'
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
 import { storage, storedText } from '@/common/storage'
@@ -16,11 +17,10 @@ import { staticPicture } from '@/utils/picture'
 import { useRead } from '@/utils/useRead'
 import { UNKNOWN, yuan, type Amount } from '@/utils/compute'
 import { useNearbyTherapists } from '@/pages/therapist/nearbyTherapists'
-// Records
-import type { User } from '@/App'
 // Page runtime
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { useAction } from '@/utils/useAction'
+import { PATHS, loginPath } from '@/paths'
 
 export const GUEST_AVATAR = staticPicture('/static/my/avatar-guest.svg')
 /** the fixed service type the nearby list asks for */
@@ -46,9 +46,6 @@ export const collectText = (n: number | undefined) => (n === undefined ? UNKNOWN
 export const ticketText = (n: number | undefined) => (n === undefined ? UNKNOWN : n > 0 ? `${n}张待使用` : '暂无')
 export const deductionText = (d: Amount | undefined) => (d === undefined ? UNKNOWN : `${yuan(d)}元`)
 
-interface UserMoney {
-  deduction: Amount
-}
 interface CollectQuantity {
   InterfaceType?: { UserCollectQuantityResul?: { quantity: number } }
 }
@@ -238,11 +235,11 @@ export function useMine() {
   function goNavOrder(tab: number): void {
     if (!isLogin()) return unLoginTip()
     storage.setData(KEYS.SelectIndex, tab)
-    void switchTab('/pages/order/index')
+    void switchTab(PATHS.orders)
   }
 
   function goLogin(): void {
-    void navigateTo('/pages/public/login')
+    void navigateTo(loginPath())
   }
 
   return {
@@ -276,5 +273,3 @@ export function useMine() {
     goLogin,
   }
 }
-
-export { DEFAULT_AVATAR, shownAvatar }

@@ -8,13 +8,12 @@ import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { amModel } from '@/components/am-model/amModel'
-import { useBackLater } from '@/components/account-form/useAccountForm'
+import { useBackLater } from '@/components/account-form'
 import { useRead } from '@/utils/useRead'
 import { useTypedFields } from '@/utils/keepTyped'
 import { hideLoading } from '@/platform/feedback'
-import { shownAvatar } from './mine'
 // Records
-import type { User } from '@/App'
+import { shownAvatar, type User } from '@/records/user'
 
 export const USER_NAME_MAX = 6
 

@@ -10,8 +10,8 @@ import { hideLoading } from '@/platform/feedback'
 import { switchTab } from '@/platform/navigation'
 import { PATHS } from '@/paths'
 import { useAction } from '@/utils/useAction'
-import { isUserVip } from '@/pages/therapist/projectTherapists'
-import { replyMsg } from '@/components/account-form/sendCode'
+import { isUserVip } from '@/records/user'
+import { replyMsg } from '@/components/account-form'
 import { SESSION_MISSING, agreeFirst, hasSession, type LoginResult, type LoginUser } from './session'
 
 export const PASSWORD_MAX = 20

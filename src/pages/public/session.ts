@@ -9,9 +9,10 @@ import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { getCommonLocation } from '@/utils/getLocation'
 import { getPhoneBrand } from '@/utils/getPhoneBrand'
 import { goHistoryPage } from '@/utils/loginTip'
-import { useApp, type User } from '@/App'
+import { useApp } from '@/App'
+import type { User } from '@/records/user'
 import { getSystemInfoSync } from '@/platform/device'
-import type { FormValues } from '@/components/account-form/credentials'
+import type { FormValues } from '@/components/account-form'
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 
 /** Written by every sign-in, in this order. */

@@ -9,7 +9,8 @@ import {
   type MassageType,
 } from '@/records/massageType'
 import { certificateList, kmText, profilePhotos, type Artificer } from '@/records/artificer'
-import { distanceLine, type DistanceLine } from '@/components/artificer-item/artificerCard'
+import { distanceLine, type DistanceLine } from '@/components/artificer-item'
+import { PATHS } from '@/paths'
 
 /** The record as the profile shows it: photos and certificates as lists, distance as km text. */
 export type ProfileArtificer = Omit<Artificer, 'imagePhoto' | 'certificate' | 'distance'> & {
@@ -51,11 +52,11 @@ function projectQuery(project: MassageType, artificerId: number | string): strin
 
 /** A row's tap: the project detail. */
 export const projectDetailUrl = (project: MassageType, artificerId: number | string) =>
-  '/pages/index/order/order' + projectQuery(project, artificerId)
+  PATHS.project + projectQuery(project, artificerId)
 
 /** A row's "去下单": booking. */
 export const projectBookingUrl = (project: MassageType, artificerId: number | string) =>
-  '/pages/index/order/orderDet' + projectQuery(project, artificerId)
+  PATHS.booking + projectQuery(project, artificerId)
 
 /** The panel's distance line: the card's rule, without the card's exception for travel mode 3. */
 export function profileDistance(order: Pick<ProfileArtificer, 'distance' | 'tripGratisKm'>): DistanceLine | null {

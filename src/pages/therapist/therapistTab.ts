@@ -9,8 +9,8 @@ import { isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/enve
 import { keptEntries, type BeforeResult } from '@/utils/listControl'
 import { afterPaint } from '@/utils/afterFirstPaint'
 // Records
-import { NO_CITY } from '@/pages/index/home'
-import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/components/artificer-item/listing'
+import { NO_CITY } from '@/utils/getCity'
+import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/records/therapistList'
 import { useNearbyTherapists } from './nearbyTherapists'
 import { useAction } from '@/utils/useAction'
 

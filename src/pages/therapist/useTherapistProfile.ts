@@ -8,17 +8,17 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, recordOf, type PageList } from '@/common/envelope'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { navigateTo, onHide, onLoad } from '@/platform/navigation'
-import { useCertificateTabs } from './captcha'
+import { useCertificateTabs } from '@/components/certificate-tabs/captcha'
 import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
-import { useCollect } from './collect'
+import { useCollect } from '@/records/collect'
 // Records
 import type { ListedMassageType, MassageType } from '@/records/massageType'
 import { readArtificer, type Artificer } from '@/records/artificer'
-import { projectQuery } from '@/components/artificer-item/projectChooser'
+import { projectQuery } from '@/components/artificer-item'
 import {
   HEADER_AFTER_PX,
   profileDistance,

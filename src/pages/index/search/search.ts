@@ -4,6 +4,7 @@ import { isSet } from '@/common/values'
 import type { PageList, ReResultInfo } from '@/common/envelope'
 import { distanceText, type Artificer } from '@/records/artificer'
 import type { MassageType } from '@/records/massageType'
+import { loginPath, therapistDetailPath } from '@/paths'
 
 /** 1 projects, 2 therapists */
 export type SearchType = 1 | 2
@@ -72,5 +73,5 @@ export type SearchResult = SearchArtificer | MassageType
 /** Where a result row leads: the therapist's profile, or sign-in for nobody signed in at load. */
 export function resultTarget(artificerId: Artificer['artificerId'], userId: unknown): string {
   const signedIn = isSet(userId)
-  return signedIn ? '/pages/therapist/orderDetail?artificerId=' + artificerId : '/pages/public/login'
+  return signedIn ? therapistDetailPath(artificerId) : loginPath()
 }
