@@ -111,8 +111,9 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/invoice/invoiceServe', read: 'GET /goApi/app/order/getPendingInvoicingList', kinds: ['dataEmpty'], seen: 'shows the empty notice; shows "暂无开票数据"; the failure is not told' },
   // /my/invoice/InvoicingDeatil: 1
   { route: '/my/invoice/InvoicingDeatil', read: 'GET /goApi/app/invoice/getInvoiceDetails', kinds: ['401'], seen: 'the next show does not bring back "发票信息", "已开票", "订单编号"' },
-  // /my/invoice/InvoicingServe: 7
-  { route: '/my/invoice/InvoicingServe', read: 'GET /goApi/app/invoice/getInvoiceHeadUp', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/invoice/InvoicingServe: 2
+  { route: '/my/invoice/InvoicingServe', read: 'GET /goApi/app/invoice/getInvoiceDetails', kinds: ['401'], seen: 'the next show does not bring back "填写发票信息", "仅有一次修改开票信息的机会，请确认信息的准确性！", "订单编号"' },
+  { route: '/my/invoice/InvoicingServe', read: 'GET /goApi/app/invoice/getInvoiceDetails', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   // /my/order/complain: 7
   { route: '/my/order/complain', read: 'GET /testapi/app/message/selectMessageList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/order/pay: 7
