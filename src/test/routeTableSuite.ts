@@ -290,8 +290,7 @@ export async function runCase(
     if (!(await asked())) problems.push(`the read was not sent (${method})`)
     if (topPage()?.route !== key(route)) problems.push(`opened ${topPage()?.route} by itself`)
     // a failed read may be asked once more by itself, not again and again
-    const askedFor = (await standin.spoiled()).filter((x) => x.path === path).length
-    if (rest.restless || askedFor > (base.asked.get(read) ?? 1) + 1) problems.push(`keeps asking: ${askedFor} requests`)
+    if (rest.restless || spoiled.length > (base.asked.get(read) ?? 1) + 1) problems.push(`keeps asking: ${spoiled.length} requests`)
 
     // an emptied list that is the reply's data is an answer: the empty notice is right
     const answer = kind === 'dataEmpty' && spoiled.length > 0 && spoiled.every((s) => s.list)
