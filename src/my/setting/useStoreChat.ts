@@ -1,10 +1,11 @@
 // The store chat: opened on the main back end, its list loaded again on every frame, text and
 // cards sent over the chat socket.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import type { ReResultInfo } from '@/common/envelope'
-import { refusalText } from '@/common/envelope'
+import { isOk, refusalText } from '@/common/envelope'
 import { useAction } from '@/utils/useAction'
+import { useRead } from '@/utils/useRead'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -37,13 +38,24 @@ const text = (key: string): string => {
 export function useStoreChat() {
   const chatId = ref('')
   const msg = ref('')
-  const list = ref<ShownServiceMessage[]>([])
   const bar = ref<ChatBar>('')
   const goods = ref<GoodsCard>(cardsOf({}).goods)
   const order = ref<OrderCard>(cardsOf({}).order)
   let left = false
   // the opening was refused or lost: the page asks again when shown
   let unopened = false
+
+  // a refused or lost reload keeps the messages shown; a reply without its list is no history
+  const history = useRead<ShownServiceMessage[]>(() => Request.getT(`/app/chats/list?chatId=${encodeURIComponent(chatId.value)}`), {
+    immediate: false,
+    receive: (res) => (isOk(res) && Array.isArray(res.data) ? shownMessages(res.data, text(KEYS.avatar) || DEFAULT_AVATAR) : undefined),
+    isEmpty: () => false,
+    onData: () => setTimeout(() => !left && pageScrollTo({ scrollTop: 99999, duration: 0 }), RELOAD_DELAY_MS),
+    onFailed: () => {
+      if (history.loaded) queue.showToast(history.failure)
+    },
+  })
+  const list = computed(() => history.data ?? [])
 
   const socket = useChatSocket({ onFrame: () => void getTimeOrListItem1() })
 
@@ -78,17 +90,7 @@ export function useStoreChat() {
 
   async function getTimeOrListItem1(): Promise<void> {
     if (!chatId.value) return
-    let res: ReResultInfo<unknown>
-    try {
-      res = await Request.getT(`/app/chats/list?chatId=${encodeURIComponent(chatId.value)}`)
-    } catch {
-      hideLoading()
-      return
-    }
-    if (left) return
-    const data = res?.data
-    list.value = data ? shownMessages(data, text(KEYS.avatar) || DEFAULT_AVATAR) : []
-    if (data) setTimeout(() => !left && pageScrollTo({ scrollTop: 99999, duration: 0 }), RELOAD_DELAY_MS)
+    await history.refresh()
     hideLoading()
   }
 
@@ -150,5 +152,5 @@ export function useStoreChat() {
     hideLoading()
   }
 
-  return { chatId, msg, list, bar, goods, order, socket, load, show, getTimeOrListItem1, setChatSave, sendCard, openGoods, openOrder, leave }
+  return { chatId, msg, list, history, bar, goods, order, socket, load, show, getTimeOrListItem1, setChatSave, sendCard, openGoods, openOrder, leave }
 }

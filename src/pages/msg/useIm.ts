@@ -1,8 +1,8 @@
 // The one-to-one chat: the whole history, text sent over the chat socket, and the history
 // loaded again whenever the socket delivers anything.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
-import type { ReResultInfo } from '@/common/envelope'
+import { isOk, isRecord } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -11,6 +11,7 @@ import { hideLoading, showModal } from '@/platform/feedback'
 import { pageScrollTo, type Query } from '@/platform/navigation'
 import { RELOAD_DELAY_MS, sameUser, storedUserId, TEXT, type ChatContent, type Id } from '@/records/chat'
 import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar/useChatSocket'
+import { useRead } from '@/utils/useRead'
 
 export const HISTORY_LIMIT = 1000
 
@@ -37,9 +38,24 @@ export function useIm() {
   const byUserId = ref('')
   const chatConversationId = ref('')
   const msg = ref('')
-  const list = ref<ShownMessage[]>([])
   let left = false
   const later = (fn: () => void) => setTimeout(() => !left && fn(), RELOAD_DELAY_MS)
+
+  // a refused or lost reload keeps the messages shown; a reply without its list is no history
+  const history = useRead<ShownMessage[]>(
+    () => Request.get(`/app/chat/selectChatContent?page=1&limit=${HISTORY_LIMIT}&chatConversationId=${encodeURIComponent(chatConversationId.value)}`),
+    {
+      immediate: false,
+      receive: (res) =>
+        isOk(res) && isRecord(res.data) && Array.isArray(res.data.list) ? shownHistory(res.data.list, userId.value, storage.getData(KEYS.avatar)) : undefined,
+      isEmpty: () => false,
+      onData: () => later(() => pageScrollTo({ scrollTop: 99999, duration: 0 })),
+      onFailed: () => {
+        if (history.loaded) queue.showToast(history.failure)
+      },
+    },
+  )
+  const list = computed(() => history.data ?? [])
 
   const socket = useChatSocket({
     onAccepted: () => {
@@ -50,17 +66,7 @@ export function useIm() {
   })
 
   async function getTimeOrListItem1(): Promise<void> {
-    let res: ReResultInfo<{ list?: unknown }>
-    try {
-      res = await Request.get(`/app/chat/selectChatContent?page=1&limit=${HISTORY_LIMIT}&chatConversationId=${encodeURIComponent(chatConversationId.value)}`)
-    } catch {
-      hideLoading()
-      return
-    }
-    if (left) return
-    const data = res?.data
-    list.value = data ? shownHistory(data.list, userId.value, storage.getData(KEYS.avatar)) : []
-    if (data) later(() => pageScrollTo({ scrollTop: 99999, duration: 0 }))
+    await history.refresh()
     hideLoading()
   }
 
@@ -97,5 +103,5 @@ export function useIm() {
     hideLoading()
   }
 
-  return { list, msg, socket, load, show: () => socket.reconnect(), getTimeOrListItem1, setChatSave, leave }
+  return { list, history, msg, socket, load, show: () => socket.reconnect(), getTimeOrListItem1, setChatSave, leave }
 }
