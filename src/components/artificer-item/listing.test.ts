@@ -25,7 +25,9 @@ describe('trip cities', () => {
 
   it.each([
     ['a list', () => Promise.resolve({ code: 0, data: [SHENZHEN] }), [SHENZHEN]],
-    ['no list in the reply', () => Promise.resolve({ code: 0, data: null }), []],
+    // no list is no answer: taken as "no trip city" it would empty the therapist list
+    ['no list in the reply', () => Promise.resolve({ code: 0, data: null }), undefined],
+    ['null entries and entries without a city', () => Promise.resolve({ code: 0, data: [null, SHENZHEN, { id: 2 }] }), [SHENZHEN]],
     ['a refusal', () => Promise.resolve({ code: 500, msg: 'busy', data: [SHENZHEN] }), undefined],
     ['a failed request', () => Promise.reject(new Error('offline')), undefined],
   ])('%s gives %j', async (_case, reply, cities) => {

@@ -70,7 +70,7 @@ export function getTripCities(): Promise<ReResultInfo<TripCity[]>> {
   return Request.getT('/app/trip/selectTripList')
 }
 
-/** The trip cities, or undefined when the request fails or is refused. */
+/** The trip cities (entries without their city left out), or undefined when the read gave none. */
 export async function loadTripCities(): Promise<TripCity[] | undefined> {
   let res
   try {
@@ -78,8 +78,9 @@ export async function loadTripCities(): Promise<TripCity[] | undefined> {
   } catch {
     return undefined
   }
-  if (!isOk(res)) return undefined
-  return Array.isArray(res.data) ? res.data : []
+  // a reply without its list is no answer: taken as "no trip city", it would empty the list
+  if (!isOk(res) || !Array.isArray(res.data)) return undefined
+  return keptEntries<TripCity>(res.data, 'city').filter((c) => typeof c.city === 'string')
 }
 
 export function cityPickerEntries(cities: TripCity[]): CityPickerEntry[] {

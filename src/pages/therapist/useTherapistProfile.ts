@@ -7,7 +7,7 @@ import { httpRequestNew } from '@/common/httpRequestNew'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, recordOf, type PageList } from '@/common/envelope'
+import { isOk, isRecord, recordOf, type PageList } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { navigateTo, onHide, onLoad } from '@/platform/navigation'
@@ -46,7 +46,15 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const order = computed<ProfileArtificer | undefined>(() => read.data?.order)
   const status = computed<number | undefined>(() => read.data?.status)
   const isFollow = computed(() => read.data?.isFollow ?? false)
-  const artificerlist = ref<ListedMassageType[]>([])
+  // the projects tab tells its own failure: the record above stays as it is
+  const projects = useRead<ListedMassageType[]>(
+    () => httpRequestNew.get<PageList<MassageType>>('/app/massageType/getHomeMassageTypeList', projectQuery(artificerId.value, { userId: who.userId, city: storage.getData(KEYS.city), openid: storage.getData(KEYS.openid) })),
+    {
+      immediate: false,
+      receive: (res) => (isOk(res) && isRecord(res.data) && Array.isArray(res.data.list) ? receiveProjects(res.data.list as MassageType[]) : undefined),
+    },
+  )
+  const artificerlist = computed(() => projects.data ?? [])
   const certificateTabs = useCertificateTabs(['推荐项目', '资质证书'])
   const { fwIndex, captcha } = certificateTabs
   const currIndex = ref(0)
@@ -89,18 +97,10 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   function retry(): void {
     loading.value = true
     void getArtificer()
-    if (!artificerlist.value.length) void getProjects()
+    if (!projects.loaded) void getProjects()
   }
 
-  async function getProjects(): Promise<void> {
-    const params = projectQuery(artificerId.value, { userId: who.userId, city: storage.getData(KEYS.city), openid: storage.getData(KEYS.openid) })
-    try {
-      const res = await httpRequestNew.get<PageList<MassageType>>('/app/massageType/getHomeMassageTypeList', params)
-      if (isOk(res)) artificerlist.value = receiveProjects(res.data?.list)
-    } catch {
-      // the list stays empty
-    }
-  }
+  const getProjects = () => projects.refresh()
 
   async function follow(): Promise<void> {
     if (!isLogin()) return unLoginTip()
@@ -144,6 +144,7 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
     status,
     isFollow,
     artificerlist,
+    projects,
     certificateTabs,
     fwIndex,
     currIndex,
