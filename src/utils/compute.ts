@@ -62,6 +62,9 @@ export function twoDecimals(x: Amount): string | undefined {
   return decimal(x)?.toFixed(2, ROUND_HALF_AWAY)
 }
 
+/** What a figure shows while it could not be read: never 0, which would be a claim. */
+export const NOT_KNOWN = '--'
+
 /**
  * An amount as the app shows it: yuan with at most two decimals ("300.3", "198"), or exactly
  * `places` decimals ("198.00", "12.0"). A missing or unreadable amount shows 0, and so does a

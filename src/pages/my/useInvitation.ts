@@ -6,9 +6,10 @@ import { httpRequestNew } from '@/common/httpRequestNew'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, isRecord, records, type ReResultInfo } from '@/common/envelope'
+import { isSet } from '@/common/values'
 import type { Banner } from '@/records/massageType'
 // Records
-import { yuan, type Amount } from '@/utils/compute'
+import { NOT_KNOWN, yuan, type Amount } from '@/utils/compute'
 import { useRead } from '@/utils/useRead'
 import { dataText, pageWaits, shownAvatar, type InvitedUser, type InviterSummary } from './invitation'
 // Platform
@@ -34,7 +35,12 @@ export interface PosterLayouts {
 export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) {
   const userName = ref('')
   const avatar = ref('')
-  const commision = ref('0')
+  // the ratio as read; a failed read shows it as not known, never as 0 %
+  const ratio = useRead<string>(() => Request.post<ReResultInfo<{ ratio?: Amount }>>('/app/kickback/getKickbackByType', { maxType: 2, minType: 2 }), {
+    immediate: false,
+    receive: (res) => (isOk(res) && isRecord(res.data) && isSet(res.data.ratio) ? yuan(res.data.ratio as Amount) : undefined),
+  })
+  const commision = computed(() => ratio.data ?? NOT_KNOWN)
   const invitationCode = ref('')
   const qrcodeUrl = ref('')
   const posterImg = ref('')
@@ -69,6 +75,11 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
     void getCommision()
     void getQrcodeLick()
     void invites.refresh()
+  }
+
+  /** Shown again: a ratio that could not be read is asked for again. */
+  function onShow(): void {
+    if (ratio.failed) void ratio.refresh()
   }
 
   // a share wait cut short by leaving takes its indicator with it
@@ -114,14 +125,7 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
   const renderOver = (png: string) => (real_img.value = png)
   const renderOver2 = (png: string) => (poster_img.value = png)
 
-  async function getCommision(): Promise<void> {
-    try {
-      const res = await Request.post<ReResultInfo<{ ratio?: Amount }>>('/app/kickback/getKickbackByType', { maxType: 2, minType: 2 })
-      if (isOk(res) && res.data?.ratio !== undefined && res.data.ratio !== null) commision.value = yuan(res.data.ratio)
-    } catch {
-      // the client has shown its toast
-    }
-  }
+  const getCommision = () => ratio.refresh()
 
   async function getQrcodeLick(): Promise<void> {
     try {
@@ -197,6 +201,7 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
   }
 
   return {
+    onShow,
     userName,
     avatar,
     commision,
