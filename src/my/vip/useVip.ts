@@ -119,7 +119,7 @@ export function useVip() {
     const res = await settled(Request.post<ReResultInfo<PayOrderInfo>>(path, body))
     if (!isOk(res)) {
       hideLoading()
-      if (res) queue.showToast(String(res.msg ?? ''))
+      queue.showRefusal(res)
       return
     }
     // a code 0 without its order information pays nothing ("支付信息有误")
@@ -144,7 +144,7 @@ export function useVip() {
     hideLoading()
     if (!res) return
     if (isOk(res)) opened()
-    else queue.showToast(String(res.msg ?? ''))
+    else queue.showRefusal(res)
   }
 
   // one membership payment at a time, until its payment has completed

@@ -1,7 +1,6 @@
 // The collect tap of the therapist pages.
 import { isOk } from '@/common/envelope'
 import { queue } from '@/common/queue'
-import { asText } from '@/common/values'
 import { insertCollect, type Artificer } from '@/records/artificer'
 
 /** How long after a collect tap the record is read again. */
@@ -11,7 +10,8 @@ const RELOAD_AFTER_COLLECT_MS = 500
 export async function toggleCollect(artificerId: Artificer['artificerId'] | string, classify: string | null, wasFollowed: boolean, reload: () => void): Promise<void> {
   try {
     const res = await insertCollect(Number(artificerId), classify)
-    queue.showToast(isOk(res) ? (wasFollowed ? '取消成功' : '收藏成功') : asText(res.msg))
+    if (isOk(res)) queue.showToast(wasFollowed ? '取消成功' : '收藏成功')
+    else queue.showRefusal(res)
   } catch {
     // the client has shown its failure toast
   }
