@@ -4,6 +4,7 @@ import { byText, find, findAll, sentTo, tap, text, texts } from '@/test/screen'
 import { answerPayment, paymentSheet } from '@/platform/payment'
 import { openLoadingCount } from '@/platform/feedback'
 import { getStorageSync } from '@/platform/storage'
+import { REFUSAL_MSG } from '../../../standin/faults'
 
 const ctx = useStandinApp({ url: '/my/vip/index', signedIn: true })
 const state = () => ctx.standin.app.standin.db.state
@@ -79,6 +80,20 @@ describe('membership page', () => {
     expect(await balancePays()).toEqual([])
     modal()!.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await until(() => expect(routes().at(-1)).toBe('my/wallet/index'))
+  })
+
+  it.each(['refusal', 'dataNull', 'abort'] as const)('a %s balance read at the tap pays nothing and asks for no top-up; the next tap pays', async (kind) => {
+    await open(() => (state().wallet.balances[1001] = 50))
+    await until(() => expect(findAll('[data-test="plan"]')).toHaveLength(3))
+    await ctx.standin.fault({ path: '/app/userMoney/selectMyMoney', kind, times: 1 })
+    await payBy('余额')
+    await until(() => expect(openLoadingCount()).toBe(0))
+    if (kind === 'refusal') await until(() => expect(toastText()).toBe(REFUSAL_MSG))
+    expect(modal()).toBeUndefined()
+    expect(await balancePays()).toEqual([])
+    await payBy('余额')
+    await until(() => expect(toastText()).toBe('开通成功！'))
+    expect(await balancePays()).toEqual([{ vipDetailsId: '1' }])
   })
 
   it('a double tap gives one order; the payment\'s success gives "开通成功！" and the member form', async () => {

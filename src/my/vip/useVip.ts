@@ -5,7 +5,8 @@ import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, isRecord, READ_FAILED, type ReResultInfo } from '@/common/envelope'
+import { isSet } from '@/common/values'
 import { settled } from '@/utils/reply'
 import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
@@ -68,7 +69,12 @@ export function useVip() {
     return membership.data === false && plans.blocked ? plans.failure : ''
   })
   const endTime = ref('')
-  const money = ref<Amount>(0)
+  // the balance a balance payment is judged against, read at the tap; unknown, nothing is paid
+  const balance = useRead<Amount>(() => Request.get<ReResultInfo<{ money?: Amount } | null>>('/app/userMoney/selectMyMoney'), {
+    immediate: false,
+    receive: (res) => (isOk(res) && isRecord(res.data) && isSet(res.data.money) ? (res.data.money as Amount) : undefined),
+  })
+  const money = computed<Amount | undefined>(() => balance.data)
   const openWay = ref(1)
   const showpay = ref(false)
 
@@ -90,10 +96,7 @@ export function useVip() {
     if (isOk(res) && res.data) endTime.value = res.data.endTime ?? ''
   }
 
-  async function getMoney(): Promise<void> {
-    const res = await settled(Request.get<ReResultInfo<{ money?: Amount } | null>>('/app/userMoney/selectMyMoney'))
-    if (isOk(res) && res.data) money.value = res.data.money ?? 0
-  }
+  const getMoney = () => balance.refresh()
 
   function select(plan: VipDetails): void {
     selNum.value = plan.id
@@ -132,8 +135,13 @@ export function useVip() {
     })
   }
 
-  async function byBalance(balance: Promise<void>): Promise<void> {
-    await balance
+  async function byBalance(read: Promise<void>): Promise<void> {
+    await read
+    if (balance.failed || money.value === undefined) {
+      hideLoading()
+      queue.showToast(balance.failure || READ_FAILED)
+      return
+    }
     if (!covers(money.value, price.value)) {
       hideLoading()
       const answer = await showModal({ title: '提示', content: '当前账户余额不足，请充值' })
@@ -149,12 +157,12 @@ export function useVip() {
 
   // one membership payment at a time, until its payment has completed
   const payAction = useAction(async () => {
-    const balance = getMoney()
+    const read = getMoney()
     showpay.value = false
     queue.showLoading('支付中...')
     if (openWay.value === 1) return order('/app/wxPay/payUserVip', { vipDetailsId: selNum.value, type: 1 }, 'wxpay')
     if (openWay.value === 2) return order('/app/aliPay/payUserVip', { vipDetailsId: selNum.value, classify: 1 }, 'alipay')
-    return byBalance(balance)
+    return byBalance(read)
   })
 
   return {
