@@ -68,6 +68,8 @@ export function useVip() {
     if (membership.blocked) return membership.failure
     return membership.data === false && plans.blocked ? plans.failure : ''
   })
+  /** the failure shown was a 401: signing in, not a retry, helps */
+  const needsLogin = computed(() => !paidHere.value && (membership.blocked ? membership.needsLogin : membership.data === false && plans.blocked && plans.needsLogin))
   const endTime = ref('')
   // the balance a balance payment is judged against, read at the tap; unknown, nothing is paid
   const balance = useRead<Amount>(() => Request.get<ReResultInfo<{ money?: Amount } | null>>('/app/userMoney/selectMyMoney'), {
@@ -175,6 +177,7 @@ export function useVip() {
     openWay,
     showpay,
     readFailure,
+    needsLogin,
     retrying: computed(() => membership.loading || plans.loading),
     paying: payAction.pending,
     load,
