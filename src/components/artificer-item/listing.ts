@@ -3,7 +3,8 @@
 import { ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { isOk, type CommonType, type PageList, type ReResultInfo } from '@/common/envelope'
+import { isOk, settingValue, type CommonType, type PageList, type ReResultInfo } from '@/common/envelope'
+import { NOT_KNOWN } from '@/utils/compute'
 import { keptEntries } from '@/utils/listControl'
 import { receiveMassageType, refreshCountdowns, type ListedMassageType, type MassageType } from '@/records/massageType'
 import type { KeysetCursor } from '@/utils/useKeysetList'
@@ -99,13 +100,16 @@ export function getFreeKilometer(): Promise<CommonType> {
 /** The city of a position, as a reply: the lists store it under their own key, not "city". */
 export { lookupCity } from '@/utils/getCity'
 
-/** The free-travel distance of setting 839, fetched again on each `get_free_kilometer`; failures keep the old one silently. */
+/**
+ * The free-travel distance of setting 839, fetched again on each `get_free_kilometer`; a failure
+ * keeps the distance read before, and until one is read it is not known (never 0 km).
+ */
 export function useFreeKilometer() {
-  const free_kilometer = ref<string | number>(0)
+  const free_kilometer = ref<string | undefined>()
   async function get_free_kilometer(): Promise<void> {
     try {
-      const res = await getFreeKilometer()
-      if (isOk(res) && res.data) free_kilometer.value = res.data.value
+      const value = settingValue(await getFreeKilometer())
+      if (value !== undefined) free_kilometer.value = value
     } catch {
       // the old distance stays
     }
@@ -113,7 +117,7 @@ export function useFreeKilometer() {
   return { free_kilometer, get_free_kilometer }
 }
 
-export const freeKmNotice = (km: string | number) => `${km}公里免费，超出距离正常计费。`
+export const freeKmNotice = (km: string | number | undefined) => `${km ?? NOT_KNOWN}公里免费，超出距离正常计费。`
 
 /**
  * The projects a therapist offers, for the project chooser: records without an id are left out;
