@@ -248,7 +248,7 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
       queue.showToast('订单已完成')
       await getOrder()
     } else {
-      queue.showToast(res.msg ?? '')
+      queue.showRefusal(res)
     }
   })
 
@@ -257,11 +257,9 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
   const privacyCall = useAction(async () => {
     const { userId, artificerId, ordersNo } = order.value
     const res = await Request.post('/app/privacy/getPrivacyNumber', { userId, userType: 1, artificerId, orderNo: ordersNo }, 'application/json')
-    if (!isOk(res)) {
-      queue.showToast(res.msg ?? '')
-      return
-    }
-    if (/\d/.test(String(res.data ?? ''))) dialPhone(String(res.data))
+    // a refusal, or an answer without a number to dial, says so
+    if (!isOk(res) || !/\d/.test(String(res.data ?? ''))) return queue.showRefusal(res)
+    dialPhone(String(res.data))
   })
   const getPrivatePhone = () => privacyCall.run()
 
