@@ -52,6 +52,18 @@ describe('membership page', () => {
     await until(() => expect(getStorageSync('isVIP')).toBe(true))
   })
 
+  it('a member whose end date could not be read sees it as not known', async () => {
+    await open(() => {
+      state().vipUserIds.push(1001)
+      state().wallet.vipEnds[1001] = '2099-06-30 10:00:00'
+    })
+    await ctx.standin.fault({ path: '/app/UserVip/selectUserVip', kind: 'refusal' })
+    ctx.app.stop()
+    ctx.app = await openApp({ url: '/my/vip/index', signedIn: true })
+    await until(() => expect(text('[data-test="end"]')).toBe('到期时间 --'))
+    expect(find('[data-test="open"]')).toBeNull()
+  })
+
   it('a balance equal to the price pays by balance: "开通成功！" and the member form', async () => {
     await open(() => (state().wallet.balances[1001] = 50))
     await payBy('余额')

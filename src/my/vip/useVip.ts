@@ -12,7 +12,7 @@ import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import { keptEntries } from '@/utils/listControl'
 // Records
-import type { Amount } from '@/utils/compute'
+import { NOT_KNOWN, type Amount } from '@/utils/compute'
 import { checkedPayment, type PayOrderInfo } from '@/my/wallet/payment'
 import { covers } from '@/my/wallet/wallet'
 // Page runtime
@@ -70,7 +70,12 @@ export function useVip() {
   })
   /** the failure shown was a 401: signing in, not a retry, helps */
   const needsLogin = computed(() => !paidHere.value && (membership.blocked ? membership.needsLogin : membership.data === false && plans.blocked && plans.needsLogin))
-  const endTime = ref('')
+  const vipEnd = useRead<string>(() => Request.get<ReResultInfo<{ endTime?: string } | null>>('/app/UserVip/selectUserVip'), {
+    immediate: false,
+    receive: (res) => (isOk(res) && isRecord(res.data) && typeof res.data.endTime === 'string' && res.data.endTime !== '' ? res.data.endTime : undefined),
+  })
+  /** a member's end date; one that could not be read shows as not known */
+  const endTime = computed(() => vipEnd.data ?? (vipEnd.failed && (paidHere.value || membership.data === true) ? NOT_KNOWN : ''))
   // the balance a balance payment is judged against, read at the tap; unknown, nothing is paid
   const balance = useRead<Amount>(() => Request.get<ReResultInfo<{ money?: Amount } | null>>('/app/userMoney/selectMyMoney'), {
     immediate: false,
@@ -93,10 +98,7 @@ export function useVip() {
     if (plans.failed) void plans.refresh()
   }
 
-  async function getvipEndTime(): Promise<void> {
-    const res = await settled(Request.get<ReResultInfo<{ endTime?: string } | null>>('/app/UserVip/selectUserVip'))
-    if (isOk(res) && res.data) endTime.value = res.data.endTime ?? ''
-  }
+  const getvipEndTime = () => vipEnd.refresh()
 
   const getMoney = () => balance.refresh()
 
