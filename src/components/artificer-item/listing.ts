@@ -3,9 +3,9 @@
 import { ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { isOk, settingValue, type CommonType, type PageList, type ReResultInfo } from '@/common/envelope'
+import { isOk, READ_FAILED, refusalText, settingValue, type CommonType, type PageList, type ReResultInfo } from '@/common/envelope'
 import { NOT_KNOWN } from '@/utils/compute'
-import { keptEntries } from '@/utils/listControl'
+import { keptEntries, receiveAll } from '@/utils/listControl'
 import { receiveMassageType, refreshCountdowns, type ListedMassageType, type MassageType } from '@/records/massageType'
 import type { KeysetCursor } from '@/utils/useKeysetList'
 import type { ArtificerPageResult } from '@/records/artificer'
@@ -121,17 +121,18 @@ export const freeKmNotice = (km: string | number | undefined) => `${km ?? NOT_KN
 
 /**
  * The projects a therapist offers, for the project chooser: records without an id are left out;
- * undefined for a refusal or a lost request (the client has toasted it).
+ * a refusal or a reply without its list gives the words to tell instead ('' for a lost request,
+ * which the client has told).
  */
-export async function readTherapistProjects(query: Record<string, unknown>): Promise<(ListedMassageType & { number: number })[] | undefined> {
+export async function readTherapistProjects(query: Record<string, unknown>): Promise<(ListedMassageType & { number: number })[] | { failure: string }> {
   let res: PageList<MassageType>
   try {
     res = await httpRequestNew.get<PageList<MassageType>>('/app/massageType/getHomeMassageTypeList', query)
   } catch {
-    return undefined
+    return { failure: '' } // the client has told it
   }
-  if (!isOk(res)) return undefined
-  const list = keptEntries<MassageType>(res.data?.list ?? [], 'massageTypeId').map((p) => ({ ...receiveMassageType(p), number: 0 }))
+  if (!isOk(res) || !Array.isArray(res.data?.list)) return { failure: refusalText(res, READ_FAILED) }
+  const list = receiveAll(keptEntries<MassageType>(res.data.list, 'massageTypeId'), (p) => ({ ...receiveMassageType(p), number: 0 }))
   refreshCountdowns(list)
   return list
 }
