@@ -24,6 +24,8 @@ describe.each(PAGES)('$name', ({ url, path }) => {
     await navigateTo(url)
     await vi.waitFor(() => expect(block()?.textContent).toContain(REFUSAL_MSG))
     expect(block()!.querySelector('.load-failed__login')).toBeNull()
+    // a page's other reads may still be out: the button takes taps once they are in
+    await vi.waitFor(() => expect(block()!.querySelector('.van-button--loading')).toBeNull())
     ;(block()!.querySelector('.load-failed__retry') as HTMLElement).click()
     await vi.waitFor(() => expect(block()).toBeNull())
   })
