@@ -15,7 +15,8 @@ import { appPayment, paymentDataText } from '@/utils/appPayment'
 import { dialPhone } from '@/utils/call'
 import { isLogin } from '@/utils/loginTip'
 import { useAction } from '@/utils/useAction'
-import { useRead } from '@/utils/useRead'
+import { useRead, type Read } from '@/utils/useRead'
+import { tellWhenShown } from '@/utils/tellWhenShown'
 // Records
 import { cancelMessage, cancelOrderRequest, DEFAULT_REASON } from '@/records/cancel'
 import { getOrderRefundDetails, refundIds, refundResult } from '@/records/refund'
@@ -50,7 +51,7 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
   const sentAt = new WeakMap<object, number>()
   let lastReadAt = 0
 
-  const detail = useRead<Orders>(
+  const detail: Read<Orders> = useRead<Orders>(
     async () => {
       const at = Date.now()
       try {
@@ -69,6 +70,8 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
         return processOrder(res.data as unknown as Orders)
       },
       onData: (loaded) => orderSetTimeout(loaded),
+      // a refused reload keeps the order shown and says so
+      onFailed: tellWhenShown(() => detail),
     },
   )
   const order = computed(() => detail.data ?? emptyOrder())

@@ -5,7 +5,8 @@ import { Request } from '@/common/httpRequest'
 import type { ReResultInfo } from '@/common/envelope'
 import { isOk, refusalText } from '@/common/envelope'
 import { useAction } from '@/utils/useAction'
-import { useRead } from '@/utils/useRead'
+import { useRead, type Read } from '@/utils/useRead'
+import { tellWhenShown } from '@/utils/tellWhenShown'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -46,14 +47,12 @@ export function useStoreChat() {
   let unopened = false
 
   // a refused or lost reload keeps the messages shown; a reply without its list is no history
-  const history = useRead<ShownServiceMessage[]>(() => Request.getT(`/app/chats/list?chatId=${encodeURIComponent(chatId.value)}`), {
+  const history: Read<ShownServiceMessage[]> = useRead<ShownServiceMessage[]>(() => Request.getT(`/app/chats/list?chatId=${encodeURIComponent(chatId.value)}`), {
     immediate: false,
     receive: (res) => (isOk(res) && Array.isArray(res.data) ? shownMessages(res.data, text(KEYS.avatar) || DEFAULT_AVATAR) : undefined),
     isEmpty: () => false,
     onData: () => setTimeout(() => !left && pageScrollTo({ scrollTop: 99999, duration: 0 }), RELOAD_DELAY_MS),
-    onFailed: () => {
-      if (history.loaded) queue.showToast(history.failure)
-    },
+    onFailed: tellWhenShown(() => history),
   })
   const list = computed(() => history.data ?? [])
 

@@ -11,7 +11,8 @@ import { hideLoading, showModal } from '@/platform/feedback'
 import { pageScrollTo, type Query } from '@/platform/navigation'
 import { RELOAD_DELAY_MS, sameUser, storedUserId, TEXT, type ChatContent, type Id } from '@/records/chat'
 import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar/useChatSocket'
-import { useRead } from '@/utils/useRead'
+import { useRead, type Read } from '@/utils/useRead'
+import { tellWhenShown } from '@/utils/tellWhenShown'
 
 export const HISTORY_LIMIT = 1000
 
@@ -42,7 +43,7 @@ export function useIm() {
   const later = (fn: () => void) => setTimeout(() => !left && fn(), RELOAD_DELAY_MS)
 
   // a refused or lost reload keeps the messages shown; a reply without its list is no history
-  const history = useRead<ShownMessage[]>(
+  const history: Read<ShownMessage[]> = useRead<ShownMessage[]>(
     () => Request.get(`/app/chat/selectChatContent?page=1&limit=${HISTORY_LIMIT}&chatConversationId=${encodeURIComponent(chatConversationId.value)}`),
     {
       immediate: false,
@@ -50,9 +51,7 @@ export function useIm() {
         isOk(res) && isRecord(res.data) && Array.isArray(res.data.list) ? shownHistory(res.data.list, userId.value, storage.getData(KEYS.avatar)) : undefined,
       isEmpty: () => false,
       onData: () => later(() => pageScrollTo({ scrollTop: 99999, duration: 0 })),
-      onFailed: () => {
-        if (history.loaded) queue.showToast(history.failure)
-      },
+      onFailed: tellWhenShown(() => history),
     },
   )
   const list = computed(() => history.data ?? [])
