@@ -12,7 +12,8 @@ import { amLoading } from '@/components/am-loading/amLoading'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { navigateTo, onHide, onLoad } from '@/platform/navigation'
 import { useCertificateTabs } from './captcha'
-import { useRead } from '@/utils/useRead'
+import { useRead, type Read } from '@/utils/useRead'
+import { tellWhenShown } from '@/utils/tellWhenShown'
 import { toggleCollect } from './collect'
 // Records
 import type { ListedMassageType, MassageType } from '@/records/massageType'
@@ -32,11 +33,13 @@ import {
 /** `root`: the page's element, inside the scrolling page body. */
 export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const artificerId = ref('')
-  const read = useRead<ReturnType<typeof receiveProfile>>(
+  const read: Read<ReturnType<typeof receiveProfile>> = useRead<ReturnType<typeof receiveProfile>>(
     async () => (await readArtificer({ artificerId: artificerId.value, ...who })) ?? Promise.reject(new Error('lost')),
     {
       immediate: false,
       failure: '技师信息加载失败',
+      // a refused reload (after a collect) keeps the therapist shown and says so
+      onFailed: tellWhenShown(() => read),
       receive: (res) => {
         const record = recordOf<Artificer>(res, 'artificerId')
         return record ? receiveProfile(record) : undefined
