@@ -43,6 +43,18 @@ describe('failed first reads in Chromium', () => {
     await context.close()
   })
 
+  it('a rebate ratio that could not be read shows as not known on the invitation page, never 0 %', async () => {
+    await control('/__standin/fault', { path: '/app/kickback/getKickbackByType', kind: 'refusal' })
+    const { page, context, errors } = await phone(browser, { signedIn: true })
+    await page.goto(origin() + '/#/pages/my/invitationUser')
+    const rule = topPage(page).locator('[data-test="rule"]')
+    await expect.poll(() => rule.textContent(), { timeout: 10000 }).toContain('首单得--%返佣')
+    await page.waitForTimeout(300)
+    await shot(page, 'invitation-ratio-unknown')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('the mine tab keeps the session through an unreadable account reply', async () => {
     await control('/__standin/fault', { path: '/app/user/selectUserById', kind: 'text200' })
     const { page, context, errors } = await phone(browser, { signedIn: true })
