@@ -17,7 +17,7 @@ describe('a refused action', () => {
     // a lost request: the client has shown its own toast
     ['no reply', undefined, []],
   ])('with %s says so', (_case, res, shown) => {
-    queue.showRefusal(res)
+    queue.showRefusal(res as { msg?: unknown } | undefined)
     expect(toasts).toEqual(shown)
   })
 })
