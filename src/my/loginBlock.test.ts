@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useStandinApp } from '@/test/harness'
+import { routes, toastText, useStandinApp } from '@/test/harness'
 import { navigateTo, topPage } from '@/platform/navigation'
 import { REFUSAL_MSG } from '../../standin/faults'
 
@@ -12,6 +12,8 @@ const PAGES = [
   { name: 'buying a card', url: '/my/recharge/recharge', path: '/app/rechargeCard/getRechargeCardList' },
   { name: 'team figures', url: '/pages/my/myteam', path: '/app/artificer/selectTeamStatistics' },
   { name: 'order detail', url: '/my/order/pay?ordersId=8003', path: '/app/artificer/selectOrdersDetails' },
+  { name: 'wallet', url: '/my/wallet/index', path: '/app/userMoney/selectMyMoney' },
+  { name: 'coupons', url: '/my/hongbao/youhuijuan', path: '/app/user/selectNewCouponByUserId' },
 ]
 
 const ctx = useStandinApp({ signedIn: true })
@@ -30,9 +32,14 @@ describe.each(PAGES)('$name', ({ url, path }) => {
     await vi.waitFor(() => expect(block()).toBeNull())
   })
 
-  it('a 401 offers "去登录"', async () => {
+  it('a 401 offers "去登录", which opens the sign-in page; no page opens by itself', async () => {
     await ctx.standin.fault({ path, kind: '401', times: 1 })
     await navigateTo(url)
     await vi.waitFor(() => expect(block()?.querySelector('.load-failed__login')?.textContent).toContain('去登录'))
+    expect(toastText()).toBe('用户信息失效，请重新登录！')
+    expect(block()!.querySelector('.load-failed__retry:not(.load-failed__login)')).toBeNull()
+    expect(routes().at(-1)).toBe(url.slice(1).split('?')[0])
+    ;(block()!.querySelector('.load-failed__login') as HTMLElement).click()
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/public/login'))
   })
 })
