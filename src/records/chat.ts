@@ -131,7 +131,7 @@ const opening = useAction(async (focusedUserId: Id): Promise<boolean> => {
   }
   const data = res?.data
   if (!isOk(res) || !data || !present(data.chatConversationId)) {
-    if (res?.msg) queue.showToast(res.msg)
+    queue.showRefusal(res)
     return false
   }
   const other = createdOtherSide(data, me)

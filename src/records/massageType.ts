@@ -2,6 +2,7 @@
 // page applies when it receives them.
 import { records } from '@/common/envelope'
 import { projectPath, projectTherapistsPath } from '@/paths'
+import { keptEntries } from '@/common/values'
 
 /** One line of an activity's price list; the first line's `price` is the activity price. */
 export interface MassageListEntry {
@@ -108,7 +109,7 @@ export function parseActivityLimit(limit: Activity['activityLimit'] | null | und
 
 export function firstActivity<T extends MassageType>(project: T): NonNullable<T['activities']>[number] | undefined {
   const list = project.activities
-  return Array.isArray(list) && list.length > 0 ? list[0] : undefined
+  return Array.isArray(list) ? keptEntries(list)[0] : undefined
 }
 
 export function hasActivity(project: MassageType): boolean {
@@ -121,8 +122,9 @@ export const projectKey = (p: Pick<MassageType, 'massageTypeId'>, index: number)
 
 export function receiveMassageType(project: MassageType): ListedMassageType {
   const labels = splitLabels(project.labels)
+  // a null activity is none: the first real one is the project's activity
   const activities = Array.isArray(project.activities)
-    ? project.activities.map((a, i) => (i === 0 ? { ...a, activityLimit: parseActivityLimit(a.activityLimit) } : a))
+    ? keptEntries<Activity>(project.activities).map((a, i) => (i === 0 ? { ...a, activityLimit: parseActivityLimit(a.activityLimit) } : a))
     : project.activities
   return { ...project, labels, activities: activities as ListedActivity[] | null | undefined }
 }

@@ -1,8 +1,8 @@
 // What the project chooser computes: its request, counts, the total and where "提交订单" leads.
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { isOk, type PageList } from '@/common/envelope'
+import { isOk, READ_FAILED, refusalText, type PageList } from '@/common/envelope'
 import { add, mul } from '@/utils/compute'
-import { keptEntries } from '@/utils/listControl'
+import { keptEntries, receiveAll } from '@/utils/listControl'
 import { firstActivity, hasActivity, receiveMassageType, refreshCountdowns, shownPrice, type ListedMassageType, type MassageType } from '@/records/massageType'
 import { bookingPath } from '@/paths'
 
@@ -60,17 +60,18 @@ export function bookingUrl(projects: ChooserProject[], artificerId: number | str
 
 /**
  * The projects a therapist offers, for the project chooser: records without an id are left out;
- * undefined for a refusal or a lost request (the client has toasted it).
+ * a refusal or a reply without its list gives the words to tell instead ('' for a lost request,
+ * which the client has told).
  */
-export async function readTherapistProjects(query: Record<string, unknown>): Promise<(ListedMassageType & { number: number })[] | undefined> {
+export async function readTherapistProjects(query: Record<string, unknown>): Promise<(ListedMassageType & { number: number })[] | { failure: string }> {
   let res: PageList<MassageType>
   try {
     res = await httpRequestNew.get<PageList<MassageType>>('/app/massageType/getHomeMassageTypeList', query)
   } catch {
-    return undefined
+    return { failure: '' } // the client has told it
   }
-  if (!isOk(res)) return undefined
-  const list = keptEntries<MassageType>(res.data?.list ?? [], 'massageTypeId').map((p) => ({ ...receiveMassageType(p), number: 0 }))
+  if (!isOk(res) || !Array.isArray(res.data?.list)) return { failure: refusalText(res, READ_FAILED) }
+  const list = receiveAll(keptEntries<MassageType>(res.data.list, 'massageTypeId'), (p) => ({ ...receiveMassageType(p), number: 0 }))
   refreshCountdowns(list)
   return list
 }

@@ -2,9 +2,9 @@
 import { reactive, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
-import { queue } from '@/common/queue'
+import { ACTION_REFUSED, queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
+import { isOk, recordOf, refusalText, type ReResultInfo } from '@/common/envelope'
 import { amModel } from '@/components/am-model/amModel'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { userLogout } from '@/utils/userLogout'
@@ -140,7 +140,7 @@ export async function send(): Promise<boolean> {
     return true
   }
   hideLoading()
-  void showModal({ title: '注销失败', content: String(res?.msg ?? ''), showCancel: false })
+  void showModal({ title: '注销失败', content: refusalText(res, ACTION_REFUSED), showCancel: false })
   return false
 }
 

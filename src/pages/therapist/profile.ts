@@ -11,6 +11,7 @@ import {
 import { certificateList, kmText, profilePhotos, type Artificer } from '@/records/artificer'
 import { distanceLine, type DistanceLine } from '@/components/artificer-item'
 import { PATHS } from '@/paths'
+import { keptEntries, receiveAll } from '@/utils/listControl'
 
 /** The record as the profile shows it: photos and certificates as lists, distance as km text. */
 export type ProfileArtificer = Omit<Artificer, 'imagePhoto' | 'certificate' | 'distance'> & {
@@ -38,7 +39,7 @@ export function receiveProfile(record: Artificer): ReceivedProfile {
 
 /** Labels as lists and, for an activity, the seconds left of it. */
 export function receiveProjects(list: MassageType[] | null | undefined, now = Date.now()): ListedMassageType[] {
-  const projects = (list ?? []).map(receiveMassageType)
+  const projects = receiveAll(keptEntries<MassageType>(list ?? [], 'massageTypeId'), receiveMassageType)
   refreshCountdowns(projects, now)
   return projects
 }

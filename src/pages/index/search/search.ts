@@ -47,7 +47,8 @@ export function deleteSearchWords(): Promise<ReResultInfo> {
 }
 
 export function receiveWords(data: SearchWords | null | undefined): { old: string[]; hot: string[] } {
-  const texts = (list: unknown) => (Array.isArray(list) ? list.map(String) : [])
+  // a null or blank word is no word (it would show as "null")
+  const texts = (list: unknown) => (Array.isArray(list) ? list.filter((w) => (typeof w === 'string' && w.trim() !== '') || typeof w === 'number').map(String) : [])
   return { old: texts(data?.userSearchName), hot: texts(data?.allSerchName) }
 }
 
