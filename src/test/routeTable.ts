@@ -201,10 +201,9 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/index/order/orderDet', read: 'POST /goApiTav/v1/client/calculateFare', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/index/order/orderDetail: 1
   { route: '/pages/index/order/orderDetail', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['401'], seen: 'the next show does not bring back "王芳技师", "已服务:874单", "距离：12.1km"' },
-  // /pages/index/search/index: 7
-  { route: '/pages/index/search/index', read: 'GET /testapi/app/Search/selectAppSearchNum', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /pages/msg/im: 1
-  { route: '/pages/msg/im', read: 'GET /testapi/app/chat/selectChatContent', kinds: ['dataEmpty'], seen: 'the failure is not told' },
+  // /pages/index/search/index: 2
+  { route: '/pages/index/search/index', read: 'GET /testapi/app/Search/selectAppSearchNum', kinds: ['401'], seen: 'the next show does not bring back "热门搜索", "推拿", "肩颈"' },
+  { route: '/pages/index/search/index', read: 'GET /testapi/app/Search/selectAppSearchNum', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   // /pages/msg/index: 2
   { route: '/pages/msg/index', read: 'GET /testapi/app/chat/selectChatConversationPage', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
   { route: '/pages/msg/index', read: 'GET /testapi/app/chat/selectChatConversationPage', kinds: ['missingIds'], seen: 'shows the empty notice; shows "暂无消息"' },
@@ -247,21 +246,18 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/order/index', read: 'GET /testapi/app/common/type/427', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/public/msginput: 7
   { route: '/pages/public/msginput', read: 'POST /goApi/app/sms/smsCode', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /pages/therapist/orderDetail: 9
-  { route: '/pages/therapist/orderDetail', read: 'GET /goApi/app/massageType/getHomeMassageTypeList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/therapist/orderDetail', read: 'GET /goApi/app/massageType/getHomeMassageTypeList', kinds: ['nullItems'], seen: 'the readable entries do not show: lacks "全身经络推拿", "距结束", "#:#"' },
+  // /pages/therapist/orderDetail: 2
+  { route: '/pages/therapist/orderDetail', read: 'GET /goApi/app/massageType/getHomeMassageTypeList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
   { route: '/pages/therapist/orderDetail', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['401'], seen: 'the next show does not bring back "1/3", "李静技师", "5.0"' },
-  // /pages/therapist/therapist: 20
+  // /pages/therapist/therapist: 19
   { route: '/pages/therapist/therapist', read: 'GET /testapi/app/dict/list', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull'], seen: 'the retry does not bring back "休息中", "许晴", "41"' },
   { route: '/pages/therapist/therapist', read: 'GET /testapi/app/dict/list', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
   { route: '/pages/therapist/therapist', read: 'GET /testapi/app/Login/selectCity', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the retry does not bring back "深圳市", "休息中", "许晴"' },
   { route: '/pages/therapist/therapist', read: 'GET /testapi/app/Login/selectCity', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
   { route: '/pages/therapist/therapist', read: 'GET /testapi/app/trip/selectTripList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
-  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/trip/selectTripList', kinds: ['nullItems'], seen: 'uncaught error: Cannot read properties of null (reading \'city\')' },
-  // /pages/therapist/therapistList: 15
+  // /pages/therapist/therapistList: 14
   { route: '/pages/therapist/therapistList', read: 'GET /goApi/app/artificer/selectArtificerList', kinds: ['401'], seen: 'the next show does not bring back "可服务", "李静", "218"' },
   { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/trip/selectTripList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
-  { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/trip/selectTripList', kinds: ['nullItems'], seen: 'uncaught error: Cannot read properties of null (reading \'city\')' },
   { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
 ]
 
