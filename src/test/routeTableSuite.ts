@@ -315,15 +315,24 @@ export async function runCase(
       if (CLIENT_TOAST[kind] && !toast.includes(CLIENT_TOAST[kind])) problems.push(`no "${CLIENT_TOAST[kind]}" toast`)
       const block = page().querySelector('.load-failed')
       if (kind === '401' && block && !block.textContent?.includes('去登录')) problems.push('the failure block after a 401 offers no 去登录')
-      if (!problems.length) {
+      if (!problems.length && kind === '401' && block) {
+        // after a 401 the way on is signing in: the block's button opens the sign-in page
+        await standin.clearFaults()
+        block.querySelector<HTMLElement>('.load-failed__login')?.click()
+        try {
+          await vi.waitFor(() => expect(SIGN_IN_PAGES.has(`/${topPage()?.route}`)).toBe(true), { timeout: 2000, interval: 25 })
+        } catch {
+          problems.push('the failure block after a 401 does not open the sign-in page')
+        }
+      } else if (!problems.length) {
         await standin.clearFaults()
         if (kind === '401') {
-          // signed in again, the customer comes back to the page
+          // signed in again, the customer taps the list's error line
           setStorageSync('token', accountOf(route).token)
           setStorageSync('userId', accountOf(route).userId)
         }
         // every failure shown offers its retry: the customer taps each
-        const retries = kind === '401' ? [] : [...page().querySelectorAll<HTMLElement>('.load-failed__retry, .paged-list__error')]
+        const retries = [...page().querySelectorAll<HTMLElement>('.load-failed__retry, .paged-list__error')]
         const retry = retries.length > 0
         if (retry) retries.forEach((r) => r.isConnected && r.click())
         else {
