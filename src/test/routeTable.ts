@@ -86,6 +86,8 @@ export const SILENT: { route?: string; read: string; reason: string }[] = [
 /**
  * Cases that fail today, with what was seen: each runs as an expected failure, so that one that
  * starts passing fails the run and leaves this list. Grouped by route, with its count of cases.
+ * `ROUTE_TABLE_REPORT=<file> npx vitest run src/test/routeTable` writes every case's problems
+ * there, one JSON line a case.
  */
 export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; seen: string }[] = [
   // /my/deductionFee/index: 1
