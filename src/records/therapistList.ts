@@ -64,7 +64,7 @@ export interface CityPickerEntry {
   value: number
 }
 
-export function getTripCities(): Promise<ReResultInfo<TripCity[]>> {
+function getTripCities(): Promise<ReResultInfo<TripCity[]>> {
   return Request.getT('/app/trip/selectTripList')
 }
 
