@@ -3,8 +3,6 @@
 import './int64'
 import { message } from './generated/message.js'
 
-export { message }
-
 const classes = {
   dataInfo: message.dataInfo,
   reResultInfo: message.reResultInfo,
