@@ -5,8 +5,7 @@ import { DEFAULT_TITLE, findRoute, type RouteRow } from './routes'
 import { EventChannel } from './eventChannel'
 import { yieldTask } from './yieldTask'
 
-// until the branch that changes src/components/am-model/amModel.ts lands
-export type { EventChannel }
+export { EventChannel }
 
 export type Query = Record<string, string>
 type Hook<A = void> = (arg: A) => void
