@@ -11,7 +11,7 @@ const tidy = (t: string) => t.replace(/\s+/g, ' ').trim().replace(/\d{1,2}:\d{2}
  * The page's texts and the values of its fields, in document order; hidden parts left out, and a
  * list's footer, which says whether a page more may come, not what is shown.
  */
-export function atomsOf(root: Element): string[] {
+function atomsOf(root: Element): string[] {
   const out: string[] = []
   const walk = (el: Element) => {
     if (el instanceof HTMLElement && el.style.display === 'none') return
@@ -75,7 +75,7 @@ function emptyLists(root: Element): Instance[] {
 }
 
 /** The empty notices on the page: the `empty` component, or a paged list's empty slot. */
-export function emptyNotices(root: Element): number {
+function emptyNotices(root: Element): number {
   const lists = emptyLists(root)
   const inList = (el: Element) => lists.some((c) => (c.subTree.el as Node | null)?.contains(el))
   return lists.length + [...root.querySelectorAll('.empty')].filter((e) => !inList(e)).length

@@ -11,17 +11,17 @@ import { appVisibility, topPage } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import type { RouteRow } from '@/platform/routes'
 
-export const POSITION = { latitude: 22.5405, longitude: 113.9472 }
+const POSITION = { latitude: 22.5405, longitude: 113.9472 }
 export const STORAGE = { latitude: POSITION.latitude, longitude: POSITION.longitude, city: '深圳市' }
 
 /** A page that sends nothing: opened at it, the app sends only what the shell sends. */
 export const BLANK_ROUTE = '/__test/blank'
-export const BLANK: RouteRow = { path: BLANK_ROUTE, style: { title: '' }, load: async () => ({ render: () => null }) }
+const BLANK: RouteRow = { path: BLANK_ROUTE, style: { title: '' }, load: async () => ({ render: () => null }) }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 /** A read as the table names it: the method and the path, the query aside. */
-export function readOf(e: LoggedRequest): string {
+function readOf(e: LoggedRequest): string {
   return `${e.method} ${e.url.split('?')[0]}`
 }
 
@@ -54,7 +54,7 @@ export async function quietLog(
   }
 }
 
-export interface Baseline {
+interface Baseline {
   /** the page's own reads, each once */
   reads: string[]
   /** how often each read is asked in a run without faults, the shell's asking included */
@@ -179,7 +179,7 @@ async function baselineRun(standin: StandinHandle, route: string): Promise<{ rea
 }
 
 /** What a route's page reads and shows without faults, from two runs. */
-export async function recordBaseline(standin: StandinHandle, route: string, shell: string[]): Promise<Baseline> {
+async function recordBaseline(standin: StandinHandle, route: string, shell: string[]): Promise<Baseline> {
   const a = await baselineRun(standin, route)
   const b = await baselineRun(standin, route)
   const most = counts(a.view.atoms)
@@ -256,7 +256,7 @@ const CLIENT_TOAST: Partial<Record<FaultKind, string>> = {
 const few = (xs: string[]) => xs.slice(0, 3).map((x) => `"${x.slice(0, 30)}"`).join(', ')
 
 /** One read of one route meeting one bad reply: what went wrong, empty when nothing did. */
-export async function runCase(
+async function runCase(
   standin: StandinHandle,
   errors: ReturnType<typeof errorWatch>,
   route: string,
