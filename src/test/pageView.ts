@@ -3,6 +3,7 @@
 import type { ComponentInternalInstance } from 'vue'
 import { toastText } from './harness'
 import { REFUSAL_MSG } from '../../standin/faults'
+import { UNKNOWN } from '@/utils/compute'
 
 /** Clock times read as one: the seed's records are dated from the moment of each reset. */
 const tidy = (t: string) => t.replace(/\s+/g, ' ').trim().replace(/\d{1,2}:\d{2}(:\d{2})?/g, '#:#')
@@ -81,9 +82,17 @@ function emptyNotices(root: Element): number {
   return lists.length + [...root.querySelectorAll('.empty')].filter((e) => !inList(e)).length
 }
 
-/** The page tells a failure: the load-failed block, a list's error line, or a refusal's words. */
-export function tellsFailure(root: Element, refusal: boolean): boolean {
-  if (root.querySelector('.load-failed, .paged-list__error')) return true
+/** Where a failure shown offers its retry: the block's button, a list's error line, a read's failure line. */
+export const RETRIES = '.load-failed__retry, .paged-list__error, .read-failed'
+
+/**
+ * The page tells a failure: the load-failed block, a list's error line, a read's failure line
+ * beside what still shows, the not-known mark of a figure where the page showed none, or a
+ * refusal's words.
+ */
+export function tellsFailure(root: Element, refusal: boolean, markBefore = false): boolean {
+  if (root.querySelector('.load-failed, .paged-list__error, .read-failed')) return true
+  if (!markBefore && atomsOf(root).some((t) => t.includes(UNKNOWN))) return true
   return refusal && ((root.textContent ?? '').includes(REFUSAL_MSG) || toastText().includes(REFUSAL_MSG))
 }
 

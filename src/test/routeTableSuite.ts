@@ -4,7 +4,8 @@
 import { afterAll, describe, expect, it, vi } from 'vitest'
 import { openApp, settle, startStandin, toastText, TOKEN, USER_ID, type LoggedRequest, type Mounted, type OpenOptions, type StandinHandle } from './harness'
 import { stubGeolocation } from './screen'
-import { common, counts, minus, readsAsNothing, tellsFailure, viewOf, type View } from './pageView'
+import { common, counts, minus, readsAsNothing, RETRIES, tellsFailure, viewOf, type View } from './pageView'
+import { UNKNOWN } from '@/utils/compute'
 import { AGENT, AGENT_PAGES, KINDS, SEEDS, SIGN_IN_PAGES, SILENT, STILL_FAILING, silentReason, stillFailing, tableRoutes, urlOf } from './routeTable'
 import { REFUSAL_MSG, type FaultKind, type Spoiled } from '../../standin/faults'
 import { appVisibility, topPage } from '@/platform/navigation'
@@ -276,7 +277,7 @@ async function runCase(
     let toast = ''
     let words = false
     const watch = () => {
-      told ||= tellsFailure(page(), kind === 'refusal')
+      told ||= tellsFailure(page(), kind === 'refusal', [...base.most.keys()].some((t) => t.includes(UNKNOWN)))
       words ||= (page().textContent ?? '').includes(REFUSAL_MSG)
       toast += toastText()
     }
@@ -332,7 +333,7 @@ async function runCase(
           setStorageSync('userId', accountOf(route).userId)
         }
         // every failure shown offers its retry: the customer taps each
-        const retries = [...page().querySelectorAll<HTMLElement>('.load-failed__retry, .paged-list__error')]
+        const retries = [...page().querySelectorAll<HTMLElement>(RETRIES)]
         const retry = retries.length > 0
         if (retry) retries.forEach((r) => r.isConnected && r.click())
         else {
