@@ -103,7 +103,7 @@ export function withQuery(path: string, query: Record<string, QueryValue>): stri
 }
 
 /** As `withQuery`, each value encoded, so one holding "&", "#" or "=" reaches the page whole. */
-export function withEncodedQuery(path: string, query: Record<string, QueryValue>): string {
+function withEncodedQuery(path: string, query: Record<string, QueryValue>): string {
   const encoded = Object.entries(query).map(([k, v]) => [k, v === undefined || v === null ? v : encodeURIComponent(String(v))])
   return withQuery(path, Object.fromEntries(encoded) as Record<string, QueryValue>)
 }

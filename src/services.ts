@@ -18,7 +18,7 @@ import LoadMore from '@/platform/LoadMore.vue'
 import { vTap } from '@/platform/tap'
 import { vStarNames, vStepperNames } from '@/components/kitNames'
 
-export const services = {
+const services = {
   Request,
   RequestProto,
   httpRequestNew,

@@ -19,9 +19,6 @@ import type {
   SearchHistory, SmsCode, StoredFile, TakingComment, TripCity, User,
 } from './records'
 
-// until the branch that changes src/my/order/pay.test.ts lands
-export { localText } from './basics'
-
 export interface State extends WalletRecords, CreditRecords, HelpdeskRecords, TrailRecords {
   users: User[]
   /** login token → userId */

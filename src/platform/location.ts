@@ -2,7 +2,6 @@
 // the permission request, the help page that stands in for the phone's settings, and the
 // place list of the place picker.
 import { platformSettings } from './config'
-import { getSystemInfoSync } from './device'
 import { navigateTo } from './navigation'
 import { request } from './network'
 import { PLATFORM_PATHS } from './pages'
@@ -23,7 +22,7 @@ export interface Position {
   timestamp: number
 }
 
-export interface LocationFailure {
+interface LocationFailure {
   errMsg: string
   /** the browser's error code: 1 refused, 2 unavailable, 3 timed out */
   code?: number
@@ -47,9 +46,9 @@ export interface Place {
 /** Status of a permission request: only `PERMISSION_GRANTED` allows a position. */
 export const PERMISSION_GRANTED = 1
 /** refused this time; the browser may ask again */
-export const PERMISSION_DENIED = 0
+const PERMISSION_DENIED = 0
 /** the browser refuses this site until the customer changes its settings */
-export const PERMISSION_DENIED_ALWAYS = -1
+const PERMISSION_DENIED_ALWAYS = -1
 
 /** what the place picker emits to its opener: the chosen `Place`, or leaving without one */
 export const PLACE_CHOSEN = 'placeChosen'
@@ -175,10 +174,6 @@ export async function requestLocationPermission(): Promise<number> {
 /** The browser has no settings page of the app: open our page on allowing location. */
 export async function openLocationSettings(): Promise<void> {
   await navigateTo(PLATFORM_PATHS.locationHelp)
-}
-
-export function isIOS(): boolean {
-  return getSystemInfoSync().platform === 'ios'
 }
 
 function isPlace(p: unknown): p is Place {

@@ -5,7 +5,7 @@ import { platformSettings } from './config'
 import { navigateTo } from './navigation'
 import { PLATFORM_PATHS } from './pages'
 
-export interface LaunchMiniProgramOptions {
+interface LaunchMiniProgramOptions {
   /** the mini-program's account id */
   id: string
   /** 0 the released version, 1 the test version, 2 the preview */
@@ -14,7 +14,7 @@ export interface LaunchMiniProgramOptions {
   path: string
 }
 
-export interface CustomerServiceOptions {
+interface CustomerServiceOptions {
   corpid: string
   /** the customer-service account's chat link */
   url: string
@@ -55,7 +55,7 @@ function session(): Storage | undefined {
   }
 }
 
-export function holdDevPayment(text: string): void {
+function holdDevPayment(text: string): void {
   heldPayment = text
   session()?.setItem(DEV_PAYMENT_KEY, text)
 }

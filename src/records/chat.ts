@@ -50,7 +50,7 @@ export interface ChatContent {
 }
 
 /** The path ends with one blank, as the back end names it. */
-export const CONVERSATION_PATH = '/app/chat/insertChatConversation '
+const CONVERSATION_PATH = '/app/chat/insertChatConversation '
 
 const present = (v: unknown): v is Id => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '')
 

@@ -5,7 +5,7 @@ import { projectPath, projectTherapistsPath } from '@/paths'
 import { keptEntries } from '@/common/values'
 
 /** One line of an activity's price list; the first line's `price` is the activity price. */
-export interface MassageListEntry {
+interface MassageListEntry {
   /** yuan */
   price: number
   [field: string]: unknown
@@ -18,7 +18,7 @@ export interface ActivityLimit {
 }
 
 /** The customer's entry into an activity. */
-export interface WechatScan {
+interface WechatScan {
   /** local date-time text at which the customer's period began */
   createTime: string
   /** length of the period in minutes */
@@ -34,7 +34,7 @@ export interface Activity {
 }
 
 /** An activity whose settings have been parsed. */
-export type ListedActivity = Activity & { activityLimit: ActivityLimit }
+type ListedActivity = Activity & { activityLimit: ActivityLimit }
 
 /** A service project as the back ends send it. */
 export interface MassageType {
@@ -96,7 +96,7 @@ export function splitLabels(labels: MassageType['labels']): string[] {
 }
 
 /** Settings text to object; text that is not a JSON object reads as no settings. */
-export function parseActivityLimit(limit: Activity['activityLimit'] | null | undefined): ActivityLimit {
+function parseActivityLimit(limit: Activity['activityLimit'] | null | undefined): ActivityLimit {
   if (limit && typeof limit === 'object') return limit
   if (typeof limit !== 'string' || limit.trim() === '') return {}
   try {

@@ -5,7 +5,7 @@ import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { isOk, settingValue, type CommonType, type ReResultInfo } from '@/common/envelope'
 import { UNKNOWN } from '@/utils/compute'
-import { keptEntries } from '@/utils/listControl'
+import { keptEntries } from '@/common/values'
 import type { KeysetCursor } from '@/utils/useKeysetList'
 import type { ArtificerPageResult } from '@/records/artificer'
 /** therapists a page */

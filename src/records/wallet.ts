@@ -17,7 +17,7 @@ export function cappedDeduction(credit: Amount, money: Amount): Amount {
 }
 
 /** 1 amount off above a threshold, 2 amount off, 3 discount rate. */
-export type CouponType = 1 | 2 | 3
+type CouponType = 1 | 2 | 3
 
 /** A coupon as "/app/coupon/selectMinToUserCouponList" spells it. */
 export interface Coupon {
@@ -83,7 +83,10 @@ export function rebateText(rebate: Amount | undefined | null): string {
 
 const dayPart = (createTime: unknown) => (typeof createTime === 'string' ? createTime.split(' ')[0] : '')
 
-/** Purchase date of a card: "2024-03-05 10:00:00" → "2024.03.05". */
+/**
+ * Purchase date of a card: "2024-03-05 10:00:00" → "2024.03.05".
+ * @public a name of the record's documented face
+ */
 export function getDate(createTime: unknown): string {
   return dayPart(createTime).replace(/-/g, '.')
 }
@@ -91,6 +94,7 @@ export function getDate(createTime: unknown): string {
 /**
  * End of a card's three years: "2024-03-05 10:00:00" → "2027.03.05". A purchase on 29 February
  * ends on 28 February, a day the end year has. Unreadable text gives "".
+ * @public a name of the record's documented face
  */
 export function computeDeadLine(createTime: unknown): string {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(dayPart(createTime))
@@ -115,7 +119,7 @@ export function receiveCard(card: RechargeCardRecord): RechargeCard {
 }
 
 /** A card's rate in tenths; a rate that is missing, not a number, 0 or below, or above 10 gives no discount. */
-export function cardRate(card: Pick<RechargeCard, 'rebate'>): number {
+function cardRate(card: Pick<RechargeCard, 'rebate'>): number {
   const rate = Number(card.rebate)
   return card.rebate !== '' && card.rebate !== null && rate > 0 && rate <= 10 ? rate : 10
 }

@@ -17,14 +17,17 @@ export interface PaymentOrderData {
   '3': { rechargeableCardId: number | string }
 }
 
-/** Handed to the mini-program as JSON text, members in this order. */
+/**
+ * Handed to the mini-program as JSON text, members in this order.
+ * @public a name of the record's documented face
+ */
 export interface PaymentData<S extends PaymentSource = PaymentSource> {
   orderData: PaymentOrderData[S]
   token: string
   source: S
 }
 
-export const PAY_PAGE_PATH = '/package/pages/pay/index'
+const PAY_PAGE_PATH = '/package/pages/pay/index'
 /** the released mini-program */
 const RELEASE = 0
 const MOVE_DELAY = 500

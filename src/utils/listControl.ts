@@ -3,8 +3,7 @@
 // is for and what its first page waits for.
 import { computed, reactive, ref, shallowRef, watch, type ComputedRef, type Ref, type WatchSource } from 'vue'
 import { hasCode, isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
-// until the branches that change projectChooser.ts, useInvoiceServe.ts, useRechargeCard.ts,
-// useVip.ts, useBalance.ts and therapistTab.ts land
+// until the branch that changes therapistTab.ts lands
 export { keptEntries } from '@/common/values'
 
 /**

@@ -13,9 +13,9 @@ import { useAction } from '@/utils/useAction'
 /** What the code is for. */
 export type SmsBusiness = 'register' | 'bind' | 'address'
 
-export const SEND_CODE_TEXT = '获取验证码'
+const SEND_CODE_TEXT = '获取验证码'
 /** the button's lock after a successful send, in seconds */
-export const RESEND_SECONDS = 59
+const RESEND_SECONDS = 59
 const COUNT_START = 60
 
 /** The message that stops a send, or "". */
@@ -25,7 +25,7 @@ export function phoneProblem(mobile: string): string {
   return ''
 }
 
-export function resendLabel(left: number): string {
+function resendLabel(left: number): string {
   return `${left}秒后重新获取`
 }
 
@@ -33,7 +33,7 @@ export function smsFailureText(msg: unknown): string {
   return msg === '' || msg === null || msg === undefined ? '请一分钟后再获取验证码' : String(msg)
 }
 
-export const SMS_FAILED = '短信发送失败'
+const SMS_FAILED = '短信发送失败'
 
 /** How a send-code button asks for a code, reads the reply and shows a refusal. */
 export interface CodeSender {
@@ -60,7 +60,7 @@ export function confirmRefusal(text: string): void {
 }
 
 /** The second back end's SMS service; its reply reads by `code`. */
-export function smsCodeSender(business: SmsBusiness): CodeSender {
+function smsCodeSender(business: SmsBusiness): CodeSender {
   return {
     send: (phone) => httpRequestNew.postJson<ReResultInfo>('/app/sms/smsCode', { phone, business, extend: 'minim' }),
     sent: (reply) => isOk(reply as ReResultInfo),

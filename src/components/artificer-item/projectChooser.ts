@@ -2,13 +2,14 @@
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { isOk, READ_FAILED, refusalText, type PageList } from '@/common/envelope'
 import { add, mul } from '@/utils/compute'
-import { keptEntries, receiveAll } from '@/utils/listControl'
+import { keptEntries } from '@/common/values'
+import { receiveAll } from '@/utils/listControl'
 import { firstActivity, hasActivity, receiveMassageType, refreshCountdowns, shownPrice, type ListedMassageType, type MassageType } from '@/records/massageType'
 import { bookingPath } from '@/paths'
 
 /** Units of a project without an activity; one with an activity is kept to one order. */
-export const MAX_COUNT = 15
-export const MAX_ACTIVITY_COUNT = 3
+const MAX_COUNT = 15
+const MAX_ACTIVITY_COUNT = 3
 
 export type ChooserProject = ListedMassageType & { number: number }
 

@@ -12,7 +12,7 @@ import { chooseCommonLocation } from '@/utils/getLocation'
 import { regionOf } from '@/utils/getCity'
 import { useAction } from '@/utils/useAction'
 import { useRead } from '@/utils/useRead'
-import { useTypedFields } from '@/utils/keepTyped'
+import { useTypedFields } from '@/utils/useTypedFields'
 import { smsFailureText, useResendCountdown } from '@/components/account-form'
 // Records
 import { regionText, saveProblem, sendProblem, type Address, type AddressSaveBody, inputUserName } from '@/records/address'

@@ -7,7 +7,7 @@ import { KEYS } from '@/common/keys'
 import { isOk } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading'
 import { useRead } from '@/utils/useRead'
-import { keptEntries } from '@/utils/listControl'
+import { keptEntries } from '@/common/values'
 // Records
 import { cardValidity } from '@/records/wallet'
 import { usageRow, type RechargeCardUseDetail } from './usage'

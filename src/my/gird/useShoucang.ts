@@ -12,7 +12,7 @@ import { LIST_AMOUNT, useFreeKilometer } from '@/records/therapistList'
 import { usePositionFallback } from '@/utils/positionFallback'
 
 /** `getType` of the customer's collected therapists */
-export const COLLECTED = 3
+const COLLECTED = 3
 
 export function useShoucang() {
   const position = usePositionFallback(KEYS.city, '')

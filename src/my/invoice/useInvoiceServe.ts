@@ -6,7 +6,7 @@ import { isOk, READ_FAILED, type ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
 import { usePagedList } from '@/utils/usePagedList'
 import { useAction } from '@/utils/useAction'
-import { keptEntries } from '@/utils/listControl'
+import { keptEntries } from '@/common/values'
 // Records
 import {
   INVOICE_TABS,
@@ -25,10 +25,10 @@ import { editUrl } from './invoiceUrls'
 // Page lifecycle
 import { navigateTo } from '@/platform/navigation'
 
-export const PAGE_SIZE = 10
-export const PENDING_LIST = '/app/order/getPendingInvoicingList'
-export const INVOICE_LIST = '/app/invoice/getInvoiceList'
-export const CHECK = '/app/invoice/checkFinishedOrDealing'
+const PAGE_SIZE = 10
+const PENDING_LIST = '/app/order/getPendingInvoicingList'
+const INVOICE_LIST = '/app/invoice/getInvoiceList'
+const CHECK = '/app/invoice/checkFinishedOrDealing'
 
 export type Row = PendingOrder | Invoice
 

@@ -8,7 +8,7 @@ import { KEYS } from '@/common/keys'
 import { settled } from '@/utils/reply'
 import { useAction } from '@/utils/useAction'
 import { useRead } from '@/utils/useRead'
-import { useTypedFields } from '@/utils/keepTyped'
+import { useTypedFields } from '@/utils/useTypedFields'
 import { showModal, showToast } from '@/platform/feedback'
 // Records
 import { amountNumber, amountText, newForm, orderIdOf, savedHeader, switchType, type InvoiceForm } from './invoice'

@@ -57,7 +57,7 @@ export function refundKindOf(result: OrderRefundListResult | undefined): number 
 }
 
 /** The sub-state of a cancelled order; a kind not known counts as nothing refunded. */
-export function detailCancelledState(order: Pick<Orders, 'cancelUserType'>, kind: RefundKind): CancelledState {
+function detailCancelledState(order: Pick<Orders, 'cancelUserType'>, kind: RefundKind): CancelledState {
   return cancelledState({ cancelUserType: order.cancelUserType, refundType: kind === 'unknown' ? null : kind })
 }
 

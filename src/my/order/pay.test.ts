@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { unpaidCustomerOrders } from '../../../standin/orders'
-import { localText } from '../../../standin/seed'
+import { localText } from '../../../standin/basics'
 import { DEV_PRIVACY_NUMBER } from '../../../standin/orderDetail'
 import { ACTION_REFUSED } from '@/common/queue'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'

@@ -11,7 +11,7 @@ import { settled } from '@/utils/reply'
 import { navigateBack } from '@/platform/navigation'
 import { showToast } from '@/platform/feedback'
 
-export const REVIEW_CONTENT = '服务非常好'
+const REVIEW_CONTENT = '服务非常好'
 const BACK_DELAY = 1000
 
 export function useFeedback() {

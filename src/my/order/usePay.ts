@@ -28,7 +28,7 @@ import { ADD_PAY_URL, bottomButtons, buyAgainUrl, emptyOrder, headerText, proces
 import { navigateTo } from '@/platform/navigation'
 import { setClipboardData } from '@/platform/device'
 
-export const FINISH_MESSAGE =
+const FINISH_MESSAGE =
   '当前服务时间尚未结束，提前完成订单剩余时间不予退还、不保留、不折现退款。您是否确认要提前完成订单？'
 
 const quietly = (p: Promise<unknown>) => void p.catch(() => undefined)

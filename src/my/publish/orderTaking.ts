@@ -35,7 +35,7 @@ export interface ListedOrderTaking extends OrderTaking {
   skills: string[]
 }
 
-export type PostingButton = '立即下架' | '取消审核' | '重新编辑' | '删除'
+type PostingButton = '立即下架' | '取消审核' | '重新编辑' | '删除'
 
 const STATES: Record<string, { label: string; buttons: PostingButton[] }> = {
   '0': { label: '进行中', buttons: ['立即下架'] },
@@ -62,8 +62,8 @@ export function receivePosting(raw: OrderTaking): ListedOrderTaking {
 /** A rejected posting shows its reason, when it has one. */
 export const reasonOf = (p: OrderTaking): string => (String(p.status) === '3' && p.content ? p.content : '')
 
-export const PERSONAL_CERTIFIED = 2
-export const ENTERPRISE_CERTIFIED = 5
+const PERSONAL_CERTIFIED = 2
+const ENTERPRISE_CERTIFIED = 5
 
 export type Outcome = { url: string } | { toast: string } | undefined
 

@@ -7,7 +7,7 @@ import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading'
 import { useRead } from '@/utils/useRead'
-import { keptEntries } from '@/utils/listControl'
+import { keptEntries } from '@/common/values'
 // Records
 import type { Amount } from '@/utils/compute'
 import type { RechargeCardRecord } from '@/records/wallet'

@@ -16,7 +16,7 @@ export interface RechargeRecord {
   createTime: string
 }
 
-export const PAGE_SIZE = 10
+const PAGE_SIZE = 10
 
 export function useRechargeLog() {
   const date = ref(monthOf(new Date()))

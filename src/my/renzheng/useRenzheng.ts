@@ -13,7 +13,7 @@ import { checkedPayment } from '@/utils/nativePayment'
 import { useSetting } from '@/utils/readSetting'
 import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
-import { useTypedFields } from '@/utils/keepTyped'
+import { useTypedFields } from '@/utils/useTypedFields'
 import {
   ENTERPRISE,
   MAX_CERTIFICATES,
@@ -31,10 +31,10 @@ import {
 } from './renzheng'
 import { PATHS } from '@/paths'
 
-export const UPLOAD_FAILED = '图片上传失败，请重试！'
+const UPLOAD_FAILED = '图片上传失败，请重试！'
 /** the deposit setting */
-export const DEPOSIT_SETTING = 239
-export const DEPOSIT_UNKNOWN = '保证金金额未能读取，请稍后重试'
+const DEPOSIT_SETTING = 239
+const DEPOSIT_UNKNOWN = '保证金金额未能读取，请稍后重试'
 const WAYS: Record<number, { provider: PaymentProvider; path: string }> = {
   1: { provider: 'wxpay', path: '/app/wxPay/payAppUserCertification' },
   2: { provider: 'alipay', path: '/app/aliPay/payAppUserCertification' },

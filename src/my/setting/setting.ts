@@ -17,9 +17,9 @@ import { useAction } from '@/utils/useAction'
 import { useRead } from '@/utils/useRead'
 import { PATHS, DOC_PATHS } from '@/paths'
 
-export const DELETION_STATE = MESSAGE_STATE.deletion
+const DELETION_STATE = MESSAGE_STATE.deletion
 /** from the accepted deletion request to the home tab */
-export const HOME_DELAY_MS = 1000
+const HOME_DELAY_MS = 1000
 
 const stored = (key: string): string | number => {
   const v = storage.getData<string | number>(key)
@@ -46,11 +46,14 @@ export const ABOUT_ROWS: SettingRow[] = [
 ]
 
 /** Name and picture of the profile row, as stored. */
-export function storedProfile(): { userName: string; avatar: string } {
+function storedProfile(): { userName: string; avatar: string } {
   return { userName: String(stored(KEYS.userName)), avatar: shownAvatar(storage.getData(KEYS.avatar)) }
 }
 
-/** "退出登录": asks first; with a bare token and no user id the tap does nothing. Answers whether it signed out. */
+/**
+ * "退出登录": asks first; with a bare token and no user id the tap does nothing. Answers whether it signed out.
+ * @public a name of the page's documented face
+ */
 export async function TuiLogin(): Promise<boolean> {
   if (stored(KEYS.userId) === '') {
     if (!isLogin()) unLoginTip()
@@ -113,7 +116,10 @@ export function deletionRequest(userId: string | number, phone: string | number)
   return { state: DELETION_STATE, title: phone === '' ? '注销账号' : phone, content: '我要注销账号！', phone, userId }
 }
 
-/** "继续注销": files the request and, once accepted, forgets everything stored on the phone. */
+/**
+ * "继续注销": files the request and, once accepted, forgets everything stored on the phone.
+ * @public a name of the page's documented face
+ */
 export async function send(): Promise<boolean> {
   const body = deletionRequest(stored(KEYS.userId), stored(KEYS.phone))
   const { confirm } = await showModal({

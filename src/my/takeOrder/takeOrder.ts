@@ -5,11 +5,8 @@ import { queue } from '@/common/queue'
 import { showModal } from '@/platform/feedback'
 import { yuan } from '@/utils/compute'
 
-/** States of a taken order. */
-export const AWAITING_PAYMENT = 0
-export const IN_PROGRESS = 1
-export const COMPLETED = 2
-export const REJECTED = 3
+/** The state of a taken order under way. */
+const IN_PROGRESS = 1
 
 export const TAKE_TABS = [
   { name: '全部', status: '' },
@@ -71,7 +68,7 @@ export function takeStateText(state: unknown): string {
 
 export const isInProgress = (o: Pick<TakeOrder, 'state'>): boolean => Number(o.state) === IN_PROGRESS && o.state !== ''
 
-export const splitNames = (text: unknown): string[] => (typeof text === 'string' && text !== '' ? text.split(',') : [])
+const splitNames = (text: unknown): string[] => (typeof text === 'string' && text !== '' ? text.split(',') : [])
 
 export function receiveTakeOrder(raw: TakeOrder): ListedTakeOrder {
   return { ...raw, stateText: takeStateText(raw.state), names: splitNames(raw.gameName) }

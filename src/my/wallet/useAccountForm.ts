@@ -9,7 +9,7 @@ import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { settled } from '@/utils/reply'
 import { useAction } from '@/utils/useAction'
 import { useRead } from '@/utils/useRead'
-import { useTypedFields } from '@/utils/keepTyped'
+import { useTypedFields } from '@/utils/useTypedFields'
 // Records
 import type { User } from '@/records/user'
 import { prefill } from './accounts'

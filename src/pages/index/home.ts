@@ -2,9 +2,7 @@
 import { isAppPage } from '@/records/massageType'
 import { loginPath, webViewPath } from '@/paths'
 
-export { detailUrl, therapistListUrl } from '@/records/massageType'
-
-export const HOME_PAGE_SIZE = 10
+const HOME_PAGE_SIZE = 10
 
 /** Where a banner tap leads: nowhere for a blank target, sign-in when nobody is signed in. */
 export function bannerTarget(url: string | null | undefined, signedIn: boolean): string | undefined {
@@ -34,5 +32,3 @@ export function homeProjectQuery(page: number, city: string, who: StoredIdentity
   }
 }
 
-// moved to '@/utils/picture'; named here too while pages written before the move land
-export { staticPicture } from '@/utils/picture'

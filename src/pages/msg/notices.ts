@@ -5,7 +5,7 @@ import { PATHS } from '@/paths'
 
 /** Kinds of system message listed here, by `state`. */
 export const USER_NOTICE = MESSAGE_STATE.userNotice
-export const ORDER_NOTICE = MESSAGE_STATE.orderNotice
+const ORDER_NOTICE = MESSAGE_STATE.orderNotice
 
 export const NOTICE_TABS = [
   { name: '用户消息', state: USER_NOTICE },

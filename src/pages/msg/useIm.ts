@@ -14,7 +14,7 @@ import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar'
 import { useRead, type Read } from '@/utils/useRead'
 import { tellWhenShown } from '@/utils/tellWhenShown'
 
-export const HISTORY_LIMIT = 1000
+const HISTORY_LIMIT = 1000
 
 export interface ShownMessage extends ChatContent {
   mine: boolean

@@ -13,9 +13,9 @@ import { badgeCount, systemMessages, type SystemMessage } from './notices'
 import { useAction } from '@/utils/useAction'
 import { imPath } from '@/paths'
 
-export const POLL_MS = 1000
+const POLL_MS = 1000
 /** what a lost poll tells, as the client would */
-export const POLL_LOST = '请求失败，请查看网络状态'
+const POLL_LOST = '请求失败，请查看网络状态'
 const POLL_TIMEOUT = '请求超时，请查看网络状态'
 
 /** The list of a code-0 reply, or undefined when the reply holds none. */

@@ -24,13 +24,11 @@ import { PATHS, loginPath } from '@/paths'
 
 export const GUEST_AVATAR = staticPicture('/static/my/avatar-guest.svg')
 /** the fixed service type the nearby list asks for */
-export const NEARBY_CLASSIFY_ID = 91
+const NEARBY_CLASSIFY_ID = 91
 /** most nearby cards shown */
-export const NEARBY_SHOWN = 6
+const NEARBY_SHOWN = 6
 /** delay before a refused account refresh signs the customer out */
-export const LOGOUT_DELAY_MS = 500
-/** how long the nearby list waits for a fix before it lists at the stored place */
-export const STORED_POSITION_MS = 1000
+const LOGOUT_DELAY_MS = 500
 /** the orders tab's "退款/取消" tab */
 export const REFUND_TAB = 4
 

@@ -8,7 +8,7 @@ import { queue } from '@/common/queue'
 import { choosePlace } from '@/utils/getLocation'
 import { useAction } from '@/utils/useAction'
 import { useRead } from '@/utils/useRead'
-import { useTypedFields } from '@/utils/keepTyped'
+import { useTypedFields } from '@/utils/useTypedFields'
 import { applicationSent } from './hehuo'
 // Page lifecycle
 import { navigateBack } from '@/platform/navigation'

@@ -13,7 +13,7 @@ import { regionOf } from '@/utils/getCity'
 import { filteredInput } from '@/utils/filteredInput'
 import { useAction, useQueuedAction } from '@/utils/useAction'
 import { useRead } from '@/utils/useRead'
-import { useTypedFields } from '@/utils/keepTyped'
+import { useTypedFields } from '@/utils/useTypedFields'
 import { ImageUploader } from '@/utils/upload'
 import { applicationSent, hehuoCheck, inputUserName, standingApplication, type Agency } from './hehuo'
 // Page lifecycle

@@ -18,8 +18,8 @@ import { useQrPicture } from '@/platform/qrcode'
 import { pictureToBase64, renderElement } from '@/platform/elementImage'
 import { base64ToTempFile, saveImageToPhotosAlbum } from '@/platform/album'
 
-export const POSTER_FAILED = '海报图片加载失败'
-export const POSTER_FILE_NAME = 'Lomira健康邀请海报.png'
+const POSTER_FAILED = '海报图片加载失败'
+const POSTER_FILE_NAME = 'Lomira健康邀请海报.png'
 
 export interface PosterPictures {
   defaultAvatar: string

@@ -15,13 +15,13 @@ import { uploadLocalFile } from '@/utils/fileUpload'
 import { pressHold } from '@/utils/pressHold'
 import { rpxToPx } from '@/utils/rpx'
 
-export const EMERGENCY_HELP = 9
-export const CANCEL_SLIDE_RPX = 100
-export const SLIDE_TIP = '手指上滑 取消发送'
-export const RELEASE_TIP = '松开手指 取消发送'
+const EMERGENCY_HELP = 9
+const CANCEL_SLIDE_RPX = 100
+const SLIDE_TIP = '手指上滑 取消发送'
+const RELEASE_TIP = '松开手指 取消发送'
 export const TOO_SHORT = '语音要大于一秒才可以发送！'
 export const NOT_SENT = '语音发送失败，请重试'
-export const NO_MICROPHONE = '无法使用麦克风，请允许录音权限后重试'
+const NO_MICROPHONE = '无法使用麦克风，请允许录音权限后重试'
 
 /** What becomes of a recording when the recorder stops. */
 export function recordingOutcome(willStop: boolean, recordLength: number, hasFile: boolean): 'discard' | 'tooShort' | 'send' {

@@ -10,7 +10,7 @@ import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { amModel } from '@/components/am-model/amModel'
 import { useBackLater } from '@/components/account-form'
 import { useRead } from '@/utils/useRead'
-import { useTypedFields } from '@/utils/keepTyped'
+import { useTypedFields } from '@/utils/useTypedFields'
 import { hideLoading } from '@/platform/feedback'
 // Records
 import { shownAvatar, type User } from '@/records/user'

@@ -4,7 +4,7 @@ import { isOk, type ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
 import { amLoading } from '@/components/am-loading'
 
-export const RELOAD_AFTER_DELETE_MS = 1500
+const RELOAD_AFTER_DELETE_MS = 1500
 
 /** "删除中..." until the reply; on success "删除成功！" and `reload` 1500 ms later, else the refusal. */
 export async function removeOrder(ordersId: number, reload: () => unknown): Promise<void> {

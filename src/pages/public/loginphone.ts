@@ -25,15 +25,15 @@ export function loginPhoneProblem(phone: string, password: string, agreed: boole
   return ''
 }
 
-export const AGREE_FIRST = '请同意《账号注册与使用》'
+const AGREE_FIRST = '请同意《账号注册与使用》'
 
-export function loginApp(phone: string, password: string): Promise<LoginResult> {
+function loginApp(phone: string, password: string): Promise<LoginResult> {
   const openId = storage.getData(KEYS.openid)
   return Request.post<LoginResult>('/app/Login/loginApp', { password, phone, openId: openId === null || openId === undefined ? '' : String(openId) })
 }
 
 /** The keys of a password sign-in, in this order; the avatar as the reply gives it. */
-export function storePasswordSession(res: LoginResult): void {
+function storePasswordSession(res: LoginResult): void {
   const user = res.user ?? ({} as Partial<LoginUser>)
   storage.setData(KEYS.userId, user.userId)
   storage.setData(KEYS.token, res.token)

@@ -15,16 +15,13 @@ import { getSystemInfoSync } from '@/platform/device'
 import type { FormValues } from '@/components/account-form'
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 
-/** Written by every sign-in, in this order. */
-export const SESSION_KEYS = [KEYS.token, KEYS.userId, KEYS.userName, KEYS.phone, KEYS.avatar] as const
-
 /** Stored under "avatar" when the account has no picture. */
 export const LOGIN_AVATAR = '../../static/new-logo.png'
 export const BIND_AVATAR = '@/assets/images/my/loginAvater.png'
 
 export const HOME_DELAY = 1000
 /** the sign-in goes on with the default position when no fix comes within this */
-export const POSITION_WAIT = 10000
+const POSITION_WAIT = 10000
 
 export interface LoginUser {
   userId: number | string
@@ -81,7 +78,7 @@ const text = asText
 export type AccountRequest = Omit<LoginRequest, 'latitude' | 'longitude'>
 
 /** The account members of a sign-in or registration body, in the back end's order. */
-export function accountRequest(fields: LoginFields, platformName = getSystemInfoSync().platform): AccountRequest {
+function accountRequest(fields: LoginFields, platformName = getSystemInfoSync().platform): AccountRequest {
   const platform = platformField(platformName)
   return {
     avatar: fields.avatar ?? '',

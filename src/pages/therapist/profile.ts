@@ -11,7 +11,8 @@ import {
 import { certificateList, kmText, profilePhotos, type Artificer } from '@/records/artificer'
 import { distanceLine, type DistanceLine } from '@/components/artificer-item'
 import { PATHS } from '@/paths'
-import { keptEntries, receiveAll } from '@/utils/listControl'
+import { keptEntries } from '@/common/values'
+import { receiveAll } from '@/utils/listControl'
 
 /** The record as the profile shows it: photos and certificates as lists, distance as km text. */
 export type ProfileArtificer = Omit<Artificer, 'imagePhoto' | 'certificate' | 'distance'> & {
@@ -65,7 +66,7 @@ export function profileDistance(order: Pick<ProfileArtificer, 'distance' | 'trip
 }
 
 /** Pixels a vertical swipe must travel to move the panel. */
-export const SWIPE_PX = 50
+const SWIPE_PX = 50
 
 /** Up raises the panel; down lowers it at the top of the page and raises it further down. */
 export function swipeAction(dx: number, dy: number, scrollTop: number): 'raise' | 'lower' | null {

@@ -23,7 +23,7 @@ import { couponScope, receiveCard, type Coupon, type RechargeCard, type Recharge
 import { parseActivityConfig, type ActiveObj, type ActivityConfigInfoResult } from './activity'
 import { isActivityId, type Address, type OrderDetState } from './orderDetState'
 
-export const PROJECT_FAILED = '项目信息加载失败'
+const PROJECT_FAILED = '项目信息加载失败'
 
 const param = (v: unknown) => encodeURIComponent(String(v ?? ''))
 const storedUserId = () => storage.getData(KEYS.userId)

@@ -313,6 +313,5 @@ export function createOrderDetState(): OrderDetState {
   }
 }
 
-export { NOTICE }
 /** The add-on hand-over as the booking page reads it. */
 export type AddInfo = AddInfoOf<Orders>

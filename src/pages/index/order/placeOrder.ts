@@ -21,7 +21,7 @@ import { PAY_WAY, type PlaceOrderRequest, type PlaceOrderResult, type payWay } f
 import { validationMessage } from './validate'
 import { PATHS } from '@/paths'
 
-export const PAY_DEBOUNCE = 2000
+const PAY_DEBOUNCE = 2000
 /** the orders tab's in-progress list */
 const IN_PROGRESS_TAB = 2
 const TAB_DELAY = 500
@@ -30,7 +30,7 @@ const BACK_DELAY = 300
 const NO_WECHAT = '请检查手机是否有微信应用~'
 export const PRICE_LOADING = '正在获取项目价格，请稍候'
 /** a refusal that brings no words of its own */
-export const PLACE_FAILED = '下单失败，请稍后再试'
+const PLACE_FAILED = '下单失败，请稍后再试'
 const RECORD_FAILED = '订单状态上报失败'
 
 /** The code of how the order is paid; none for an order that costs nothing and uses neither coupon nor credit. */
@@ -102,12 +102,18 @@ export function buildAddOnBody(state: OrderDetState): PlaceOrderRequest {
   }
 }
 
-/** Now as "YYYY-MM-DD HH:mm:ss". */
+/**
+ * Now as "YYYY-MM-DD HH:mm:ss".
+ * @public a name of the page's documented face
+ */
 export function getCurrentDateTime(): string {
   return dayjs().format('YYYY-MM-DD HH:mm:ss')
 }
 
-/** The action record of a placed order, at the customer's position now. */
+/**
+ * The action record of a placed order, at the customer's position now.
+ * @public a name of the page's documented face
+ */
 export async function recordArtificer(state: OrderDetState): Promise<void> {
   let position: { latitude: number; longitude: number }
   try {
@@ -180,7 +186,10 @@ function amountsKnown(unknown: UnknownNeed): boolean {
   return false
 }
 
-/** Places a new order or hands it over; true once it has left the page for good. */
+/**
+ * Places a new order or hands it over; true once it has left the page for good.
+ * @public a name of the page's documented face
+ */
 export async function pay(state: OrderDetState, unknown: UnknownNeed = priceUnknown(state)): Promise<boolean> {
   if (!state.isCanStartPay) return false
   if (!amountsKnown(unknown)) return false
@@ -211,7 +220,10 @@ export async function pay(state: OrderDetState, unknown: UnknownNeed = priceUnkn
   return true
 }
 
-/** Asks the order back end to undo the add-on order `cancelledOrderId`, placed but not paid. */
+/**
+ * Asks the order back end to undo the add-on order `cancelledOrderId`, placed but not paid.
+ * @public a name of the page's documented face
+ */
 export async function failAdd(state: OrderDetState, cancelledOrderId: number): Promise<void> {
   let res: ReResultInfo
   try {
@@ -227,7 +239,10 @@ export async function failAdd(state: OrderDetState, cancelledOrderId: number): P
   else amLoading.hide()
 }
 
-/** Places an add-on order or hands it over; true once handed over. */
+/**
+ * Places an add-on order or hands it over; true once handed over.
+ * @public a name of the page's documented face
+ */
 export async function addOrder(state: OrderDetState, unknown: UnknownNeed = priceUnknown(state)): Promise<boolean> {
   if (!state.isCanStartPay) return false
   if (!amountsKnown(unknown)) return false

@@ -5,8 +5,6 @@ import type { PageList } from '@/common/envelope'
 import { yuan } from '@/utils/compute'
 import { loginPath, projectPath } from '@/paths'
 
-export const POSTING_LIMIT = 10
-
 /** A posting of the main back end. */
 export interface OrderTaking {
   id: number

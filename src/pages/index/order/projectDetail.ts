@@ -2,17 +2,17 @@
 import type { MassageType } from '@/records/massageType'
 import { bookingPath, projectTherapistsPath } from '@/paths'
 
-export interface Highlight {
+interface Highlight {
   value: string
 }
 
-export interface Step {
+interface Step {
   value: string
   /** minutes */
   time: number | string
 }
 
-export interface StepGroup {
+interface StepGroup {
   title: string
   content: Step[]
 }

@@ -9,7 +9,7 @@ import { useRead } from '@/utils/useRead'
 import { distanceText, readArtificer, splitPhotos, type Artificer } from '@/records/artificer'
 import { bookingPath } from '@/paths'
 
-export type DetailArtificer = Omit<Artificer, 'lifePhoto' | 'certificate' | 'distance'> & {
+type DetailArtificer = Omit<Artificer, 'lifePhoto' | 'certificate' | 'distance'> & {
   lifePhoto: string[]
   /** the three certificate pictures, empty ones kept; none when the record has no certificate */
   certificate: string[]

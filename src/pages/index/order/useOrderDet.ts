@@ -27,7 +27,7 @@ import { chosenTime, defaultTime } from './appointment'
 import { cardTip, confirmedCoupon, judgeCards, nextCardTicks, nextCouponTick, nextPayWay, priceOf, usableCoupons, type PriceInput } from './price'
 import { PRICE_LOADING, usePayButtons } from './placeOrder'
 
-export const BUSY_QUESTION = '当前技师正在上钟，待技师下钟后与您确认具体服务时间，是否确认下单?'
+const BUSY_QUESTION = '当前技师正在上钟，待技师下钟后与您确认具体服务时间，是否确认下单?'
 /** shown when the add-on hand-over is missing or unreadable */
 export const NO_ADD_INFO = '加钟信息已失效，请重新选择'
 const DEFAULT_MS_TIME_DATE = 60
@@ -43,7 +43,7 @@ export const UNREAD_NEEDS = {
 }
 
 /** Cancelling takes the customer back to the page that opened booking. */
-export function askBusyTherapist(): void {
+function askBusyTherapist(): void {
   amModel
     .show({ showCancel: true, message: BUSY_QUESTION, confirmText: '确认', cancelText: '取消' })
     .then(

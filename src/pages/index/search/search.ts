@@ -3,13 +3,12 @@ import { Request } from '@/common/httpRequest'
 import { isSet } from '@/common/values'
 import type { PageList, ReResultInfo } from '@/common/envelope'
 import { distanceText, type Artificer } from '@/records/artificer'
-import type { MassageType } from '@/records/massageType'
 import { loginPath, therapistDetailPath } from '@/paths'
 
 /** 1 projects, 2 therapists */
 export type SearchType = 1 | 2
 
-export const SEARCH_LIMIT = 10
+const SEARCH_LIMIT = 10
 /** Shown above the results; the chosen entry is not sent. */
 export const SORT_STRIP = ['综合', '距离', '销量', '好评'] as const
 
@@ -68,8 +67,6 @@ export function searchPage(type: SearchType, word: string, page: number, ctx: Se
 export function receiveSearchArtificer(item: Artificer): SearchArtificer {
   return { ...item, distance: distanceText(item.distance) }
 }
-
-export type SearchResult = SearchArtificer | MassageType
 
 /** Where a result row leads: the therapist's profile, or sign-in for nobody signed in at load. */
 export function resultTarget(artificerId: Artificer['artificerId'], userId: unknown): string {

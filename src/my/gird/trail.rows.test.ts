@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { browseLines, followButton, getAge, receiveBrowse, regionText, type BrowseRow } from './social'
+import { browseLines, followButton, getAge, receiveBrowse, regionText, type BrowseRow } from './trail'
 
 describe('followButton', () => {
   it.each([

@@ -9,8 +9,8 @@ import { showModal } from '@/platform/feedback'
 import { onUnload } from '@/platform/navigation'
 import { useAction } from '@/utils/useAction'
 
-export const APP_LOGO = '/static/new-logo.png'
-export const FOLLOW_RELOAD_MS = 500
+const APP_LOGO = '/static/new-logo.png'
+const FOLLOW_RELOAD_MS = 500
 
 export const TRAIL_PATHS = {
   fans: '/app/userFollow/selectFans',
@@ -38,7 +38,7 @@ export interface VisitorRow {
   updateTime?: string | null
 }
 
-export interface BrowsedOrderTaking {
+interface BrowsedOrderTaking {
   id: number
   myLevel?: string | null
   /** 1: the long detail line */
