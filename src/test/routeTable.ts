@@ -113,8 +113,8 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/141', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/rechargeCard/index: 1
   { route: '/my/rechargeCard/index', read: 'GET /testapi/app/rechargeCard/getBalanceByUserId', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
-  // /my/renzheng/index: 9
-  { route: '/my/renzheng/index', read: 'GET /testapi/app/common/type/239', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/renzheng/index: 3
+  { route: '/my/renzheng/index', read: 'GET /testapi/app/common/type/239', kinds: ['refusal'], seen: 'the failure is not told' },
   { route: '/my/renzheng/index', read: 'GET /testapi/app/userCertification/queryInsert', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/setting/chat: 6
   { route: '/my/setting/chat', read: 'POST /testapi/app/chats/save', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
@@ -165,18 +165,14 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/4', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/hehuo: 2
   { route: '/pages/my/hehuo', read: 'GET /testapi/app/artificer/selectAgencyById', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /pages/my/index: 25
-  { route: '/pages/my/index', read: 'GET /goApiTav/v1/client/getUserCollectQuantity', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/my/index', read: 'GET /testapi/app/coupon/countCouponUser', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/my/index', read: 'GET /testapi/app/rechargeCard/getBalanceByUserId', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/my/index', read: 'GET /testapi/app/user/getUserMoney', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/my/index: 1
   { route: '/pages/my/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['401'], seen: 'the failure is not told' },
-  // /pages/my/invitationUser: 20
+  // /pages/my/invitationUser: 15
   { route: '/pages/my/invitationUser', read: 'GET /goApi/app/invite/selectInviteAndPoster', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/my/invitationUser', read: 'GET /testapi/app/banner/selectBannerList', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull'], seen: 'the failure is not told' },
   { route: '/pages/my/invitationUser', read: 'GET /testapi/app/invite/selectInviteAndPoster', kinds: ['dataNull', 'dataEmpty'], seen: 'shows "0", "暂无邀请记录"; the failure is not told' },
   { route: '/pages/my/invitationUser', read: 'GET /testapi/app/user/queryUserByInviterCode', kinds: ['dataEmpty'], seen: 'shows "0", "暂无邀请记录"; the failure is not told' },
-  { route: '/pages/my/invitationUser', read: 'POST /testapi/app/kickback/getKickbackByType', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/my/invitationUser', read: 'POST /testapi/app/kickback/getKickbackByType', kinds: ['refusal'], seen: 'the failure is not told' },
   // /pages/my/myteam: 1
   { route: '/pages/my/myteam', read: 'GET /testapi/app/artificer/selectTeamStatistics', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
   // /pages/order/index: 7

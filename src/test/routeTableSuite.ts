@@ -277,7 +277,7 @@ async function runCase(
     let toast = ''
     let words = false
     const watch = () => {
-      told ||= tellsFailure(page(), kind === 'refusal', [...base.most.keys()].some((t) => t.includes(UNKNOWN)))
+      told ||= tellsFailure(page(), kind === 'refusal', true)
       words ||= (page().textContent ?? '').includes(REFUSAL_MSG)
       toast += toastText()
     }
@@ -288,6 +288,8 @@ async function runCase(
     const rest = await quietLog(standin, { still: 150, until: () => sent, max: 4000, watch: () => (watch(), void asked().then((y) => (sent ||= y))) })
     await settle()
     watch()
+    // a figure's not-known mark tells its failure once the page is still, not while a read is out
+    told ||= tellsFailure(page(), kind === 'refusal', [...base.most.keys()].some((t) => t.includes(UNKNOWN)))
     if (!(await asked())) problems.push(`the read was not sent (${method})`)
     if (topPage()?.route !== key(route)) problems.push(`opened ${topPage()?.route} by itself`)
     // a failed read may be asked once more by itself, not again and again
