@@ -13,6 +13,8 @@ import { isOk, settingValue, type CommonType, type ReResultInfo } from '@/common
 import { connectWebSocket, disconnectWebSocket, type SocketHolder } from '@/common/noticeSocket'
 import { telInviterCode } from '@/utils/telInviter'
 import { userLogout } from '@/utils/userLogout'
+import { startUpdateCheck } from '@/utils/updateLaunch'
+import { whenQuiet } from '@/platform/quiet'
 
 /** The account record, as far as the shell reads it. */
 export interface User {
@@ -107,8 +109,13 @@ export function createApp(): LomiraApp {
       else forgetLookupAhead()
       this.connectWebSocket()
       setScreenOrientation('portrait-primary')
-      // the update check and its dialog load only now
-      import('@/utils/update').then((m) => m.runUpdateCheck()).catch(() => undefined)
+      // the update check asks for the newest version now; the code that handles the answer, and
+      // its dialog, load once start-up has settled, after the first page's content
+      const update = startUpdateCheck()
+      whenQuiet()
+        .then(() => import('@/utils/update'))
+        .then((m) => m.runUpdateCheck(update))
+        .catch(() => undefined)
     },
     onShow() {
       this.connectWebSocket()
