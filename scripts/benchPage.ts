@@ -38,8 +38,8 @@ export type Mark = keyof typeof MARKS
 // the tap, looks for that frame from then on, so that the probe's own calls after the tap do not
 // delay what it sees. `__settled(quiet)` resolves with the time of the last change once no
 // element is added or removed, no long task runs and no request ends for `quiet` ms; `shown`
-// keeps the end of the frame that showed the latest element added or removed: the last change
-// to what the page shows. Plain text, so that nothing of the script's build gets in.
+// keeps the time of the last change to what the page shows: the frame in which an element added
+// came on screen, or the end of the frame after one on screen was removed. Plain text, so that nothing of the script's build gets in.
 const INSTRUMENT = `
   localStorage.setItem(${JSON.stringify(PRIVACY_RECORD)}, ${JSON.stringify(androidPrivacy('').version)})
   localStorage.setItem('lomira:isTicket', '1')
@@ -66,15 +66,22 @@ const INSTRUMENT = `
       for (const el of hits) [el, ...el.querySelectorAll('*')].forEach((d) => d.setAttribute('elementtiming', name))
     }
   }
-  // the end of the frame that shows the latest change (a task queued in a frame's callback runs after it)
+  // What the page shows changes when an element added comes on screen (the time of the frame that
+  // found it there), or when one that was on screen is removed (the end of the frame after).
+  const onShow = new WeakSet()
+  const seen = new IntersectionObserver((entries) => entries.forEach((e) => {
+    if (!e.isIntersecting) return onShow.delete(e.target)
+    onShow.add(e.target)
+    b.shown = Math.max(b.shown, e.time)
+  }))
   let showing = false
-  const shownAfterFrame = () => {
+  const goneAfterFrame = () => {
     if (showing) return
     showing = true
     requestAnimationFrame(() => {
       showing = false
       const c = new MessageChannel()
-      c.port1.onmessage = () => (b.shown = performance.now())
+      c.port1.onmessage = () => (b.shown = Math.max(b.shown, performance.now()))
       c.port2.postMessage(0)
     })
   }
@@ -82,11 +89,14 @@ const INSTRUMENT = `
     let changed = false
     for (const r of records) {
       r.addedNodes.forEach(mark)
-      if ([...r.addedNodes, ...r.removedNodes].some((n) => n.nodeType === 1)) changed = true
+      for (const n of r.addedNodes) if (n.nodeType === 1) { changed = true; seen.observe(n) }
+      for (const n of r.removedNodes) if (n.nodeType === 1) {
+        changed = true
+        seen.unobserve(n)
+        if (onShow.has(n)) goneAfterFrame()
+      }
     }
-    if (!changed) return
-    touch(performance.now())
-    shownAfterFrame()
+    if (changed) touch(performance.now())
   }).observe(document, { childList: true, subtree: true })
   addEventListener('pointerdown', (e) => b.taps.push(e.timeStamp), true)
   const onScreen = (el) => {
