@@ -4,6 +4,7 @@ import { registerApp, type AppConfig, type RouteRow, type WindowStyle } from '@/
 import { platformRoutes } from '@/platform/pages'
 import { configurePlatform } from '@/platform/config'
 import { settings } from '@/common/settings'
+import { locateAhead, TAB_FIX_MAX_AGE_MS } from '@/utils/getLocation'
 
 // The tab pages load directly; every other page's loader comes with the first of them opened.
 const TAB_FILES: Record<string, () => Promise<{ default: Component }>> = {
@@ -13,7 +14,7 @@ const TAB_FILES: Record<string, () => Promise<{ default: Component }>> = {
   '/pages/my/index': () => import('./pages/my/index.vue'),
 }
 
-function row(path: string, style: WindowStyle, flags: Pick<RouteRow, 'isQuit' | 'isTabBar'> = {}): RouteRow {
+function row(path: string, style: WindowStyle, flags: Pick<RouteRow, 'isQuit' | 'isTabBar' | 'ahead'> = {}): RouteRow {
   const tab = TAB_FILES[path]
   const fetch = tab ? () => tab().then((m) => m.default) : () => import('./pageFiles').then((m) => m.loadPage(path))
   let page: Component | undefined
@@ -79,7 +80,8 @@ export const routes: RouteRow[] = [
   row('/pages/public/pwd', { title: '修改密码' }),
   row('/pages/public/register', { title: '注册' }),
   row('/pages/order/index', { title: '我的订单', navigationStyle: 'default' }, { isQuit: true, isTabBar: true }),
-  row('/pages/therapist/therapist', { title: '理疗师', navigationStyle: 'default' }, { isQuit: true, isTabBar: true }),
+  // the therapists tab lists near the phone: its position is asked for with the tap
+  row('/pages/therapist/therapist', { title: '理疗师', navigationStyle: 'default' }, { isQuit: true, isTabBar: true, ahead: () => locateAhead(TAB_FIX_MAX_AGE_MS) }),
   row('/pages/therapist/therapistList', { title: '选择技师', navigationStyle: 'default' }),
   row('/pages/therapist/orderDetail', { title: '技师详情', navigationStyle: 'default', navigationBarBackgroundColor: '#f7f7f7' }),
   row('/pages/public/msginput', { title: '' }),

@@ -7,7 +7,7 @@ import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { useKeysetList } from '@/utils/useKeysetList'
 import { READ_FAILED, refusalText } from '@/utils/useRead'
-import { getCommonLocation } from '@/utils/getLocation'
+import { getCommonLocation, takeLocatedAhead } from '@/utils/getLocation'
 import { useApp } from '@/App'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ListedArtificer } from '@/records/artificer'
@@ -104,16 +104,27 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     return res
   }
 
-  /** Looks the city up, then lists; a failed lookup ends the loading and lists nothing. */
-  async function listInCityOf(lng: number | string, lat: number | string): Promise<void> {
+  /** Looks the city up; a failed lookup ends the loading and resolves false (nothing to list). */
+  async function cityOf(lng: number | string, lat: number | string): Promise<boolean> {
     try {
       await getCity(lng, lat)
+      return true
     } catch {
       list.loading.value = false
       list.ended()
-      return
+      return false
     }
-    await getlist()
+  }
+
+  /** Looks the city up, then lists; a failed lookup ends the loading and lists nothing. */
+  async function listInCityOf(lng: number | string, lat: number | string): Promise<void> {
+    if (await cityOf(lng, lat)) await getlist()
+  }
+
+  /** The city to list in: the one stored under the page's key, or else the position's, looked up. */
+  function pageCity(): Promise<boolean> {
+    city.value = storedText(opts.cityKey) || NO_CITY
+    return city.value === NO_CITY ? cityOf(longitude.value, latitude.value) : Promise.resolve(true)
   }
 
 /**
@@ -122,7 +133,7 @@ export function useNearbyTherapists(opts: NearbyOptions) {
    */
   async function locate(found?: () => void, maxAge = 0): Promise<void> {
     try {
-      const position = await getCommonLocation(undefined, false, maxAge)
+      const position = await (takeLocatedAhead(maxAge) ?? getCommonLocation(undefined, false, maxAge))
       found?.()
       latitude.value = position.latitude
       longitude.value = position.longitude
@@ -134,9 +145,7 @@ export function useNearbyTherapists(opts: NearbyOptions) {
 
   /** After the position: the city stored under the page's key or else the position's, then the list. */
   async function listInPageCity(): Promise<void> {
-    city.value = storedText(opts.cityKey) || NO_CITY
-    if (city.value === NO_CITY) await listInCityOf(longitude.value, latitude.value)
-    else await getlist()
+    if (await pageCity()) await getlist()
   }
 
   /** A first load: the position (or the default one), then the city, then the list. */
@@ -253,6 +262,7 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     listInCityOf,
     locate,
     listInPageCity,
+    pageCity,
     listAtPosition,
     freshPosition,
     getData,

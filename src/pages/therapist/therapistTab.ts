@@ -7,6 +7,7 @@ import { store } from '@/common/store'
 import { KEYS } from '@/common/keys'
 import { isOk } from '@/common/envelope'
 import { afterPaint } from '@/utils/afterFirstPaint'
+import { TAB_FIX_MAX_AGE_MS } from '@/utils/getLocation'
 // Records
 import { NO_CITY } from '@/pages/index/home'
 import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/components/artificer-item/listing'
@@ -14,8 +15,8 @@ import { useNearbyTherapists } from './nearbyTherapists'
 
 export { POSITION_GRACE_MS } from './nearbyTherapists'
 
-/** how old a position fix may be for the tab's first load at a show */
-export const FIX_MAX_AGE_MS = 5 * 60 * 1000
+/** how long after the service types the placeholder waits for the list to go out */
+export const REVEAL_WAIT_MS = 300
 
 export function useTherapistTab() {
   const tabIndex = ref<number>(0)
@@ -70,22 +71,30 @@ export function useTherapistTab() {
   }
 
   /**
-   * First load, at every show: the position is asked for beside the service types (a fix up to
-   * five minutes old serves), then the city, then the list with the types' class.
+   * First load, at every show: the service types, and beside them the position (a fix up to five
+   * minutes old serves) and then its city; the list once both are in. The page below the
+   * placeholder is drawn in a task after the list has gone out (or the run has ended), so that
+   * drawing it holds back no request; a position slow to come draws it sooner.
    */
   async function appGetData(): Promise<void> {
     nearby.startRun()
-    const located = nearby.locate(undefined, FIX_MAX_AGE_MS)
-    // the page below the placeholder is drawn in a task after the reply, once a position at
-    // hand has sent its city lookup or list: drawing it holds neither back
-    const reveal = () => setTimeout(() => (showSkeleton.value = false))
-    const types = getTypeList(reveal).then(
+    const city = nearby.locate(undefined, TAB_FIX_MAX_AGE_MS).then(() => nearby.pageCity())
+    let revealed = false
+    const reveal = () => {
+      if (revealed) return
+      revealed = true
+      setTimeout(() => (showSkeleton.value = false))
+    }
+    const typed = await getTypeList(() => undefined).then(
       () => true,
       () => false,
     )
-    if (!(await types)) return
-    await located
-    await nearby.listInPageCity()
+    if (!typed) return
+    const slow = setTimeout(reveal, REVEAL_WAIT_MS)
+    const listing = (await city) ? getlist() : undefined
+    clearTimeout(slow)
+    reveal()
+    await listing
   }
 
   /** Pull-down: a fresh position, or after a second the last known place with the stored city. */
