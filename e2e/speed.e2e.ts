@@ -64,6 +64,29 @@ describe('speed of the stand-in build in Chromium', () => {
     await context.close()
   })
 
+  it('draws every therapist card that fits the screen in the list\'s first step', async () => {
+    const { page, errors, context } = await phone(browser, { storage: { isTicket: 1 }, geolocation: { latitude: 22.5432, longitude: 113.9422 } })
+    // the cards in the page when the first of them came
+    await context.addInitScript({
+      content: `new MutationObserver(function () {
+        if (window.__firstStep !== undefined) return
+        var n = document.querySelectorAll('.artificer-item').length
+        if (n) window.__firstStep = n
+      }).observe(document, { childList: true, subtree: true })`,
+    })
+    await page.goto(origin() + '/#/pages/therapist/therapist')
+    await expect.poll(() => tab(page).locator('.artificer-item__name').count(), { timeout: 10000 }).toBeGreaterThan(0)
+    await page.waitForTimeout(800)
+    const onScreen = await page.evaluate(
+      () => [...document.querySelectorAll('.artificer-item')].filter((c) => c.getBoundingClientRect().top < innerHeight - 50).length,
+    )
+    expect(onScreen).toBeGreaterThan(2)
+    expect(await page.evaluate(() => (window as unknown as { __firstStep: number }).__firstStep)).toBeGreaterThanOrEqual(onScreen)
+    await shot(page, 'speed-tab-first-step')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('keeps the detail still while its record comes: head picture and card hold their space', async () => {
     const { page, errors, context } = await phone(browser, { storage: { isTicket: 1 } })
     await context.addInitScript({ content: SHIFTS })
