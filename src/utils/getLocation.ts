@@ -72,8 +72,9 @@ export function locateAhead(maxAge: number): void {
 /** The position begun ahead with this `maxAge`, once and while fresh; else undefined. */
 export function takeLocatedAhead(maxAge: number): Promise<Position> | undefined {
   const entry = ahead
+  if (!entry || entry.maxAge !== maxAge) return undefined
   ahead = undefined
-  return entry && entry.maxAge === maxAge && Date.now() - entry.at < AHEAD_KEPT_MS ? entry.promise : undefined
+  return Date.now() - entry.at < AHEAD_KEPT_MS ? entry.promise : undefined
 }
 
 /** Opens the place picker at the current position; fails when no place is chosen. */
