@@ -188,16 +188,25 @@ describe('first load at a show', () => {
     await vi.waitFor(() => expect(t.showSkeleton.value).toBe(false))
   })
 
-  it('draws the page below a short while after the types when the position is slow to come', async () => {
+  it('draws the page below right after the types while the position is still to come', async () => {
     await fresh()
     vi.mocked(getPosition).mockReturnValue(new Promise(() => {}))
     const t = useTherapistTab()
     void t.appGetData()
     await vi.waitFor(async () => expect(await asked('/app/dict/list')).toBe(true))
-    await settle()
-    expect(t.showSkeleton.value).toBe(true)
+    await vi.waitFor(() => expect(t.showSkeleton.value).toBe(false), { timeout: REVEAL_WAIT_MS / 2 })
+    expect(await listRequests()).toEqual([])
+  })
+
+  it('draws the page below a short while after the types when the city lookup under way is slow', async () => {
+    await fresh()
+    await standin.fault({ path: '/app/Login/selectCity', kind: 'hold' })
+    const t = useTherapistTab()
+    void t.appGetData()
+    await vi.waitFor(async () => expect(await asked('/app/Login/selectCity')).toBe(true))
     await vi.waitFor(() => expect(t.showSkeleton.value).toBe(false), { timeout: REVEAL_WAIT_MS + 500 })
     expect(await listRequests()).toEqual([])
+    await standin.release('/app/Login/selectCity')
   })
 
   it('takes the position asked for with the tap rather than asking again', async () => {

@@ -15,7 +15,7 @@ import { useNearbyTherapists } from './nearbyTherapists'
 
 export { POSITION_GRACE_MS } from './nearbyTherapists'
 
-/** how long after the service types the placeholder waits for the list to go out */
+/** how long after the service types the placeholder waits for a city lookup under way and the list after it */
 export const REVEAL_WAIT_MS = 300
 
 export function useTherapistTab() {
@@ -73,12 +73,17 @@ export function useTherapistTab() {
   /**
    * First load, at every show: the service types, and beside them the position (a fix up to five
    * minutes old serves) and then its city; the list once both are in. The page below the
-   * placeholder is drawn in a task after the list has gone out (or the run has ended), so that
-   * drawing it holds back no request; a position slow to come draws it sooner.
+   * placeholder is drawn in a task after the types reply while the position is still to come;
+   * when its city is already being looked up, once the list has gone out (or the run has ended,
+   * or a short while has passed), so that drawing it holds back no reply's request.
    */
   async function appGetData(): Promise<void> {
     nearby.startRun()
-    const city = nearby.locate(undefined, TAB_FIX_MAX_AGE_MS).then(() => nearby.pageCity())
+    let located = false
+    const city = nearby.locate(undefined, TAB_FIX_MAX_AGE_MS).then(() => {
+      located = true
+      return nearby.pageCity()
+    })
     let revealed = false
     const reveal = () => {
       if (revealed) return
@@ -90,6 +95,7 @@ export function useTherapistTab() {
       () => false,
     )
     if (!typed) return
+    if (!located) reveal()
     const slow = setTimeout(reveal, REVEAL_WAIT_MS)
     const listing = (await city) ? getlist() : undefined
     clearTimeout(slow)
