@@ -46,6 +46,33 @@ const layers = Object.entries(ABOVE).map(([layer, above]) => ({
   },
 }))
 
+// A plain element with a click handler is a control only with a role and a place in the keyboard
+// order: `v-tap` gives both (and the keys), or `role` and `tabindex` written out. Native controls
+// (a link with its address) and components (which render their own) are left alone, but for the
+// kit's icon, picture and carousel slide, which draw a plain element; `@click.stop` without a handler only
+// keeps a tap from the element below.
+const NATIVE_CONTROLS = new Set(['button', 'input', 'select', 'textarea', 'summary', 'option'])
+const KIT_PLAIN = new Set(['van-icon', 'van-image', 'van-swipe-item', 'VanIcon', 'VanImage', 'VanSwipeItem'])
+const tapControl = {
+  meta: { type: 'problem', messages: { notAControl: '<{{name}}> acts on a tap but is no control: use a native control, v-tap, or role with tabindex' } },
+  create(context) {
+    const attrs = (el) => el.startTag.attributes
+    const named = (el, name) =>
+      attrs(el).some((a) => (a.directive ? a.key.name.name === 'bind' && a.key.argument?.name === name : a.key.name === name))
+    return context.sourceCode.parserServices.defineTemplateBodyVisitor({
+      VElement(el) {
+        if (NATIVE_CONTROLS.has(el.name) || (el.name === 'a' && named(el, 'href')) || el.name === 'component') return
+        if (!KIT_PLAIN.has(el.rawName) && (el.rawName !== el.rawName.toLowerCase() || el.rawName.includes('-'))) return
+        const click = attrs(el).some((a) => a.directive && a.key.name.name === 'on' && a.key.argument?.name === 'click' && a.value)
+        if (!click) return
+        const tapped = attrs(el).some((a) => a.directive && a.key.name.name === 'tap')
+        if (tapped || (named(el, 'role') && named(el, 'tabindex'))) return
+        context.report({ node: el.startTag, messageId: 'notAControl', data: { name: el.rawName } })
+      },
+    })
+  },
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'src/proto/generated/**', 'e2e/screenshots/**'] },
   js.configs.recommended,
@@ -54,6 +81,8 @@ export default tseslint.config(
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
+    plugins: { lomira: { rules: { 'tap-control': tapControl } } },
+    rules: { 'lomira/tap-control': 'error' },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

@@ -80,6 +80,11 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
+        onLog(level, log, handler) {
+          // the debug console evaluates what is typed into it: its eval is meant
+          if (log.code === 'EVAL' && /[\\/]node_modules[\\/]eruda[\\/]/.test(log.id ?? '')) return
+          handler(level, log)
+        },
         output: {
           // V8 compiles the tabs when their file arrives in idle time, not on the first tap
           postBanner: (chunk) => (chunk.name === 'tabs' ? '//# allFunctionsCalledOnLoad' : ''),

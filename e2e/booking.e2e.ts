@@ -129,6 +129,24 @@ describe('booking in Chromium', () => {
     await context.close()
   })
 
+  it('a fare that could not be read: said so with its retry, no total, and "立即支付" places nothing', async () => {
+    await control('/__standin/fault', { path: '/v1/client/calculateFare', kind: 'refusal', times: 1 })
+    const { page, context, errors } = await phone(browser, { signedIn: true, geolocation: NANSHAN })
+    await page.goto(origin() + BOOKING)
+    await expect.poll(() => find(page, 'card').count(), { timeout: 10000 }).toBe(2)
+    await dismissUnpaid(page)
+    await expect.poll(async () => (await find(page, 'taxi').textContent())?.trim()).toBe('车费获取失败重试')
+    expect(await find(page, 'pay-money').textContent()).toBe('--')
+    await shot(page, 'booking-fare-failed')
+    expect(await accessibilityFindings(page)).toEqual([])
+    await find(page, 'pay').click()
+    await expect.poll(() => page.locator('.lm-toast').textContent()).toContain('车费获取失败，正在重新获取')
+    await expect.poll(() => find(page, 'pay-money').textContent()).toBe('￥198')
+    expect(await sent('/v1/client/placeOrder')).toEqual([])
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('opened without a project: the failure block with its retry, nothing to pay', async () => {
     const { page, context, errors } = await phone(browser, { signedIn: true, geolocation: NANSHAN })
     await page.goto(origin() + '/#/pages/index/order/orderDet?artificerId=3001&number=1&activityId=0')

@@ -46,12 +46,13 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
   })
   const seeded = { ...(opts.signedIn ? { token: TOKEN, userId: 1001 } : {}), ...opts.storage }
   await context.addInitScript((items) => {
-    if (sessionStorage.getItem('seeded')) return
+    // the app's storage is the top document's; a framed page (sandboxed, say) has none to seed
+    if (window !== window.top || sessionStorage.getItem('seeded')) return
     sessionStorage.setItem('seeded', '1')
     for (const [k, v] of Object.entries(items)) localStorage.setItem('lomira:' + k, JSON.stringify(v))
   }, seeded)
   if (opts.privacyAccepted !== false) {
-    await context.addInitScript(([key, version]) => localStorage.setItem(key, version), [PRIVACY_RECORD, androidPrivacy('').version])
+    await context.addInitScript(([key, version]) => window === window.top && localStorage.setItem(key, version), [PRIVACY_RECORD, androidPrivacy('').version])
   }
   const page = await context.newPage()
   const errors: string[] = []
@@ -99,3 +100,13 @@ export async function textedCode(phoneNumber: string): Promise<string> {
 export const settled = (page: Page) => page.waitForTimeout(500)
 export const lastToast = (page: Page) => page.locator('.lm-toast:visible').last()
 export const topRoute = (page: Page) => topPage(page).getAttribute('data-route')
+
+const BACKENDS = /\/(testapi|goApi|goApiTav|zenk_fast)\//
+
+/** Requests to the back ends (and socket openings) the page makes from now on. */
+export function backendTraffic(page: Page): string[] {
+  const seen: string[] = []
+  page.on('request', (r) => BACKENDS.test(r.url()) && seen.push(r.url()))
+  page.on('websocket', (ws) => seen.push(ws.url()))
+  return seen
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { control, launch, origin, phone, shot, topPage } from './browser'
+import { backendTraffic, control, launch, origin, phone, shot, topPage } from './browser'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -8,7 +8,6 @@ afterAll(() => browser.close())
 beforeEach(() => control('/__standin/reset'))
 
 const NO_COUPON = { isTicket: 1 }
-const BACKENDS = /\/(testapi|goApi|goApiTav|zenk_fast)\//
 const dialog = (page: Page) => page.locator('.lm-privacy')
 const title = (page: Page) => topPage(page).locator('.lm-titlebar__title')
 
@@ -20,14 +19,6 @@ async function documentsFetched(page: Page): Promise<void> {
     undefined,
     { timeout: 15000 },
   )
-}
-
-/** Requests to the back ends (and socket openings) made by the page. */
-function backendTraffic(page: Page): string[] {
-  const seen: string[] = []
-  page.on('request', (r) => BACKENDS.test(r.url()) && seen.push(r.url()))
-  page.on('websocket', (ws) => seen.push(ws.url()))
-  return seen
 }
 
 describe('first-run privacy prompt in a fresh profile', () => {

@@ -9,7 +9,8 @@ import { setScreenOrientation } from '@/platform/device'
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { CACHED_SETTINGS, KEYS } from '@/common/keys'
-import { isOk, settingValue, type CommonType, type ReResultInfo } from '@/common/envelope'
+import { isOk, type ReResultInfo } from '@/common/envelope'
+import { useSetting } from '@/utils/readSetting'
 import { connectWebSocket, disconnectWebSocket, type SocketHolder } from '@/common/noticeSocket'
 import { telInviterCode } from '@/utils/telInviter'
 import { userLogout } from '@/utils/userLogout'
@@ -52,15 +53,8 @@ export interface LomiraApp extends AppObject {
 }
 
 function fetchSettings(): void {
-  for (const { type, key } of CACHED_SETTINGS) {
-    Request.get<CommonType>('/app/common/type/' + type).then(
-      (res) => {
-        const value = settingValue(res)
-        if (value !== undefined) storage.setData(key, value)
-      },
-      () => undefined,
-    )
-  }
+  // a failed read keeps the stored value
+  for (const { type, key } of CACHED_SETTINGS) useSetting(type, { stored: key })
 }
 
 export async function refreshCurrentUser(): Promise<void> {

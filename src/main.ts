@@ -8,6 +8,7 @@ import { preloadConverter, preloadPermission } from '@/platform/location'
 import { preloadIconFont } from '@/platform/fonts'
 import { preloadCipher } from '@/common/requestProto'
 import { privacyGate } from '@/platform/privacy'
+import { PATHS } from '@/paths'
 import { isProduction, settings } from '@/common/settings'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
 import { createApp } from '@/App'
@@ -20,8 +21,9 @@ registerPages()
 
 const started = launchApp(createApp(), {
   mount: '#app',
-  // nothing of the app starts before the first-run prompt is accepted
-  gate: () => privacyGate(androidPrivacy, { mount: '#app' }),
+  // nothing of the app starts before the first-run prompt is accepted; the download landing page,
+  // which the share text sends to any browser, is no part of the app and shows unasked
+  gate: () => privacyGate(androidPrivacy, { mount: '#app', landingPages: [PATHS.download] }),
   setup(vue) {
     installLoading(vue)
     installServices(vue)

@@ -15,6 +15,8 @@ import { useDialog } from '@/common/dialog'
 import { amLoading } from '@/components/am-loading/amLoading'
 import Empty from '@/components/empty/index.vue'
 import LoadMore from '@/platform/LoadMore.vue'
+import { vTap } from '@/platform/tap'
+import { vStarNames, vStepperNames } from '@/components/kitNames'
 
 export const services = {
   Request,
@@ -51,4 +53,7 @@ export function installModel(vue: VueApp): void {
 export function installGlobalComponents(vue: VueApp): void {
   vue.component('load-more', LoadMore)
   vue.component('empty', Empty)
+  vue.directive('tap', vTap)
+  vue.directive('stepper-names', vStepperNames)
+  vue.directive('star-names', vStarNames)
 }

@@ -23,3 +23,24 @@ export function nextHalfHour(now: Date, hoursAhead: number): Date {
   t.setMinutes(t.getMinutes() <= 30 ? 30 : 60)
   return t
 }
+
+/**
+ * The longest texts the back ends keep, in characters: where the app's input sets a `maxlength`
+ * the limit is the same, elsewhere one a back end would set.
+ */
+export const TEXT_MAX = {
+  name: 200,
+  address: 200,
+  /** an e-mail address, as mail servers take one */
+  email: 254,
+  pictureAddress: 2048,
+  chatLine: 2000,
+  review: 2000,
+  remark: 200,
+  reason: 200,
+} as const
+
+/** The refusal of a text longer than `max` characters (a character beyond the BMP counts once), or "". */
+export function tooLong(value: string, max: number, label: string): string {
+  return value.length > max && [...value].length > max ? `${label}不能超过${max}个字` : ''
+}

@@ -7,7 +7,7 @@ import { distanceKm } from './cities'
 import { ok, orderOk, refuse } from './envelope'
 import { charge } from './charge'
 import type { PlacedOrder, RechargeCard } from './records'
-import { localText, DAY } from './basics'
+import { localText, DAY, TEXT_MAX, tooLong } from './basics'
 import type { State } from './seed'
 import { addOnRefusal } from './orderDetail'
 
@@ -96,6 +96,9 @@ export function placeOrder(state: State, userId: number, body: PlaceOrderBody, n
   if (!therapist) return '技师不存在'
   const quantity = whole(body.orderQuantity)
   if (quantity === null || quantity < 1 || quantity > MAX_QUANTITY) return '数量错误'
+  const remarks = String(body.remarks ?? '')
+  const long = tooLong(remarks, TEXT_MAX.remark, '备注')
+  if (long) return long
   const payWay = body.payWay === undefined ? null : whole(body.payWay)
   if (body.payWay !== undefined && (payWay === null || !PAY_WAYS.includes(payWay))) return '支付方式错误'
 
@@ -168,7 +171,7 @@ export function placeOrder(state: State, userId: number, body: PlaceOrderBody, n
     couponId,
     rechargeableCardIdList: cardIds.join(','),
     containDeductionFee: useCredit ? 2 : 1,
-    remarks: String(body.remarks ?? ''),
+    remarks,
   }
   if (paid) {
     Object.assign(order, {

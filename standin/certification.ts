@@ -3,6 +3,7 @@ import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { createNativeOrder, NATIVE_SETTLERS, type NativeProvider } from './nativePay'
 import { storedFiles } from './partner'
+import { TEXT_MAX, tooLong } from './basics'
 import type { State } from './seed'
 
 export interface CertificationRecord {
@@ -34,6 +35,8 @@ export const IDENTITY_RULE = /^(?:[1-9]\d{5}(?:18|19|2\d|3\d)\d{2}(?:0[1-9]|1[0-
 const PHONE = /^(?:1\d{10}|(?:0\d{2,3}-?|\(0\d{2,3}\))?[1-9]\d{4,7}(?:-\d{1,8})?)$/
 const DATE = /^\d{4}-\d{1,2}-\d{1,2}$/
 const MAX_CERTIFICATES = 6
+/** as the personal form's name field takes */
+export const LEGAL_NAME_MAX = 11
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 
@@ -49,6 +52,8 @@ export function certificationOf(state: State, userId: number, body: Record<strin
   if (classify === 1) {
     const name = text(body.name)
     if (name === '') return '请输入真实姓名'
+    const long = tooLong(name, LEGAL_NAME_MAX, '真实姓名')
+    if (long) return long
     if (!IDENTITY_RULE.test(text(body.idNumber))) return '请输入正确的身份证号'
     const birthdate = text(body.birthdate)
     if (!DATE.test(birthdate)) return '请输入出生日期'
@@ -73,6 +78,8 @@ export function certificationOf(state: State, userId: number, body: Record<strin
     if (name === '') return '请输入企业姓名'
     const address = text(body.address)
     if (address === '') return '请输入企业地址'
+    const long = tooLong(name, TEXT_MAX.name, '企业姓名') || tooLong(address, TEXT_MAX.address, '企业地址')
+    if (long) return long
     if (!PHONE.test(phone)) return '请输入正确的电话号码'
     const front = pictures(body.front, 1, '请上传营业执照正面')
     if (typeof front === 'string') return front

@@ -6,7 +6,7 @@ import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { pictureUrl as img } from './pictures'
 import type { User } from './records'
-import { localText, lookup } from './basics'
+import { localText, lookup, TEXT_MAX, tooLong } from './basics'
 import type { State } from './seed'
 
 export interface Conversation {
@@ -151,14 +151,27 @@ function addStoreLine(chat: ChatRecords, chatId: number, type: number, content: 
   return line
 }
 
-/** A one-to-one frame from `senderId`: stored and pushed when the sender belongs to the conversation. */
-export function receiveChatFrame(state: State, senderId: number, frame: Record<string, unknown>): boolean {
+/** The longest content of a line by its type; a card carries a picture address beside its short texts. */
+const LINE_MAX: Record<number, number> = {
+  1: TEXT_MAX.chatLine,
+  2: TEXT_MAX.pictureAddress,
+  3: TEXT_MAX.pictureAddress + TEXT_MAX.chatLine,
+  4: TEXT_MAX.pictureAddress + TEXT_MAX.chatLine,
+}
+
+/**
+ * A one-to-one or store-chat frame from `senderId`: true when stored (and pushed, when the sender
+ * belongs to the conversation), false when ignored, or the refusal of a line too long.
+ */
+export function receiveChatFrame(state: State, senderId: number, frame: Record<string, unknown>): boolean | string {
   const chat = state.chat
   if ('chatId' in frame) {
     const chatId = asNumber(frame.chatId)
     const own = chat.storeChats.find((c) => c.chatId === chatId && c.userId === senderId)
     const type = asNumber(frame.type)
     if (!own || ![1, 2, 3, 4].includes(type) || typeof frame.content !== 'string' || frame.content === '') return false
+    const long = tooLong(frame.content, LINE_MAX[type], '消息内容')
+    if (long) return long
     addStoreLine(chat, chatId, type, frame.content, 1)
     return true
   }
@@ -168,6 +181,8 @@ export function receiveChatFrame(state: State, senderId: number, frame: Record<s
   if (!conversation || !members(conversation).includes(senderId)) return false
   if (receiver === senderId || !members(conversation).includes(receiver)) return false
   if (![1, 2].includes(type) || typeof frame.content !== 'string' || frame.content === '') return false
+  const long = tooLong(frame.content, LINE_MAX[type], '消息内容')
+  if (long) return long
   addLine(chat, conversation, senderId, frame.content, type)
   chatHub.push(receiver, JSON.stringify({ chatConversationId: conversation.chatConversationId }))
   return true
@@ -301,7 +316,10 @@ export const chat: StandinModule = {
           } catch {
             return
           }
-          if (frame && typeof frame === 'object') receiveChatFrame(db.state, userId, frame as Record<string, unknown>)
+          if (!frame || typeof frame !== 'object') return
+          const answer = receiveChatFrame(db.state, userId, frame as Record<string, unknown>)
+          // a refused line is told to its sender alone
+          if (typeof answer === 'string') socket.send(JSON.stringify({ code: 500, msg: answer }))
         })
       },
     )

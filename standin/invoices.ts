@@ -4,7 +4,7 @@ import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { listOrders, orderView } from './orders'
 import type { InvoiceRecord, PlacedOrder } from './records'
-import { localText } from './basics'
+import { localText, TEXT_MAX, tooLong } from './basics'
 import type { State } from './seed'
 
 const MAX_PAGE_SIZE = 100
@@ -71,6 +71,12 @@ function readHeader(body: Record<string, unknown>): Header | string {
     receivingEmail: text(body.receivingEmail),
   }
   if ((type === 1 ? header.personalHeadUp : header.companyHeadUp) === '') return '请填写发票抬头'
+  const long =
+    tooLong(header.personalHeadUp, TEXT_MAX.name, '发票抬头') ||
+    tooLong(header.companyHeadUp, TEXT_MAX.name, '企业名称') ||
+    tooLong(header.companyAddress, TEXT_MAX.address, '企业地址') ||
+    tooLong(header.receivingEmail, TEXT_MAX.email, '收票邮箱')
+  if (long) return long
   if (type === 2 && (header.taxId.length < 15 || header.taxId.length > 20)) return '企业税号格式错误'
   if (!EMAIL.test(header.receivingEmail)) return '邮箱格式错误'
   return header

@@ -4,7 +4,7 @@
 import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import type { Message, User } from './records'
-import { localText, lookup } from './basics'
+import { localText, lookup, tooLong } from './basics'
 import type { State } from './seed'
 import { UPLOAD_PATH } from './uploads'
 import { pictureUrl as img } from './pictures'
@@ -15,6 +15,8 @@ export const COMPLAINT_TYPE = 6
 export const COMPLAINT = 7
 const MAX_PAGE_SIZE = 100
 const MAX_PICTURES = 6
+/** as the complaint page's title field takes */
+const COMPLAINT_TITLE_MAX = 50
 /** statuses of an order whose therapist has been booked and paid for */
 const SERVED = [2, 3, 5, 6, 7, 8]
 
@@ -60,6 +62,9 @@ function complaint({ state, user, body }: Filing): Partial<Message> | string {
   const content = text(body.content)
   if (content.trim() === '') return '投诉内容不能为空'
   if (content.length > 500) return '投诉内容过长'
+  const title = text(body.title)
+  const long = tooLong(title, COMPLAINT_TITLE_MAX, '投诉标题')
+  if (long) return long
   const therapist = state.therapists.find((t) => String(t.userId) === text(body.byUserId))
   if (!therapist) return '被投诉人不存在'
   const served = state.placedOrders.some((o) => o.userId === user.userId && o.artificerId === therapist.artificerId && SERVED.includes(o.status))
@@ -77,7 +82,7 @@ function complaint({ state, user, body }: Filing): Partial<Message> | string {
   if (pictures.length === 0) return '请上传投诉图片'
   if (pictures.length > MAX_PICTURES) return `投诉图片最多${MAX_PICTURES}张`
   return {
-    title: text(body.title).slice(0, 50),
+    title,
     content,
     image: pictures.join(','),
     type: 0,

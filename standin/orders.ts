@@ -3,7 +3,7 @@ import { currentUser, type StandinModule } from './backends'
 import { ownAddress } from './addresses'
 import { ok, orderOk, refuse } from './envelope'
 import type { OrderRefundRecord, PlacedOrder } from './records'
-import { localText, DAY } from './basics'
+import { localText, DAY, TEXT_MAX, tooLong } from './basics'
 import type { State } from './seed'
 import { stageTimes } from './orderDetail'
 
@@ -229,6 +229,8 @@ export const orders: StandinModule = {
       if (!order) return refuse('订单不存在')
       if (!CANCELLABLE.includes(order.status)) return refuse('订单当前状态不可取消')
       const reason = typeof body.cancelReason === 'string' ? body.cancelReason : ''
+      const long = tooLong(reason, TEXT_MAX.reason, '取消原因')
+      if (long) return refuse(long)
       const now = new Date()
       const addOns = db.state.placedOrders.filter((o) => o.parentOrderId === order.orderId && CANCELLABLE.includes(o.status))
       for (const o of [order, ...addOns]) {

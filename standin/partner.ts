@@ -4,7 +4,7 @@ import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { pictureUrl as img } from './pictures'
 import { UPLOAD_PATH } from './uploads'
-import { localText, lookup } from './basics'
+import { localText, lookup, TEXT_MAX, tooLong } from './basics'
 import type { State } from './seed'
 
 export const MAX_FILE_BYTES = 10 * 1024 * 1024
@@ -60,6 +60,8 @@ export const PARTNER_SETTINGS: Record<string, string> = {
   239: '500',
 }
 
+/** as the therapist application's name field takes */
+export const AGENCY_NAME_MAX = 20
 const MOBILE = /^1\d{10}$/
 const PHONE = /^(?:1\d{10}|(?:0\d{2,3}-?|\(0\d{2,3}\))?[1-9]\d{4,7}(?:-\d{1,8})?)$/
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
@@ -125,7 +127,9 @@ export const partner: StandinModule = {
       const age = Number(text(body.age))
       const city = text(body.city)
       if (city === '') return refuse('请选择服务城市')
-      if (name === '' || name.length > 20) return refuse('请输入姓名')
+      if (name === '') return refuse('请输入姓名')
+      const long = tooLong(city, TEXT_MAX.address, '服务城市') || tooLong(name, AGENCY_NAME_MAX, '姓名')
+      if (long) return refuse(long)
       if (!PHONE.test(phone)) return refuse('请输入正确的手机号')
       if (!Number.isInteger(age) || age < 18 || age > 65) return refuse('请输入正确年龄')
       const photos = storedFiles(db.state, text(body.img))
@@ -153,6 +157,8 @@ export const partner: StandinModule = {
       if (applyName === '') return refuse('请输入联系人姓名')
       if (!MOBILE.test(applyPhone)) return refuse('请输入正确的手机号')
       if (applyContent === '') return refuse('请输入地址')
+      const long = tooLong(applyName, TEXT_MAX.name, '联系人姓名') || tooLong(applyContent, TEXT_MAX.address, '地址')
+      if (long) return refuse(long)
       const { applies } = db.state.partner
       const at = applies.findIndex((a) => a.userId === me && a.classify === classify)
       if (at >= 0 && applies[at].status !== 0) return refuse('您已提交过申请')

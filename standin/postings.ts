@@ -4,7 +4,7 @@ import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { pictureUrl as img } from './pictures'
 import { storedFiles } from './partner'
-import { localText } from './basics'
+import { localText, TEXT_MAX, tooLong } from './basics'
 import type { State } from './seed'
 
 export interface Posting {
@@ -90,6 +90,8 @@ function fromForm(state: State, userId: number, q: Record<string, unknown>): Omi
   if (user.isAuthentication !== CERTIFIED[authentication]) return authentication === 1 ? '请先完成个人认证' : '请先完成企业认证'
   const myLevel = text(q.myLevel)
   if (myLevel === '') return '请填写发布标题'
+  const long = tooLong(myLevel, TEXT_MAX.name, '发布标题')
+  if (long) return long
   const orderLevel = text(q.orderLevel)
   if (authentication === 1 && !EXPERIENCE.includes(orderLevel)) return '请填写经验'
   const region = text(q.region)

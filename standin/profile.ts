@@ -2,6 +2,7 @@
 // (one route; the payout fields follow the wallet's rules).
 import { currentUser, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
+import { TEXT_MAX, tooLong } from './basics'
 import type { User } from './records'
 import { accountChanges } from './wallet'
 
@@ -24,9 +25,15 @@ const nameRule: Rule = (v) => {
   return [...v].length > USER_NAME_MAX ? { refusal: `用户名不能超过${USER_NAME_MAX}个字` } : { value: v }
 }
 
+const avatarRule: Rule = (v) => {
+  const read = textRule(v)
+  const refusal = 'value' in read ? tooLong(String(read.value), TEXT_MAX.pictureAddress, '头像地址') : ''
+  return refusal ? { refusal } : read
+}
+
 export const UPDATE_RULES: Record<Field, Rule> = {
   userName: nameRule,
-  avatar: textRule,
+  avatar: avatarRule,
   sex: numberRule,
   age: numberRule,
 }

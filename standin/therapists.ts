@@ -5,7 +5,7 @@ import { currentUser, type StandinModule } from './backends'
 import { distanceKm, readPoint } from './cities'
 import { LOGIN_EXPIRED, ok, refuse } from './envelope'
 import type { Artificer, TakingComment, User } from './records'
-import { localText, lookup } from './basics'
+import { localText, lookup, TEXT_MAX, tooLong } from './basics'
 import type { State } from './seed'
 import { isMember } from './wallet'
 import { recordFootprint } from './trail'
@@ -212,6 +212,8 @@ export function addReview(state: State, user: User, form: ReviewForm) {
   const content = typeof form.content === 'string' ? form.content.trim() : ''
   if (!Number.isInteger(score) || score < 1 || score > 5) return refuse('评分应为1到5星')
   if (content === '') return refuse('请输入评价内容')
+  const long = tooLong(content, TEXT_MAX.review, '评价内容')
+  if (long) return refuse(long)
   const order = state.placedOrders.find((o) => o.orderId === orderId && o.userId === user.userId)
   if (!order || order.artificerId !== artificerId) return refuse('订单不存在')
   if (order.status !== 3 && order.status !== 5) return refuse('订单未完成，不能评价')

@@ -68,7 +68,7 @@ describe('withdrawal', () => {
     agent.zhiFuBaoName = ''
     expect(await cash('money=100&userType=1&classify=2')).toMatchObject({ msg: '请先绑定提现账号' })
     expect(await cash('money=100&userType=1&classify=1')).toMatchObject({ msg: '请先绑定提现账号' })
-    expect(await cash('money=100&userType=1&classify=3')).toMatchObject({ code: 0 })
+    expect(await cash('money=100&userType=1&classify=3')).toMatchObject({ msg: '请先绑定微信' })
   })
 
   it('debits the whole balance, records the withdrawal in state 0 and a movement; the control route pays or fails it', async () => {

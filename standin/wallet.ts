@@ -205,6 +205,8 @@ export function cashRefusal(state: State, user: User, money: string, classify: n
   if (amount.gt(balanceOf(state, user.userId))) return '余额不足'
   if (classify === 1 && (user.zhiFuBao === '' || user.zhiFuBaoName === '')) return '请先绑定提现账号'
   if (classify === 2 && user.bankCard === '') return '请先绑定提现账号'
+  // WeChat pays out to the WeChat identity the account signed in with
+  if (classify === 3 && user.openId === '') return '请先绑定微信'
   return undefined
 }
 

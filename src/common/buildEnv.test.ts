@@ -18,6 +18,7 @@ const REAL = {
   LOMIRA_OPERATOR_ADDRESS: '某市某区某路1号',
   LOMIRA_SERVICE_PHONE: '400-123-4567',
   LOMIRA_OPERATOR_SEAT: '某市某区',
+  LOMIRA_RECRUITMENT_HOTLINE: '400-765-4321',
 }
 
 describe('development fakes in a production build', () => {
@@ -32,6 +33,10 @@ describe('development fakes in a production build', () => {
     // the documents' particulars too
     const { LOMIRA_SERVICE_PHONE: _phone, ...noPhone } = REAL
     expect(developmentFakes({ ...noPhone, LOMIRA_OPERATOR_SEAT: DEVELOPMENT_DEFAULTS.LOMIRA_OPERATOR_SEAT })).toEqual(['LOMIRA_SERVICE_PHONE', 'LOMIRA_OPERATOR_SEAT'])
+    // and the recruitment hotline the empty lists show
+    const { LOMIRA_RECRUITMENT_HOTLINE: _hotline, ...noHotline } = REAL
+    expect(developmentFakes(noHotline)).toEqual(['LOMIRA_RECRUITMENT_HOTLINE'])
+    expect(developmentFakes({ ...REAL, LOMIRA_RECRUITMENT_HOTLINE: '400-000-0000' })).toEqual(['LOMIRA_RECRUITMENT_HOTLINE'])
   })
 
   it('lets development and test builds keep them', () => {

@@ -23,6 +23,8 @@ export const DEVELOPMENT_DEFAULTS = {
   LOMIRA_OPERATOR_ADDRESS: '【运营公司地址】',
   LOMIRA_SERVICE_PHONE: '【客服电话】',
   LOMIRA_OPERATOR_SEAT: '【平台所在地】',
+  // shown on the home and therapist lists when they are empty
+  LOMIRA_RECRUITMENT_HOTLINE: '400-000-0000',
 } as const
 
 export type DefaultedSetting = keyof typeof DEVELOPMENT_DEFAULTS
@@ -33,7 +35,6 @@ const OTHER_DEFAULTS: Record<string, string> = {
   LOMIRA_MINIPROGRAM_LINK: '',
   LOMIRA_MAP_KEY: '',
   LOMIRA_APP_VERSION: '1.0.0',
-  LOMIRA_RECRUITMENT_HOTLINE: '400-000-0000',
 }
 
 /** The value of a setting, or its default. */

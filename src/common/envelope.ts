@@ -78,3 +78,12 @@ export function settingValue(res: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return typeof value === 'string' && value.trim() !== '' ? value : undefined
 }
+
+/** The shown failure of a read when neither the refusal nor the read says more. */
+export const READ_FAILED = '加载失败，请检查网络后重试'
+
+/** The refusal's own words when it has them. */
+export function refusalText(res: unknown, fallback: string = READ_FAILED): string {
+  if (isEnvelope(res) && !isOk(res) && typeof res.msg === 'string' && res.msg.trim() !== '') return res.msg
+  return fallback
+}

@@ -99,6 +99,79 @@ export const KEYS = {
   geRen: 'geRen',
 } as const
 
+/**
+ * The customer's own records: a sign-out removes every one of them, so that the next customer on
+ * the phone finds nothing of the last. The login first, since the notice socket reopens on a token.
+ */
+export const CUSTOMER_KEYS = [
+  KEYS.token,
+  KEYS.userId,
+  KEYS.userName,
+  KEYS.avatar,
+  KEYS.phone,
+  KEYS.age,
+  KEYS.invitationCode,
+  KEYS.inviterCode,
+  KEYS.openid,
+  KEYS.unionid,
+  KEYS.openidnickname,
+  KEYS.openidheadimgurl,
+  KEYS.relation,
+  KEYS.relationId,
+  KEYS.isInvitation,
+  KEYS.zhiFuBao,
+  KEYS.zhiFuBaoName,
+  KEYS.mobile,
+  KEYS.nickName,
+  KEYS.imageUrl,
+  KEYS.member,
+  KEYS.historyRoute,
+  // figures and states of the account the mine tab and the membership page cache
+  KEYS.balance,
+  KEYS.renzheng,
+  KEYS.isVIP,
+  KEYS.messageCount,
+  KEYS.Qe,
+  KEYS.geRen,
+  KEYS.isTicket,
+  // hand-overs that carry the customer's order or address
+  KEYS.addInfo,
+  KEYS.EditAddress,
+] as const
+
+/**
+ * What belongs to the phone and stays over a sign-out: the position and city, cached back-office
+ * settings and switches, the runtime's own records, and the pages' hand-overs that name no customer.
+ * (The first-run acceptance is kept by the platform, outside these keys.)
+ */
+export const PHONE_KEYS = [
+  KEYS.latitude,
+  KEYS.longitude,
+  KEYS.city,
+  KEYS.therapistCity,
+  KEYS.LOCATION_INFO,
+  KEYS.kefuUrl,
+  KEYS.glsNum,
+  KEYS.msTimeDate,
+  KEYS.userDeletaSel,
+  KEYS.webConfig,
+  KEYS.updated,
+  KEYS.invitation,
+  KEYS.hyCheck,
+  KEYS.tgCheck,
+  KEYS.wxTxSel,
+  KEYS.ylTxSel,
+  KEYS.jsczSel,
+  KEYS.txMsg,
+  KEYS.XCXIsSelect,
+  KEYS.hostAll,
+  KEYS.hostIndex,
+  KEYS.dayIndex,
+  KEYS.isServiceing,
+  KEYS.defaultTab,
+  KEYS.SelectIndex,
+] as const
+
 /** Removed when a reply says the login is no longer valid, in this order. */
 export const EXPIRED_LOGIN_KEYS = [
   KEYS.token,

@@ -14,3 +14,20 @@ export function keptEntries<R>(entries: readonly (R | null | undefined)[], key?:
     return isSet(e[key])
   })
 }
+
+/**
+ * The entries of a reply's list that are records carrying every one of `fields`, each read by
+ * `receive`; an entry whose reading throws is left out, never the whole list.
+ */
+export function entriesWith<R, T>(list: readonly unknown[], fields: readonly (keyof R)[], receive: (raw: R) => T): T[] {
+  const out: T[] = []
+  for (const entry of keptEntries<R>(list as R[])) {
+    if (!fields.every((f) => isSet(entry[f]))) continue
+    try {
+      out.push(receive(entry))
+    } catch {
+      // one unreadable entry
+    }
+  }
+  return out
+}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { androidPrivacy } from '../../scripts/androidPrivacy'
 import { openApp, routes, settle, useStandinApp } from '@/test/harness'
+import { byExactText, tap } from '@/test/screen'
 import { privacyGate } from './privacy'
 import { acceptedVersion, linkTarget, PRIVACY_RECORD, readMessage, recordAcceptance, type MessagePart } from './privacyConfig'
 import { clearStorageSync, getStorageSync, setStorageSync } from './storage'
@@ -82,12 +83,7 @@ describe('the prompt file', () => {
 })
 
 const dialog = () => document.querySelector<HTMLElement>('.lm-privacy')
-const button = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('.lm-privacy button')].find((b) => b.textContent?.trim() === text)!
-
-async function tap(text: string) {
-  button(text).click()
-  await settle()
-}
+const button = (label: string) => byExactText<HTMLButtonElement>('.lm-privacy button', label, document)!
 
 describe('the prompt gate', () => {
   let mount: HTMLElement
@@ -116,7 +112,7 @@ describe('the prompt gate', () => {
     const anchors = [...dialog()!.querySelectorAll('a')]
     expect(anchors.map((a) => [a.getAttribute('target'), a.getAttribute('rel')])).toEqual(Array(3).fill(['_blank', 'noopener noreferrer']))
     expect(g.settled()).toBe(false)
-    await tap('同意并接受')
+    await tap(button('同意并接受'))
     await g.done
     expect(dialog()).toBeNull()
     expect(acceptedVersion()).toBe('1')
@@ -139,11 +135,11 @@ describe('the prompt gate', () => {
   it('refusing, then accepting in the second dialog, starts the same way', async () => {
     const g = gate()
     await settle()
-    await tap('暂不同意')
+    await tap(button('暂不同意'))
     expect(dialog()!.dataset.dialog).toBe('second')
     expect(dialog()!.textContent).toContain('否则将退出应用')
     expect(acceptedVersion()).toBeNull()
-    await tap('同意并继续')
+    await tap(button('同意并继续'))
     await g.done
     expect(acceptedVersion()).toBe('1')
   })
@@ -152,8 +148,8 @@ describe('the prompt gate', () => {
     const close = vi.spyOn(window, 'close').mockImplementation(() => {})
     const g = gate()
     await settle()
-    await tap('暂不同意')
-    await tap('退出应用')
+    await tap(button('暂不同意'))
+    await tap(button('退出应用'))
     expect(close).toHaveBeenCalled()
     expect(dialog()).toBeNull()
     expect(mount.children).toHaveLength(1)
@@ -172,7 +168,7 @@ describe('the prompt gate', () => {
     const g = gate({ ...FILE, version: '2' })
     await settle()
     expect(dialog()!.dataset.dialog).toBe('first')
-    await tap('同意并接受')
+    await tap(button('同意并接受'))
     await g.done
     expect(acceptedVersion()).toBe('2')
   })
@@ -189,7 +185,7 @@ describe('the prompt gate', () => {
   it('the browser\'s back leaves the dialog showing', async () => {
     gate()
     await settle()
-    await tap('暂不同意')
+    await tap(button('暂不同意'))
     history.replaceState(null, '')
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
     await settle()
@@ -211,7 +207,7 @@ describe('the prompt before the app', () => {
     expect(dialog()!.dataset.dialog).toBe('first')
     expect(pageStack()).toHaveLength(0)
     expect(await ctx.standin.log()).toEqual([])
-    await tap('同意并接受')
+    await tap(button('同意并接受'))
     ctx.app = await opened
     expect(routes()).toEqual(['pages/index/index'])
     await vi.waitFor(async () => expect((await ctx.standin.log()).length).toBeGreaterThan(0))

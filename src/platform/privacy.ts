@@ -50,18 +50,24 @@ async function showWebCopy(el: Element, route: string): Promise<void> {
 
 export interface GateOptions {
   mount: string | Element
+  /**
+   * Routes of pages meant for any browser ("/my/publish/download"): opened at their address
+   * before the prompt is accepted, they show alone and unasked, and nothing of the app starts.
+   */
+  landingPages?: readonly string[]
 }
 
 /**
  * Settles once the prompt's version is accepted on this phone: at once when it already is,
  * otherwise when a dialog's accept button is tapped. After "退出应用" it never settles.
- * A document the prompt links to, opened at its address, shows alone and unasked.
+ * A document the prompt links to, or a landing page, opened at its address, shows alone and unasked.
  */
 export function privacyGate(config: AndroidPrivacy, opts: GateOptions): Promise<void> {
   if (acceptedVersion() === config.version) return Promise.resolve()
   const el = typeof opts.mount === 'string' ? document.querySelector(opts.mount)! : opts.mount
   const { route } = parseUrl(addressUrl())
-  if (route && linkedPaths(config, location.href).includes('/' + route)) {
+  const alone = [...linkedPaths(config, location.href), ...(opts.landingPages ?? [])]
+  if (route && alone.includes('/' + route)) {
     void showWebCopy(el, route)
     return new Promise(() => {})
   }

@@ -1,7 +1,7 @@
 // Cancelling an order: the fee notice of its stage, the reasons, and the request.
 import { RequestProto } from '@/common/requestProto'
 import type { ReResultInfo } from '@/common/envelope'
-import { add, mul, roundItUp, sub } from '@/utils/compute'
+import { add, mul, sub, yuan } from '@/utils/compute'
 import { hasAddOns, isUnderWay, type Orders } from '@/records/orders'
 
 export const CANCEL_REASONS = ['暂时不需要了', '项目/商户选错', '地址填写错误', '没用/少用/错用优惠券', '其他'] as const
@@ -11,15 +11,18 @@ export const CANCEL_QUESTION = '是否确认取消订单？'
 
 type Fees = Pick<Orders, 'status' | 'taxiMoney' | 'payMoney'>
 
-/** The fare, then 40 % of the service part, with one decimal. */
+/** The fare, then 40 % of the service part, with one decimal; reckoned from the fare as shown. */
 export function arrivalFee({ payMoney, taxiMoney }: Pick<Orders, 'taxiMoney' | 'payMoney'>): string {
-  return roundItUp(add(mul(sub(payMoney, taxiMoney), 0.4), taxiMoney))
+  const fare = yuan(taxiMoney)
+  return yuan(add(mul(sub(payMoney, fare), 0.4), fare), 1)
 }
 
 /** What cancelling costs at the order's stage; empty for an unpaid order. */
 export function cancelNotice(order: Fees): string {
-  const fare = Number(order.taxiMoney)
-  const free = fare === 0
+  // the back end's sums may carry a floating-point tail (20.2 + 10.1)
+  const fare = yuan(order.taxiMoney)
+  const total = yuan(order.payMoney)
+  const free = Number(order.taxiMoney) === 0
   switch (order.status) {
     case 2:
       return '现在取消不会扣除费用，但取消次数过多将会影响账号正常下单流程。'
@@ -33,8 +36,8 @@ export function cancelNotice(order: Fees): string {
         : `技师已经到达您的位置。如果您现在取消订单，系统将扣除订单所产生的往返车费${fare}元以及40%的项目费用共${arrivalFee(order)}为违约退单费。`
     case 6:
       return free
-        ? `服务已经开始。如果您现在取消订单，系统将扣除订单100%的项目费用共${Number(order.payMoney)}元作为违约退单费。`
-        : `服务已经开始。如果您现在取消订单，系统将扣除订单所产生的往返车费${fare}元以及100%的项目费用共${Number(order.payMoney)}元作为违约退单费。`
+        ? `服务已经开始。如果您现在取消订单，系统将扣除订单100%的项目费用共${total}元作为违约退单费。`
+        : `服务已经开始。如果您现在取消订单，系统将扣除订单所产生的往返车费${fare}元以及100%的项目费用共${total}元作为违约退单费。`
     default:
       return ''
   }

@@ -70,6 +70,12 @@ export function replyKindsSuite({ DETAILS = [], LISTS = [] }: ReplyCases): void 
         // a refusal says what the back end said
         if (kind === 'refusal') expect(page.querySelector('.load-failed')!.textContent + toastText()).toContain(REFUSAL_MSG)
         expect(page.querySelector(shown)).toBeNull()
+        // after a 401 the token is gone: the retry is not what brings the record back
+        if (kind === '401') {
+          expect(vueErrors(logged)).toEqual([])
+          expect(uncaught).toEqual([])
+          return
+        }
 
         await control('DELETE')
         page.querySelector<HTMLElement>('.load-failed__retry')!.click()

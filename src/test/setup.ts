@@ -5,9 +5,15 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import WindowBrowserContext from 'happy-dom/lib/window/WindowBrowserContext.js'
 import { configurePlatform } from '@/platform/config'
 import { settings } from '@/common/settings'
+import { config } from '@vue/test-utils'
+import { vTap } from '@/platform/tap'
+import { vStarNames, vStepperNames } from '@/components/kitNames'
 
 // the platform reads the app's settings as start-up hands them in
 configurePlatform(settings)
+
+// components mounted on their own know the app's global directives as the app does
+config.global.directives = { ...config.global.directives, tap: vTap, stepperNames: vStepperNames, starNames: vStarNames }
 
 // A page opened in a test loads its chunk first; on a busy machine that outlasts the one second
 // `vi.waitFor` gives by default, so waits get five unless a test says otherwise.

@@ -76,3 +76,11 @@ export function yuan(x: Amount | null | undefined, places?: 0 | 1 | 2, negative 
   const shown = places === undefined ? String(Number(text)) : text
   return /^-0(\.0+)?$/.test(shown) ? shown.slice(1) : shown
 }
+
+/** The one mark of a figure that could not be read: shown in its place, never 0. */
+export const UNKNOWN = '--'
+
+/** An amount as `yuan` shows it, or the "not known" mark while it is undefined (not read, or its read failed). */
+export function knownYuan(x: Amount | null | undefined, places?: 0 | 1 | 2): string {
+  return x === undefined ? UNKNOWN : yuan(x, places)
+}

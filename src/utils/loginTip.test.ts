@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, useStandinApp } from '@/test/harness'
+import { dialogButton } from '@/test/screen'
 import { navigateTo } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { goHistoryPage, historyText, isLogin, unLoginTip } from './loginTip'
@@ -7,8 +8,6 @@ import { telInviterCode } from './telInviter'
 
 const ctx = useStandinApp()
 
-const dialogButton = (text: string) =>
-  [...(ctx.app.pageAt('components/am-model/index')?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.trim() === text)
 
 async function prompt() {
   unLoginTip()

@@ -15,19 +15,24 @@ export function historyText(route: string, query: Record<string, string>): strin
   return '/' + route + (pairs.length ? '?' + pairs.join('&') : '')
 }
 
+/** Opens the sign-in page, the page it is opened from kept as the one to come back to. */
+export function goLogin(): void {
+  const pages = getCurrentPages()
+  const currentPage = pages[pages.length - 1]
+  console.log('currentPage', currentPage?.route)
+  if (currentPage) {
+    const text = historyText(currentPage.route, currentPage.options)
+    storage.setData(KEYS.historyRoute, text)
+    console.log('当前页面路由已记录：', text)
+  }
+  void navigateTo('/pages/public/login')
+}
+
 export function unLoginTip(): void {
   dialog.show({ showCancel: true, message: '您还未登录,请先登录' }).then(
     () => {
       console.log('用户点击了确定')
-      const pages = getCurrentPages()
-      const currentPage = pages[pages.length - 1]
-      console.log('currentPage', currentPage?.route)
-      if (currentPage) {
-        const text = historyText(currentPage.route, currentPage.options)
-        storage.setData(KEYS.historyRoute, text)
-        console.log('当前页面路由已记录：', text)
-      }
-      void navigateTo('/pages/public/login')
+      goLogin()
     },
     () => console.log('用户点击了取消'),
   )

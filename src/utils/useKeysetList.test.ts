@@ -32,7 +32,7 @@ function backend() {
 
 const ten = (from: number) => Array.from({ length: 10 }, (_, i) => from + i)
 
-function list(b: ReturnType<typeof backend>, options: KeysetListOptions<Row, Page, Row> = {}) {
+function list(b: ReturnType<typeof backend>, options: KeysetListOptions<Row, Row, void> = {}) {
   return useKeysetList<Row, Row, Page>(b.request, (r) => ({ ...r, v: `#${r.id}` }), options)
 }
 
@@ -41,17 +41,17 @@ describe('keyset list', () => {
     const b = backend()
     const l = list(b)
     void l.reload()
-    expect(l.loading.value).toBe(true)
+    expect(l.status.value).toBe('loading')
     await b.reply(0, b.page(ten(1), 10, { total: 3 }))
     expect(l.list.value.map((r) => r.v)).toEqual(ten(1).map((id) => `#${id}`))
     expect(l.latest.value?.total).toBe(3)
-    expect(l.control).toMatchObject({ loading: false, finished: false, error: false })
+    expect(l.control).toMatchObject({ status: 'idle', failure: '' })
 
     void l.loadMore()
     expect(b.asked[1]).toEqual({ lastId: 10, lastDistance: 1000 })
     await b.reply(1, b.page([11, 12], 0))
     expect(l.list.value).toHaveLength(12)
-    expect(l.control.finished).toBe(true)
+    expect(l.control.status).toBe('done')
 
     await l.loadMore()
     expect(b.request).toHaveBeenCalledTimes(2)
@@ -62,10 +62,10 @@ describe('keyset list', () => {
     const l = list(b)
     void l.reload()
     await b.reply(0, b.page([1, 2, 3], 3))
-    expect(l.control.finished).toBe(true)
+    expect(l.control.status).toBe('done')
   })
 
-  it('ignores load-more while a first page runs, unless first pages are told not to block', async () => {
+  it('ignores load-more while a first page runs', async () => {
     const b = backend()
     const l = list(b)
     void l.reload()
@@ -73,17 +73,6 @@ describe('keyset list', () => {
     void l.reload()
     await l.loadMore()
     expect(b.request).toHaveBeenCalledTimes(2)
-
-    let blocking = false
-    const other = backend()
-    const free = list(other, { blocking: () => blocking })
-    void free.reload()
-    await other.reply(0, other.page(ten(1), 10))
-    void free.reload()
-    expect(free.loading.value).toBe(false)
-    blocking = true
-    void free.reload()
-    expect(free.loading.value).toBe(true)
   })
 
   it('keeps only the newest reply when an earlier one arrives late', async () => {
@@ -97,7 +86,7 @@ describe('keyset list', () => {
     await b.reply(2, b.page([1, 11], 0))
     await b.reply(1, b.page([11, 12], 12))
     expect(l.list.value.map((r) => r.id)).toEqual([1, 11])
-    expect([l.lastId.value, l.control.finished, l.control.loading]).toEqual([0, true, false])
+    expect(l.control.status).toBe('done')
   })
 
   it('asks one page at a time and nothing more once a short page came, however often the bottom is reached', async () => {
@@ -111,79 +100,72 @@ describe('keyset list', () => {
     await b.reply(1, b.page([11, 12, 13], 13))
     for (let i = 0; i < 5; i++) await l.loadMore()
     expect(b.request).toHaveBeenCalledTimes(2)
-    expect(l.control.finished).toBe(true)
+    expect(l.control.status).toBe('done')
   })
 
-  it('a failed first load: the retry runs the pull-down; a failed later page: the retry asks it again', async () => {
+  it('a failed first load: the retry asks a first page with the step before; a failed later page: the retry asks it again', async () => {
     const b = backend()
-    const refresh = vi.fn(() => Promise.resolve())
-    const l = list(b, { refresh })
+    const before = vi.fn(() => 'go' as const)
+    const l = list(b, { before })
     void l.reload()
+    await Promise.resolve()
     await b.fail(0)
-    expect([l.control.error, l.control.loaded, l.list.value.length]).toEqual([true, true, 0])
-    await l.control.retry()
-    expect(refresh).toHaveBeenCalledTimes(1)
-
-    void l.reload()
+    expect([l.control.status, l.control.loaded, l.list.value.length]).toEqual(['failed', false, 0])
+    void l.control.retry()
+    await Promise.resolve()
+    expect(before).toHaveBeenCalledTimes(2)
+    expect(b.asked[1]).toEqual({ lastId: 0, lastDistance: 0 })
     await b.reply(1, b.page(ten(1), 10))
     void l.loadMore()
     await b.fail(2)
     void l.control.retry()
     expect(b.asked.at(-1)).toEqual({ lastId: 10, lastDistance: 1000 })
     await b.reply(3, b.page([11], 0))
-    expect([l.list.value.length, l.control.error]).toEqual([11, false])
+    expect([l.list.value.length, l.control.status]).toEqual([11, 'done'])
+    expect(before).toHaveBeenCalledTimes(2)
   })
 
   it('skips null entries and, with a key, entries without their id; the page still counts them', async () => {
     const b = backend()
-    const l = list(b, { key: 'id' })
+    const l = list(b, { itemKey: 'id' })
     void l.reload()
     const rows = [...ten(1).slice(0, 8).map((id) => ({ id })), null, { v: 'no id' }] as Row[]
     await b.reply(0, { code: 0, data: { list: rows, lastId: 8, lastDistance: 800 } })
     expect(l.list.value.map((r) => r.id)).toEqual(ten(1).slice(0, 8))
-    expect(l.control.finished).toBe(false)
+    expect(l.control.status).toBe('idle')
   })
 
-  it('keeps the entries on a refusal and on a failure, and says which it was', async () => {
+  it('keeps the entries on a refusal and on a failure, and tells the refusal\'s words', async () => {
     const b = backend()
-    const onRefused = vi.fn()
-    const l = list(b, { onRefused })
+    const l = list(b)
     void l.reload()
     await b.reply(0, b.page(ten(1), 10))
 
     void l.reload()
     await b.reply(1, { code: 500, msg: '繁忙' })
-    expect(onRefused).toHaveBeenCalledWith({ code: 500, msg: '繁忙' })
     expect(l.list.value).toHaveLength(10)
-    expect(l.loading.value).toBe(false)
-    expect(l.control.error).toBe(false)
+    expect([l.control.status, l.control.failure]).toEqual(['failed', '繁忙'])
 
     void l.reload()
     await b.fail(2)
     expect(l.list.value).toHaveLength(10)
-    expect(l.loading.value).toBe(false)
-    expect(l.control.error).toBe(true)
+    expect([l.control.status, l.control.failure]).toEqual(['failed', '加载失败，请检查网络后重试'])
   })
 
-  it.each([
-    [false, 'a refusal', 1, false],
-    [true, 'a failure', 0, true],
-  ])('with datalessFails %s a code-0 reply without data is %s', async (datalessFails, _what, refusals, error) => {
+  it('a code-0 reply without data is a failure, never an empty list', async () => {
     const b = backend()
-    const onRefused = vi.fn()
-    const l = list(b, { onRefused, datalessFails })
+    const l = list(b)
     void l.reload()
     await b.reply(0, { code: 0, msg: 'ok' })
-    expect(onRefused).toHaveBeenCalledTimes(refusals)
-    expect(l.control.error).toBe(error)
+    expect(l.control.status).toBe('failed')
+    expect(l.empty.value).toBe(false)
   })
 
-  it('sends nothing and stops loading while the page has nothing to ask with', async () => {
+  it('sends nothing while the page has nothing to ask with, and that is a failure', async () => {
     const l = useKeysetList<Row>(() => undefined, (r) => r)
-    l.control.refreshing = true
-    await l.reload()
-    expect(l.loading.value).toBe(false)
+    await l.refresh()
+    expect(l.control.status).toBe('failed')
     expect(l.control.refreshing).toBe(false)
-    expect(l.empty.value).toBe(true)
+    expect(l.empty.value).toBe(false)
   })
 })

@@ -36,23 +36,26 @@ async function run(p: Promise<void>, b: ReturnType<typeof backend>) {
 }
 
 describe('paged list', () => {
-  it('appends pages, counts the whole list, and ends the list at an empty page', async () => {
+  it('appends pages and ends the list at an empty page', async () => {
     const b = backend(30)
     const l = usePagedList(b.request, receive)
-    expect(l.status.value).toBe('more')
+    expect(l.status.value).toBe('idle')
     await run(l.reload(), b)
     expect(ids(l.list.value)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
     expect(l.list.value[0]).toEqual({ id: 1, seen: true })
     await run(l.loadMore(), b)
     await run(l.loadMore(), b)
     expect(l.list.value).toHaveLength(30)
-    expect(l.count.value).toBe(30)
     expect(l.finished.value).toBe(false)
     // the fourth page is empty: nothing is added and nothing more is offered
-    await run(l.loadMore(), b)
+    const asked: number[] = []
+    const p = l.loadMore()
+    asked.push(...b.calls.map((c) => c.page))
+    await run(p, b)
+    expect(asked).toEqual([4])
     expect(l.list.value).toHaveLength(30)
-    expect(l.page.value).toBe(5)
-    expect(l.status.value).toBe('noMore')
+    expect(l.status.value).toBe('done')
+    expect(l.empty.value).toBe(false)
   })
 
   it.each([
@@ -66,7 +69,7 @@ describe('paged list', () => {
     await run(l.reload(), b)
     for (let i = 0; i < 6; i++) await run(l.loadMore(), b)
     expect(asked.map(String)).toEqual(pages)
-    expect(l.status.value).toBe('noMore')
+    expect(l.status.value).toBe('done')
     // a pull-down starts again from the top
     await run(l.refresh(), b)
     expect(asked.at(-1)).toBe(1)
@@ -78,8 +81,8 @@ describe('paged list', () => {
     const p = l.reload()
     expect(b.calls.map((c) => [c.page, c.limit])).toEqual([[1, 5]])
     await run(p, b)
-    expect(l.count.value).toBe(3)
-    expect(l.status.value).toBe('noMore')
+    expect(l.list.value).toHaveLength(3)
+    expect(l.status.value).toBe('done')
     await l.loadMore()
     expect(b.calls).toHaveLength(0)
   })
@@ -93,7 +96,9 @@ describe('paged list', () => {
     expect(l.list.value).toHaveLength(20)
     await run(p, b)
     expect(ids(l.list.value)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
-    expect(l.page.value).toBe(2)
+    const next = l.loadMore()
+    expect(b.calls.map((c) => c.page)).toEqual([2])
+    await run(next, b)
   })
 
   it('ignores pull-down and load-more while a load runs', async () => {
@@ -104,33 +109,29 @@ describe('paged list', () => {
     await l.loadMore()
     expect(b.calls).toHaveLength(1)
     await run(p, b)
-    l.loading.value = true // a page preparing a load (a city lookup) holds it back too
-    await l.loadMore()
-    expect(b.calls).toHaveLength(0)
   })
 
-  it('keeps rows and page on a refused reply, and on a transport failure marks the error', async () => {
+  it('keeps rows and page on a refused reply, tells its words, and on a transport failure fails too', async () => {
     const b = backend(25)
-    const refused: unknown[] = []
-    const l = usePagedList(b.request, receive, { onRefused: (res) => refused.push(res.msg) })
+    const l = usePagedList(b.request, receive)
     await run(l.reload(), b)
 
     let p = l.loadMore()
     b.calls.shift()!.answer({ code: 500, msg: '城市未开通' })
     await p
-    expect([l.list.value.length, l.page.value, l.count.value, l.loading.value]).toEqual([10, 2, 10, false])
-    expect(refused).toEqual(['城市未开通'])
+    expect([l.list.value.length, l.status.value, l.failure.value]).toEqual([10, 'failed', '城市未开通'])
 
     p = l.loadMore()
+    expect(b.calls[0].page).toBe(2)
     b.calls.shift()!.fail()
     await p
-    expect([l.list.value.length, l.page.value, l.loading.value, l.error.value]).toEqual([10, 2, false, true])
+    expect([l.list.value.length, l.status.value]).toEqual([10, 'failed'])
     // the next bottom reach asks for the same page again
     p = l.loadMore()
     expect(b.calls[0].page).toBe(2)
     await run(p, b)
     expect(l.list.value).toHaveLength(20)
-    expect(l.error.value).toBe(false)
+    expect([l.status.value, l.failure.value]).toEqual(['idle', ''])
   })
 
   it('drops the reply of a load that a later page-1 load outdated', async () => {
@@ -145,8 +146,10 @@ describe('paged list', () => {
     page2.answer()
     await more
     expect(ids(l.list.value)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
-    expect(l.page.value).toBe(2)
-    expect(l.loading.value).toBe(false)
+    expect(l.status.value).toBe('idle')
+    const next = l.loadMore()
+    expect(b.calls.map((c) => c.page)).toEqual([2])
+    await run(next, b)
   })
 
   it('keeps only the newest reply when an earlier one arrives late', async () => {
@@ -169,23 +172,22 @@ describe('paged list', () => {
     let p = l.reload()
     b.calls.shift()!.fail()
     await p
-    expect([l.error.value, l.loaded.value, l.control.error, l.control.loaded]).toEqual([true, false, true, false])
+    expect([l.status.value, l.loaded.value, l.empty.value, l.control.status, l.control.loaded]).toEqual(['failed', false, false, 'failed', false])
     p = l.control.retry()
     expect(b.calls.map((c) => c.page)).toEqual([1])
     b.calls.shift()!.fail()
     await p
-    l.refreshing.value = true
     p = l.control.refresh()
+    expect(l.control.refreshing).toBe(true)
     expect(b.calls.map((c) => c.page)).toEqual([1])
     await run(p, b)
-    expect([l.list.value.length, l.error.value, l.refreshing.value]).toEqual([10, false, false])
+    expect([l.list.value.length, l.status.value, l.control.refreshing]).toEqual([10, 'idle', false])
   })
 
   it('a pull-down while a load runs asks nothing and stops its spinner', async () => {
     const b = backend(25)
     const l = usePagedList(b.request, receive)
     const p = l.reload()
-    l.control.refreshing = true
     await l.control.refresh()
     expect(b.calls).toHaveLength(1)
     expect(l.control.refreshing).toBe(false)
@@ -194,26 +196,27 @@ describe('paged list', () => {
 
   it('skips null entries and, with a key, entries without their id', async () => {
     const reply = { code: 0, data: { list: [{ id: 1 }, null, { id: null }, { id: '' }, { name: 'x' }, { id: 4 }] } }
-    const l = usePagedList<Raw>(() => Promise.resolve(reply as ReResultInfo), (r) => r, { key: 'id' })
+    const l = usePagedList<Raw>(() => Promise.resolve(reply as ReResultInfo), (r) => r, { itemKey: 'id' })
     await l.reload()
     expect(ids(l.list.value)).toEqual([1, 4])
     // six entries came: a full page for a limit of six, so more is offered
-    const full = usePagedList<Raw>(() => Promise.resolve(reply as ReResultInfo), (r) => (r.id === 4 ? null : r), { key: 'id', limit: 6 })
+    const full = usePagedList<Raw>(() => Promise.resolve(reply as ReResultInfo), (r) => (r.id === 4 ? null : r), { itemKey: 'id', limit: 6 })
     await full.reload()
     expect([ids(full.list.value), full.finished.value]).toEqual([[1], false])
   })
 
   it.each([
-    ['data.list', { list: [{ id: 1 }] }, 1],
-    ['data.records', { records: [{ id: 1 }] }, 1],
-    ['a bare list', [{ id: 1 }], 1],
-    ['no list', {}, 0],
-    ['no data', undefined, 0],
-  ])('reads entries from %s', async (_where, data, listed) => {
+    ['data.list', { list: [{ id: 1 }] }, 1, 'done'],
+    ['data.records', { records: [{ id: 1 }] }, 1, 'done'],
+    ['a bare list', [{ id: 1 }], 1, 'done'],
+    ['an empty bare list', [], 0, 'done'],
+    ['no list', {}, 0, 'failed'],
+    ['no data', undefined, 0, 'failed'],
+  ])('reads entries from %s', async (_where, data, listed, status) => {
     const l = usePagedList<Raw>(() => Promise.resolve({ code: '0', data }), (r) => r)
     await l.reload()
     expect(l.list.value).toHaveLength(listed)
-    expect(l.count.value).toBe(listed)
+    expect(l.status.value).toBe(status)
   })
 
   it('runs the hook after every accepted reply with the whole list', async () => {
@@ -223,5 +226,22 @@ describe('paged list', () => {
     await run(l.reload(), b)
     await run(l.loadMore(), b)
     expect(seen).toEqual([10, 15])
+  })
+
+  it('ends at the total a reply tells; asked past the end where the list says so', async () => {
+    const b = backend(30)
+    const l = usePagedList(b.request, receive, { total: () => 15 })
+    await run(l.reload(), b)
+    await run(l.loadMore(), b)
+    expect(l.status.value).toBe('done')
+    await l.loadMore()
+    expect(b.calls).toHaveLength(0)
+    const past = usePagedList(b.request, receive, { limit: 20, askPastEnd: true })
+    await run(past.reload(), b)
+    await run(past.loadMore(), b)
+    expect(past.status.value).toBe('done')
+    const again = past.loadMore()
+    expect(b.calls.map((c) => c.page)).toEqual([3])
+    await run(again, b)
   })
 })

@@ -1,157 +1,105 @@
 // A list paged by `page` and `limit`: pull-down reload, load-more at the bottom, pages appended.
-import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
-import { isOk, type ReResultInfo } from '@/common/envelope'
-import { keptEntries, newestOnly, receiveAll, type ListControl } from './listControl'
+import type { ComputedRef, Ref, WatchSource } from 'vue'
+import type { ReResultInfo } from '@/common/envelope'
+import { keptEntries, receiveAll, useListCore, type Accepted, type BeforeResult, type ListControl, type ListCore, type ListStatus } from './listControl'
 
-export interface PagedListOptions<R, T> {
+export interface PagedListOptions<R, T, K> {
   /** entries a page; 10 unless a list says otherwise */
   limit?: number
-  /** the entries of a reply; by default `data.list`, `data.records` or `data` itself when it is a list */
-  items?: (res: ReResultInfo) => (R | null | undefined)[] | null | undefined
+  /**
+   * The entries of a code-0 reply; by default `data.list`, `data.records` or `data` itself when
+   * it is a list. Undefined (no list in the reply) is a failed load, never "nothing here".
+   */
+  items?: (res: ReResultInfo) => readonly (R | null | undefined)[] | null | undefined
   /** entries without this field are skipped (null entries always are) */
-  key?: keyof R
-  /** the success test of the back end; `isOk` (code 0) by default */
-  ok?: (res: ReResultInfo) => boolean
+  itemKey?: keyof R
   /** after every accepted reply, with the whole list */
   onLoaded?: (list: T[]) => void
-  /** a reply that is not a success (the list stays as it was) */
-  onRefused?: (res: ReResultInfo) => void
   /** the number of entries the back end holds in all, where a reply tells it; the list ends there */
   total?: (res: ReResultInfo) => number | undefined
-  /** the page's own pull-down (a city lookup first, say); page 1 by default */
-  refresh?: () => Promise<void>
+  /** the choice the list is for: a change drops the shown entries and asks its first page */
+  key?: WatchSource<K>
+  /** what a first page waits for (a city, a position); every first page runs it, `pulled` a pull-down's */
+  before?: (key: K, pulled: boolean) => Promise<BeforeResult> | BeforeResult
+  /** the back end's success test; code 0 (number or text) by default */
+  ok?: (res: ReResultInfo) => boolean
+  /** the bottom asks the next page even after a short one (which still shows the end) */
+  askPastEnd?: boolean
   /** whether a further page may be asked now (a search needs its word); always by default */
   ready?: () => boolean
+  /** the failure's words when the refusal has none */
+  failure?: string
 }
 
 /** Asks the back end for one page. */
-export type PageRequest = (page: number, limit: number) => Promise<ReResultInfo>
+export type PageRequest<K = void> = (page: number, limit: number, key: K) => Promise<ReResultInfo>
 
 export interface PagedList<T> {
-  list: Ref<T[]>
-  /** number of the next page to ask for */
-  page: Ref<number>
+  list: Readonly<Ref<T[]>>
   limit: number
-  /** a load is running; pages may also set it while they prepare one */
-  loading: Ref<boolean>
-  /** the pull-down's spinner */
-  refreshing: Ref<boolean>
-  /** entries listed after the last load (the whole list, not the page) */
-  count: Ref<number>
-  /** the last load failed in transport */
-  error: Ref<boolean>
-  /** at least one load has finished */
-  loaded: Ref<boolean>
-  /** no more is offered at the bottom: the last page accepted was short */
+  status: Readonly<Ref<ListStatus>>
+  /** the words of the last failure (any failure), '' when none */
+  failure: Readonly<Ref<string>>
+  /** a page of the current choice was accepted */
+  loaded: ComputedRef<boolean>
+  /** the list ended empty: "nothing here" */
+  empty: ComputedRef<boolean>
+  /** no more is offered at the bottom */
   finished: ComputedRef<boolean>
-  /** footer state for the list's "load-more" */
-  status: ComputedRef<'more' | 'loading' | 'noMore'>
   /** what the paged-list component reads */
   control: ListControl<T>
-  /** loads the current `page` now, whatever runs */
-  load(): Promise<void>
   /** page 1 now, whatever runs; its reply replaces the list */
   reload(): Promise<void>
   /** pull-down: page 1, unless a load runs */
   refresh(): Promise<void>
-  /** bottom reached: the next page, unless a load runs, the list has ended or it is not ready */
+  /** bottom reached: the next page, unless a load runs, the list ended or failed, or it is not ready */
   loadMore(): Promise<void>
-  /** the list as it stands is the answer: its empty state may show without a load */
-  answered(): void
+  /** the failed load again */
+  retry(): Promise<void>
+  /** nothing asked, nothing shown */
+  reset(): void
+  /** entries the page changed itself */
+  edit(change: (list: T[]) => T[]): void
 }
 
-function defaultItems<R>(res: ReResultInfo): R[] {
+function defaultItems<R>(res: ReResultInfo): R[] | undefined {
   const data = res.data as { list?: unknown; records?: unknown } | unknown[] | null | undefined
   if (Array.isArray(data)) return data as R[]
   if (data && Array.isArray(data.list)) return data.list as R[]
   if (data && Array.isArray(data.records)) return data.records as R[]
-  return []
+  return undefined
 }
 
-export function usePagedList<T, R = T>(
-  request: PageRequest,
+export function usePagedList<T, R = T, K = void>(
+  request: PageRequest<K>,
   receive: (raw: R) => T | null | undefined,
-  options: PagedListOptions<R, T> = {},
+  options: PagedListOptions<R, T, K> = {},
 ): PagedList<T> {
   const limit = options.limit ?? 10
   const items = options.items ?? defaultItems<R>
-  const ok = options.ok ?? isOk
-  const list = ref([]) as Ref<T[]>
-  const page = ref(1)
-  const loading = ref(false)
-  const refreshing = ref(false)
-  const count = ref(0)
-  const error = ref(false)
-  const loaded = ref(false)
-  const ended = ref(false)
-  const tickets = newestOnly()
+  /** number of the next page to ask for */
+  let page = 1
+  /** entries listed before the page now asked for */
+  let listed = 0
 
-  async function load(): Promise<void> {
-    const asked = page.value
-    const ticket = tickets.take()
-    loading.value = true
-    let res: ReResultInfo
-    try {
-      res = await request(asked, limit)
-    } catch {
-      if (!tickets.isNewest(ticket)) return
-      loading.value = false
-      error.value = true
-      return
-    }
-    if (!tickets.isNewest(ticket)) return
-    loading.value = false
-    error.value = false
-    loaded.value = true
-    if (ok(res)) {
-      const entries = items(res) ?? []
-      const received = receiveAll(keptEntries(entries, options.key), receive)
-      list.value = asked === 1 ? received : [...list.value, ...received]
-      page.value = asked + 1
-      // a short page (empty included) is the last one, as is the page that reaches the total
-      const total = options.total?.(res)
-      ended.value = entries.length < limit || (total !== undefined && Number.isFinite(total) && list.value.length >= total)
-      options.onLoaded?.(list.value)
-    } else {
-      options.onRefused?.(res)
-    }
-    count.value = list.value.length
-  }
+  const core: ListCore<T> = useListCore<T, K>(
+    {
+      send: (first, key) => request(first ? 1 : page, limit, key),
+      accept(res, first): Accepted<T> | undefined {
+        const entries = items(res)
+        if (!Array.isArray(entries)) return undefined
+        const received = receiveAll(keptEntries(entries, options.itemKey), receive)
+        page = (first ? 1 : page) + 1
+        const total = options.total?.(res)
+        listed = (first ? 0 : listed) + received.length
+        // a short page (empty included) is the last one, as is the page that reaches the total
+        const ended = entries.length < limit || (total !== undefined && Number.isFinite(total) && listed >= total)
+        return { entries: received, ended }
+      },
+      rewind: () => void (page = 1),
+    },
+    options,
+  )
 
-  function reload(): Promise<void> {
-    page.value = 1
-    return load()
-  }
-
-  async function refresh(): Promise<void> {
-    if (!loading.value) {
-      refreshing.value = true
-      await (options.refresh ? options.refresh() : reload())
-    }
-    refreshing.value = false
-  }
-
-  const finished = computed(() => loaded.value && ended.value)
-  const ready = options.ready ?? (() => true)
-  const loadMore = () => (loading.value || finished.value || !ready() ? Promise.resolve() : load())
-  const retry = () => (loading.value ? Promise.resolve() : load())
-
-  return {
-    list,
-    page,
-    limit,
-    loading,
-    refreshing,
-    count,
-    error,
-    loaded,
-    finished,
-    status: computed(() => (loading.value ? 'loading' : finished.value ? 'noMore' : 'more')),
-    control: reactive({ list, refreshing, loading, finished, error, loaded, refresh, loadMore, retry }),
-    load,
-    reload,
-    refresh,
-    loadMore,
-    answered: () => void (loaded.value = true),
-  }
+  return { ...core, limit }
 }

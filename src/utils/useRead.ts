@@ -1,11 +1,9 @@
 // One keyed read of a record or a whole list: loading, failed, empty and data; only the reply to
 // the newest request counts; a failed read never passes for "nothing here".
 import { reactive, watch, type WatchSource } from 'vue'
-import { isEnvelope, isOk, type ReResultInfo } from '@/common/envelope'
+import { hasCode, isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
 import { newestOnly } from './listControl'
 
-/** The shown failure when neither the refusal nor the read says more. */
-export const READ_FAILED = '加载失败，请检查网络后重试'
 
 export interface ReadOptions<T, K> {
   /** the choice the read depends on; the read runs again when it changes, and waits while it is undefined */
@@ -36,6 +34,8 @@ export interface Read<T> {
   failed: boolean
   /** what to tell the customer about that failure */
   failure: string
+  /** the failure was a 401: signing in, not a retry, is what helps */
+  needsLogin: boolean
   /** an answer was accepted at least once */
   loaded: boolean
   /** the answer shown is "nothing here" */
@@ -54,11 +54,6 @@ function defaultReceive<T>(res: ReResultInfo): T | undefined {
 
 const defaultEmpty = (data: unknown): boolean => Array.isArray(data) && data.length === 0
 
-/** The refusal's own words when it has them. */
-export function refusalText(res: unknown, fallback: string): string {
-  if (isEnvelope(res) && !isOk(res) && typeof res.msg === 'string' && res.msg.trim() !== '') return res.msg
-  return fallback
-}
 
 export function useRead<T, K = void>(request: (key: K) => Promise<ReResultInfo>, options: ReadOptions<T, K> = {}): Read<T> {
   const receive = options.receive ?? defaultReceive<T>
@@ -71,6 +66,7 @@ export function useRead<T, K = void>(request: (key: K) => Promise<ReResultInfo>,
     loading: false,
     failed: false,
     failure: '',
+    needsLogin: false,
     loaded: false,
     get empty(): boolean {
       return this.loaded && !this.failed && (this.data === undefined || isEmpty(this.data as T))
@@ -117,18 +113,30 @@ export function useRead<T, K = void>(request: (key: K) => Promise<ReResultInfo>,
     if (data === undefined) {
       state.failed = true
       state.failure = refusalText(res, fallback)
+      state.needsLogin = res !== undefined && hasCode(res, 401)
       options.onFailed?.(res)
       return
     }
     state.failed = false
     state.failure = ''
+    state.needsLogin = false
     state.loaded = true
     state.data = data as never
     options.onData?.(data, key as K)
   }
 
   if (options.key !== undefined) {
-    watch(options.key, (key) => {
+    watch(options.key, (key, before) => {
+      // another choice: the earlier one's answer is not this one's, and never shows for it
+      if (before !== undefined) {
+        tickets.take()
+        state.data = undefined as never
+        state.loaded = false
+        state.failed = false
+        state.failure = ''
+        state.needsLogin = false
+        state.loading = false
+      }
       if (key !== undefined) void refresh()
     }, { immediate: options.immediate !== false })
   } else if (options.immediate !== false) {

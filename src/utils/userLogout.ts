@@ -1,8 +1,8 @@
-// Sign-out: forgets the login so that the gate answers false and the notice socket stays closed.
+// Sign-out: forgets the login and every record of the customer kept on the phone, so that the
+// gate answers false, the notice socket stays closed and the next customer finds nothing.
 import { storage } from '@/common/storage'
-import { EXPIRED_LOGIN_KEYS, KEYS } from '@/common/keys'
+import { CUSTOMER_KEYS } from '@/common/keys'
 
 export function userLogout(): void {
-  EXPIRED_LOGIN_KEYS.forEach((k) => storage.removeData(k))
-  storage.removeData(KEYS.historyRoute)
+  CUSTOMER_KEYS.forEach((k) => storage.removeData(k))
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, useStandinApp } from '@/test/harness'
+import { byExactText } from '@/test/screen'
 import { switchTab, topPage } from '@/platform/navigation'
 import { showModal } from '@/platform/feedback'
 import { amModel } from './amModel'
@@ -8,7 +9,7 @@ const ctx = useStandinApp()
 
 const dialog = () => ctx.app.pageAt('components/am-model/index')!
 const button = (text: string) =>
-  [...dialog().querySelectorAll<HTMLButtonElement>('.modal-card__btn')].find((b) => b.textContent?.trim() === text)
+  byExactText('.modal-card__btn', text, dialog())
 
 function track(promise: Promise<void>) {
   const state = { value: 'waiting' }

@@ -26,7 +26,7 @@ function request(page: number, limit: number): Promise<ReResultInfo> {
 
 const lister = defineComponent({
   setup() {
-    const rows = usePagedList<Row>(request, (r) => r, { key: 'id' })
+    const rows = usePagedList<Row>(request, (r) => r, { itemKey: 'id' })
     void rows.reload()
     return () =>
       h(PagedList<Row>, { control: rows.control, itemKey: (r: Row) => r.id }, {
@@ -93,11 +93,11 @@ describe('paged list', () => {
     expect(asked).toHaveLength(0)
   })
 
-  it('after a failed first load shows the error line, not the empty state; tapping it asks again', async () => {
+  it('after a failed first load shows the failure block, not the empty state; its retry asks again', async () => {
     await open('/p/kit')
     asked.shift()!.fail()
     await settle()
-    expect(footer()).toContain('加载失败，点击重新加载')
+    expect(footer()).toContain('加载失败，请检查网络后重试')
     expect(el().querySelector('.nothing')).toBeNull()
     el().querySelector<HTMLElement>('.load-failed__retry')!.click()
     await settle()

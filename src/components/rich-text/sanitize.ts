@@ -7,7 +7,10 @@ const TEXT_ATTRS = ['style', 'src', 'alt']
 const DROPPED = new Set(['SCRIPT', 'STYLE', 'IFRAME', 'OBJECT', 'EMBED', 'NOSCRIPT', 'TEMPLATE', 'SVG', 'MATH', 'TEXTAREA', 'SELECT'])
 const PICTURE_STYLE = 'width:100%;height:auto;'
 /** styles that take an element out of the text's flow or lay it over the page */
-const PLACING = /^(position|inset(-.*)?|top|right|bottom|left|z-index|float|transform|translate|rotate|scale|offset(-.*)?)$/
+const PLACING = /^(position|inset(-.*)?|top|right|bottom|left|z-index|float|transform(-.*)?|translate|rotate|scale|offset(-.*)?)$/
+const VENDOR_PREFIX = /^-(webkit|moz|ms|o)-/
+/** a property name as the parser gives it back; custom properties and anything else are dropped */
+const PROPERTY_NAME = /^-?[a-z][a-z0-9-]*$/
 
 export interface RichTextOptions {
   /** every picture as wide as the text, its height in proportion */
@@ -71,23 +74,34 @@ function keepText(parent: ParentNode, opts: RichTextOptions): void {
       continue
     }
     for (const { name } of [...el.attributes]) if (!TEXT_ATTRS.includes(name.toLowerCase())) el.removeAttribute(name)
-    if (el.hasAttribute('style')) keepInFlow(el)
+    if (el.hasAttribute('style')) keepInFlow(el as HTMLElement)
     if (tag === 'IMG') {
       if (!isWebAddress(el.getAttribute('src') ?? '')) el.remove()
-      else if (opts.fillImages) el.setAttribute('style', PICTURE_STYLE)
+      else {
+        if (opts.fillImages) el.setAttribute('style', PICTURE_STYLE)
+        // a picture the back end names nothing is decoration to a screen reader
+        if (!el.hasAttribute('alt')) el.setAttribute('alt', '')
+      }
     } else el.removeAttribute('src')
   }
 }
 
-/** The element's style without the declarations that would place it elsewhere on the screen. */
-function keepInFlow(el: Element): void {
-  const kept = (el.getAttribute('style') ?? '')
-    .split(';')
-    .map((d) => d.trim())
-    .filter((d) => {
-      const colon = d.indexOf(':')
-      return colon > 0 && !PLACING.test(d.slice(0, colon).trim().toLowerCase())
-    })
-  if (kept.length === 0) el.removeAttribute('style')
-  else el.setAttribute('style', kept.join(';'))
+/**
+ * The element's style without the declarations that would place it elsewhere on the screen. The
+ * declarations are those the browser's own CSS parser reads from the attribute (comments gone,
+ * escapes resolved, shorthands and vendor aliases as it takes them), so no spelling of a name
+ * passes that the browser would apply; what it does not read is dropped with them.
+ */
+function keepInFlow(el: HTMLElement): void {
+  const declared = el.style as CSSStyleDeclaration | undefined
+  if (!declared) {
+    el.removeAttribute('style')
+    return
+  }
+  for (const name of Array.from({ length: declared.length }, (_, i) => declared.item(i))) {
+    if (!PROPERTY_NAME.test(name) || PLACING.test(name.replace(VENDOR_PREFIX, ''))) declared.removeProperty(name)
+  }
+  const kept = declared.cssText
+  if (declared.length === 0 || kept === '') el.removeAttribute('style')
+  else el.setAttribute('style', kept)
 }

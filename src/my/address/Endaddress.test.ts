@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { byText, byExactText, tap, stubGeolocation } from '@/test/screen'
 import { navigateTo, topPage } from '@/platform/navigation'
 import { httpRequestNew } from '@/common/httpRequestNew'
 
@@ -14,12 +15,7 @@ const type = async (placeholder: string, value: string) => {
   input.dispatchEvent(new Event('input', { bubbles: true }))
   await settle()
 }
-const click = async (el: Element | null | undefined) => {
-  expect(el).toBeTruthy()
-  el!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  await settle()
-}
-const save = () => click([...page().querySelectorAll('button')].find((b) => b.textContent?.trim() === '保存'))
+const save = () => tap(byExactText('button', '保存', page()))
 const sendControl = () => page().querySelector<HTMLElement>('.address-editor__send')
 const codeRow = () => field('请填写手机验证码')
 const sent = async (p: string) => (await ctx.standin.log()).filter((r: LoggedRequest) => r.url.split('?')[0].endsWith(p))
@@ -33,14 +29,7 @@ async function openEditor(id = '') {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  Object.defineProperty(window.navigator, 'geolocation', {
-    configurable: true,
-    value: {
-      getCurrentPosition: (ok: PositionCallback) =>
-        ok({ coords: { latitude: 22.52, longitude: 113.94, accuracy: 20 }, timestamp: Date.now() } as GeolocationPosition),
-    },
-  })
-  return () => void delete (window.navigator as { geolocation?: unknown }).geolocation
+  stubGeolocation({ latitude: 22.52, longitude: 113.94 })
 })
 
 describe('edit mode', () => {
@@ -55,7 +44,7 @@ describe('edit mode', () => {
     expect(codeRow()).toBeNull()
 
     await type('请填写详细地址', '福华三路99号')
-    await click(page().querySelector('.van-switch'))
+    await tap(page().querySelector('.van-switch'))
     await save()
     await vi.waitFor(() => expect(toastText()).toBe('修改成功'))
     expect(await sent('/app/address/addressCheck')).toEqual([])
@@ -94,23 +83,23 @@ describe('add mode', () => {
     expect(ctx.app.root.textContent).toContain('添加地址')
     expect(sendControl()!.textContent).toBe('发送验证码')
 
-    await click(page().querySelector('.address-editor__row'))
+    await tap(page().querySelector('.address-editor__row'))
     await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/place-picker'))
     const picker = ctx.app.pageAt('platform/pages/place-picker')!
     await vi.waitFor(() => expect(picker.querySelectorAll('.place-picker__place').length).toBeGreaterThan(0))
-    const chosen = [...picker.querySelectorAll<HTMLElement>('.place-picker__place')].find((p) => p.textContent?.includes('海岸城购物中心'))
-    await click(chosen)
+    const chosen = byText('.place-picker__place', '海岸城购物中心', picker)
+    await tap(chosen)
     await vi.waitFor(() => expect(field('请选择所在地区')!.value).toBe('广东省深圳市南山区'))
     expect(field('请填写详细地址')!.value).toBe('海岸城购物中心')
 
     await type('请填写联系人姓名', '王 芳，。')
     expect(field('请填写联系人姓名')!.value).toBe('王芳')
     await type('请填写联系人手机号', '13900139000')
-    await click(sendControl())
+    await tap(sendControl())
     await vi.waitFor(() => expect(toastText()).toBe('验证码发送成功请注意查收'))
     expect(sendControl()!.textContent).toBe('59秒后重新获取')
     expect(sendControl()!.classList.contains('address-editor__send--off')).toBe(true)
-    await click(sendControl())
+    await tap(sendControl())
     const sms = await sent('/app/sms/smsCode')
     expect(sms.map((r) => r.body)).toEqual([{ phone: '13900139000', business: 'address', extend: 'minim' }])
 
@@ -131,9 +120,9 @@ describe('add mode', () => {
     await save()
     expect(toastText()).toBe('请选择地址信息')
 
-    await click(page().querySelector('.address-editor__row'))
+    await tap(page().querySelector('.address-editor__row'))
     await vi.waitFor(() => expect(ctx.app.pageAt('platform/pages/place-picker')?.querySelector('.place-picker__place')).toBeTruthy())
-    await click(ctx.app.pageAt('platform/pages/place-picker')!.querySelector('.place-picker__place'))
+    await tap(ctx.app.pageAt('platform/pages/place-picker')!.querySelector('.place-picker__place'))
     await vi.waitFor(() => expect(field('请选择所在地区')!.value).not.toBe(''))
     await type('请填写详细地址', '海岸城购物中心3楼')
     await type('请填写手机验证码', '000000')
@@ -147,7 +136,7 @@ describe('add mode', () => {
     try {
       await openEditor()
       await type('请填写联系人手机号', '13900139000')
-      await click(sendControl())
+      await tap(sendControl())
       await vi.waitFor(() => expect(sendControl()!.textContent).toBe('59秒后重新获取'))
       vi.advanceTimersByTime(58_000)
       await settle()
@@ -156,7 +145,7 @@ describe('add mode', () => {
       await settle()
       expect(sendControl()!.textContent).toBe('获取验证码')
       expect(sendControl()!.classList.contains('address-editor__send--off')).toBe(false)
-      await click(sendControl())
+      await tap(sendControl())
       await vi.waitFor(async () => expect(await sent('/app/sms/smsCode')).toHaveLength(2))
     } finally {
       vi.useRealTimers()
@@ -166,7 +155,7 @@ describe('add mode', () => {
   it('a landline is refused up front: no code request goes out', async () => {
     await openEditor()
     await type('请填写联系人手机号', '010-8888888')
-    await click(sendControl())
+    await tap(sendControl())
     await vi.waitFor(() => expect(toastText()).toContain('请输入正确的手机号'))
     expect(await sent('/app/sms/smsCode')).toEqual([])
   })
@@ -175,7 +164,7 @@ describe('add mode', () => {
     vi.spyOn(httpRequestNew, 'postJson').mockResolvedValueOnce({ code: 500, msg: '发送过于频繁' })
     await openEditor()
     await type('请填写联系人手机号', '13900139000')
-    await click(sendControl())
+    await tap(sendControl())
     await vi.waitFor(() => expect(ctx.app.pageAt('components/am-model/index')).toBeTruthy())
     const dialog = ctx.app.pageAt('components/am-model/index')!
     expect(dialog.textContent).toContain('短信发送失败')
@@ -189,12 +178,12 @@ describe('add mode', () => {
     const post = vi.spyOn(httpRequestNew, 'postJson').mockImplementation(() => new Promise((r) => (answer = r)))
     await openEditor()
     await type('请填写联系人手机号', '13900139000')
-    await click(sendControl())
-    await click(sendControl())
+    await tap(sendControl())
+    await tap(sendControl())
     expect(post).toHaveBeenCalledTimes(1)
     answer({ code: 0, msg: 'success' })
     await vi.waitFor(() => expect(sendControl()!.textContent).toBe('59秒后重新获取'))
-    await click(sendControl())
+    await tap(sendControl())
     expect(post).toHaveBeenCalledTimes(1)
   })
 })
@@ -227,11 +216,11 @@ describe('edit mode against slow replies', () => {
   it('the region of the place picked last stays, whatever order the lookups answer in', async () => {
     await openEditor()
     const pick = async (name: string) => {
-      await click(page().querySelector('.address-editor__row'))
+      await tap(page().querySelector('.address-editor__row'))
       await vi.waitFor(() => expect(ctx.app.pageAt('platform/pages/place-picker')?.querySelector('.place-picker__place')).toBeTruthy())
       const picker = ctx.app.pageAt('platform/pages/place-picker')!
       await vi.waitFor(() => expect([...picker.querySelectorAll('.place-picker__place')].some((p) => p.textContent?.includes(name))).toBe(true))
-      await click([...picker.querySelectorAll<HTMLElement>('.place-picker__place')].find((p) => p.textContent?.includes(name)))
+      await tap(byText('.place-picker__place', name, picker))
       await vi.waitFor(() => expect(routes().at(-1)).toBe(EDITOR))
     }
     await ctx.standin.fault({ path: '/app/Login/selectCity', kind: 'hold', times: 1 })

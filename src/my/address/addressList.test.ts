@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { byExactText, dialogButton, tap, stubGeolocation } from '@/test/screen'
 import { getStorageSync } from '@/platform/storage'
 import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
 import type { Address } from '../../../standin/records'
@@ -11,16 +12,9 @@ const page = () => ctx.app.pageAt(LIST)!
 const cards = () => [...page().querySelectorAll<HTMLElement>('.address-card')]
 const lines = () => cards().map((c) => c.querySelector('.address-card__line')!.textContent!.trim())
 const word = (card: HTMLElement, text: string) =>
-  [...card.querySelectorAll<HTMLElement>('.address-card__word')].find((w) => w.textContent === text)!
-const click = async (el: Element | null | undefined) => {
-  expect(el).toBeTruthy()
-  el!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  await settle()
-}
+  byExactText('.address-card__word', text, card)!
 const listRequests = async () =>
   (await ctx.standin.log()).filter((r: LoggedRequest) => r.url.includes('/app/address/selectAddressListById')).map((r) => new URL(r.url, 'http://x').searchParams)
-const dialogButton = (text: string) =>
-  [...(ctx.app.pageAt('components/am-model/index')?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.trim() === text)
 
 /** Seven addresses of the customer: the two seeded and five more, 901-905. */
 function sevenAddresses() {
@@ -64,7 +58,7 @@ describe('address list', () => {
     await openList()
     raise(topPage()!, 'reachBottom')
     await vi.waitFor(() => expect(lines()).toHaveLength(7))
-    await click(word(cards()[6], '编辑'))
+    await tap(word(cards()[6], '编辑'))
     await vi.waitFor(() => expect(routes().at(-1)).toBe('my/address/Endaddress'))
     expect(topPage()!.query).toEqual({ id: '905' })
     await navigateBack()
@@ -80,7 +74,7 @@ describe('address list', () => {
     raise(topPage()!, 'reachBottom')
     await vi.waitFor(() => expect(lines()).toHaveLength(7))
 
-    await click(word(cards()[6], '删除'))
+    await tap(word(cards()[6], '删除'))
     await vi.waitFor(() => expect(dialogButton('取消')).toBeTruthy())
     const dialog = ctx.app.pageAt('components/am-model/index')!
     expect(dialog.textContent).toContain('温馨提示')
@@ -91,7 +85,7 @@ describe('address list', () => {
 
     raise(topPage()!, 'reachBottom')
     await vi.waitFor(() => expect(lines()).toHaveLength(7))
-    await click(word(cards()[6], '删除'))
+    await tap(word(cards()[6], '删除'))
     await vi.waitFor(() => expect(dialogButton('确认')).toBeTruthy())
     dialogButton('确认')!.click()
     await vi.waitFor(() => expect(toastText()).toBe('删除成功！'))
@@ -108,7 +102,7 @@ describe('address list', () => {
     await openList()
     // someone else removed it meanwhile
     ctx.standin.app.standin.db.state.addresses.splice(1, 1)
-    await click(word(cards()[1], '删除'))
+    await tap(word(cards()[1], '删除'))
     await vi.waitFor(() => expect(dialogButton('确认')).toBeTruthy())
     dialogButton('确认')!.click()
     await vi.waitFor(() => expect(toastText()).toBe('地址不存在'))
@@ -116,14 +110,14 @@ describe('address list', () => {
 
   it('management mode: a tap stores the bare id under "EditAddress" and stays', async () => {
     await openList()
-    await click(cards()[1].querySelector('.address-card__contact'))
+    await tap(cards()[1].querySelector('.address-card__contact'))
     expect(getStorageSync('EditAddress')).toBe(402)
     expect(routes().at(-1)).toBe(LIST)
   })
 
   it('order-address mode: a tap moves the order there, says "修改成功" and goes back', async () => {
     await openList('?id=3&order=8003')
-    await click(cards()[1].querySelector('.address-card__line'))
+    await tap(cards()[1].querySelector('.address-card__line'))
     await vi.waitFor(() => expect(toastText()).toBe('修改成功'))
     const change = (await ctx.standin.log()).find((r) => r.url.includes('/app/orders/updateOrdersAddress'))!
     expect(change.body).toEqual({ ordersId: '8003', addressId: '402' })
@@ -136,7 +130,7 @@ describe('address list', () => {
     const state = ctx.standin.app.standin.db.state
     state.placedOrders.push({ ...state.placedOrders.find((o) => o.orderId === 8003)!, orderId: 9901, userId: 1002, addressId: 401 })
     await openList('?id=3&order=9901')
-    await click(cards()[1].querySelector('.address-card__line'))
+    await tap(cards()[1].querySelector('.address-card__line'))
     await vi.waitFor(async () => expect((await ctx.standin.log()).some((r) => r.url.includes('/app/orders/updateOrdersAddress'))).toBe(true))
     await vi.waitFor(() => expect(toastText()).toBe('订单不存在'))
     expect(routes().at(-1)).toBe(LIST)
@@ -145,7 +139,7 @@ describe('address list', () => {
 
   it('"新增地址" opens the editor in add mode', async () => {
     await openList()
-    await click([...page().querySelectorAll('button')].find((b) => b.textContent?.trim() === '新增地址'))
+    await tap(byExactText('button', '新增地址', page()))
     await vi.waitFor(() => expect(routes().at(-1)).toBe('my/address/Endaddress'))
     expect(topPage()!.query).toEqual({ id: '' })
   })
@@ -171,12 +165,12 @@ describe('address list against slow and failed replies', () => {
 
   // a second tap meets no dialog while the first delete is out
   const deleteSecond = async () => {
-    await click(word(cards()[1], '删除'))
+    await tap(word(cards()[1], '删除'))
     await settle()
     dialogButton('确认')?.click()
     await settle()
   }
-  const moveToSecond = () => click(cards()[1].querySelector('.address-card__line'))
+  const moveToSecond = () => tap(cards()[1].querySelector('.address-card__line'))
 
   it.each([
     ['a delete', '/app/address/deleteAddress', '', deleteSecond],
@@ -219,14 +213,7 @@ describe('address list against slow and failed replies', () => {
 
 describe('pick mode from booking', () => {
   beforeEach(() => {
-    Object.defineProperty(window.navigator, 'geolocation', {
-      configurable: true,
-      value: {
-        getCurrentPosition: (ok: PositionCallback) =>
-          ok({ coords: { latitude: 22.54, longitude: 113.94, accuracy: 20 }, timestamp: Date.now() } as GeolocationPosition),
-      },
-    })
-    return () => void delete (window.navigator as { geolocation?: unknown }).geolocation
+    stubGeolocation({ latitude: 22.54, longitude: 113.94 })
   })
 
   it('a tap on an address goes back, and booking shows the picked address', async () => {
@@ -236,11 +223,11 @@ describe('pick mode from booking', () => {
     const place = () => booking().querySelector('.address-block__place')?.textContent?.trim()
     await vi.waitFor(() => expect(place()).toBe('广东省/深圳市/南山区/科苑路15号讯美科技广场2栋1203'))
 
-    await click(booking().querySelector('[data-test="address"]'))
+    await tap(booking().querySelector('[data-test="address"]'))
     await vi.waitFor(() => expect(routes().at(-1)).toBe(LIST))
     expect(topPage()!.query).toEqual({ id: '1' })
     await vi.waitFor(() => expect(cards()).toHaveLength(2))
-    await click(cards()[1].querySelector('.address-card__line'))
+    await tap(cards()[1].querySelector('.address-card__line'))
     await vi.waitFor(() => expect(routes().at(-1)).toBe(BOOKING))
     await vi.waitFor(() => expect(place()).toBe('广东省/深圳市/福田区/福华三路88号财富大厦18楼'))
   })
@@ -248,13 +235,13 @@ describe('pick mode from booking', () => {
   it('"编辑" opens the editor without picking; back on the list a tap picks', async () => {
     await navigateTo(`/${LIST}?id=1`)
     await vi.waitFor(() => expect(cards()).toHaveLength(2))
-    await click(word(cards()[1], '编辑'))
+    await tap(word(cards()[1], '编辑'))
     await vi.waitFor(() => expect(routes().at(-1)).toBe('my/address/Endaddress'))
     expect(getStorageSync('EditAddress')).toBe('')
     await navigateBack()
     await vi.waitFor(() => expect(routes().at(-1)).toBe(LIST))
     await settle()
-    await click(cards()[1].querySelector('.address-card__line'))
+    await tap(cards()[1].querySelector('.address-card__line'))
     expect(getStorageSync('EditAddress')).toBe(402)
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/index/index'))
   })

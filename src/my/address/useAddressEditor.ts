@@ -1,16 +1,18 @@
 // The address editor: adds or changes a service address; a new or changed contact phone is
 // proven by an SMS code.
-import { computed, reactive, ref, toRefs, watch } from 'vue'
+import { computed, reactive, ref, toRefs } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { isOk, isRecord, type ReResultInfo } from '@/common/envelope'
+import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { amModel } from '@/components/am-model/amModel'
 import { chooseCommonLocation } from '@/utils/getLocation'
 import { regionOf } from '@/utils/getCity'
 import { useAction } from '@/utils/useAction'
+import { useRead } from '@/utils/useRead'
+import { useTypedFields } from '@/utils/keepTyped'
 import { smsFailureText, useResendCountdown } from '@/components/account-form/sendCode'
 // Records
 import { regionText, saveProblem, sendProblem, type Address, type AddressSaveBody, inputUserName } from '@/records/address'
@@ -18,9 +20,6 @@ import { regionText, saveProblem, sendProblem, type Address, type AddressSaveBod
 import { navigateBack, setNavigationBarTitle } from '@/platform/navigation'
 
 const BACK_DELAY = 1000
-
-/** Fields the customer types into; a late prefill leaves a typed one alone. */
-export type TypedField = 'detailaddress' | 'name' | 'mobile'
 
 export function useAddressEditor() {
   // what the form holds, and the stored phone a change is measured from
@@ -38,16 +37,29 @@ export function useAddressEditor() {
     latitude: '' as number | string,
     longitude: '' as number | string,
   })
-  const isEditMobile = ref(false)
   const isDefault = ref(false)
+  const isEditMobile = computed(() => f.mobile !== f.oldMobile)
   const countdown = useResendCountdown('发送验证码')
-  const touched = new Set<TypedField | 'place' | 'isDefault'>()
+  // a record arriving after the customer began leaves what was typed or picked
+  const fields = useTypedFields({ ...toRefs(f), isDefault })
 
   const adding = computed(() => f.id === '')
   let backTimer: ReturnType<typeof setTimeout> | undefined
   let picks = 0
 
-  watch(() => f.mobile, (phone) => (isEditMobile.value = phone !== f.oldMobile))
+  // edit mode: the stored address; a failed read shows its failure, not an empty form
+  const editId = ref<string>()
+  const record = useRead<Address, string>(
+    async (id) => {
+      amLoading.show()
+      try {
+        return await Request.getT<ReResultInfo<Address>>('/app/address/selectAddressByAddressId?addressId=' + id)
+      } finally {
+        amLoading.hide()
+      }
+    },
+    { key: editId, receive: (res) => recordOf<Address>(res, 'phone'), isEmpty: () => false, onData: prefill },
+  )
 
   function open(query: { id?: string }): void {
     f.id = query.id ?? ''
@@ -55,7 +67,7 @@ export function useAddressEditor() {
       setNavigationBarTitle('添加地址')
     } else {
       setNavigationBarTitle('编辑地址')
-      void prefill()
+      editId.value = f.id
     }
   }
 
@@ -64,37 +76,20 @@ export function useAddressEditor() {
     clearTimeout(backTimer)
   }
 
-  async function prefill(): Promise<void> {
-    amLoading.show()
-    let res: ReResultInfo<Address>
-    try {
-      res = await Request.getT<ReResultInfo<Address>>('/app/address/selectAddressByAddressId?addressId=' + f.id)
-    } catch {
-      return
-    } finally {
-      amLoading.hide()
-    }
-    if (!isOk(res) || !isRecord(res.data)) return
-    const a = res.data
-    // the stored phone is the one a change is measured from, typed or not
-    f.oldMobile = a.phone
-    if (!touched.has('mobile')) f.mobile = a.phone
-    else isEditMobile.value = f.mobile !== a.phone
-    if (!touched.has('name')) f.name = a.name
-    if (!touched.has('place')) {
-      f.province = a.province
-      f.city = a.city
-      f.district = a.district
-      f.cityaddress = regionText(a)
-      f.latitude = a.latitude
-      f.longitude = a.longitude
-    }
-    if (!touched.has('detailaddress') && !touched.has('place')) f.detailaddress = a.detailsAddress
-    if (!touched.has('isDefault')) isDefault.value = Number(a.isDefault) === 1
-  }
-
-  function typed(field: TypedField): void {
-    touched.add(field)
+  function prefill(a: Address): void {
+    // a picked place brings its own region and point: the stored ones do not mix into it
+    const placePicked = fields.typed('latitude')
+    fields.fill({
+      // the stored phone is the one a change is measured from, typed or not
+      oldMobile: a.phone,
+      mobile: a.phone,
+      name: a.name,
+      detailaddress: a.detailsAddress,
+      isDefault: Number(a.isDefault) === 1,
+      ...(placePicked
+        ? {}
+        : { province: a.province, city: a.city, district: a.district, cityaddress: regionText(a), latitude: a.latitude, longitude: a.longitude }),
+    })
   }
 
   async function chooseLocation(): Promise<void> {
@@ -104,7 +99,6 @@ export function useAddressEditor() {
     } catch {
       return
     }
-    touched.add('place')
     f.detailaddress = place.name
     f.latitude = place.latitude
     f.longitude = place.longitude
@@ -120,13 +114,11 @@ export function useAddressEditor() {
 
   /** The contact name as typed, less what a name may not hold; the field shows what was kept. */
   function setName(text: string): string {
-    touched.add('name')
     f.name = inputUserName(text)
     return f.name
   }
 
   function setDefault(value: boolean): void {
-    touched.add('isDefault')
     isDefault.value = value
   }
 
@@ -182,6 +174,8 @@ export function useAddressEditor() {
         queue.showToast(problem)
         return false
       }
+      // never over a stored address that could not be read
+      if (!adding.value && !record.loaded) return false
       if (adding.value || isEditMobile.value) {
         if (!(await codeAccepted(body.phone, body.code))) {
           queue.showToast('请输入正确的手机号或验证码')
@@ -212,11 +206,11 @@ export function useAddressEditor() {
     code,
     isDefault,
     isEditMobile,
+    record,
     codeSending: countdown.sending,
     codeLabel: countdown.label,
     open,
     dispose,
-    typed,
     chooseLocation,
     setName,
     setDefault,

@@ -23,21 +23,22 @@ export function useAddressList() {
     async (page, limit) => {
       amLoading.show()
       try {
-        const res = await Request.getT<ReResultInfo<{ list?: unknown }>>('/app/address/selectAddressListById', {
+        return await Request.getT<ReResultInfo<{ list?: unknown }>>('/app/address/selectAddressListById', {
           userId: storage.getData(KEYS.userId),
           page,
           limit,
         })
-        // a refusal or a reply without its list is a failed load, never "no addresses"
-        if (isOk(res) && Array.isArray(res.data?.list)) return res
-        if (!isOk(res)) queue.showRefusal(res)
-        throw new Error('no address list')
       } finally {
         amLoading.hide()
       }
     },
     (a) => a,
-    { limit: ADDRESS_PAGE_SIZE, key: 'addressId' },
+    {
+      limit: ADDRESS_PAGE_SIZE,
+      itemKey: 'addressId',
+      // signed out there is none to ask for
+      before: () => (storage.getData(KEYS.userId) !== '' ? 'go' : 'none'),
+    },
   )
 
   function open(query: { id?: string; order?: string }): void {
@@ -47,8 +48,7 @@ export function useAddressList() {
 
   /** Shown again: the editor may have changed the list. Signed out there is none to ask for. */
   function shown(): void {
-    if (storage.getData(KEYS.userId) !== '') void addresses.reload()
-    else addresses.answered()
+    void addresses.reload()
   }
 
   const moveOrder = useAction(async (addressId: number) => {

@@ -1,22 +1,19 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, useStandinApp } from '@/test/harness'
+import { find, findAll, texts } from '@/test/screen'
 import { raise, topPage } from '@/platform/navigation'
 import { RETURN_LABEL } from './usage'
 
-const ROUTE = 'my/balance/balance'
 const ctx = useStandinApp({ url: '/my/balance/balance?cardNo=LMC0000701&createTime=2024-03-05%2010%3A00%3A00', signedIn: true })
 
-const page = () => ctx.app.pageAt(ROUTE)!
-const $$ = (sel: string) => [...page().querySelectorAll<HTMLElement>(sel)]
-const texts = (sel: string) => $$(sel).map((e) => e.textContent!.trim())
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 20 })
 const asked = async () => (await ctx.standin.log()).filter((r) => r.url.includes('/getRechargeCardUseDetailList'))
 
 describe('card usage page', () => {
   it('shows the card number, its validity and every movement in the reply\'s order', async () => {
-    await until(() => expect($$('[data-test="row"]')).toHaveLength(8))
-    expect(page().querySelector('[data-test="cardNo"]')!.textContent).toBe('LMC0000701')
-    expect(page().querySelector('[data-test="validity"]')!.textContent).toBe('有效期：2024.03.05 - 2027.03.05')
+    await until(() => expect(findAll('[data-test="row"]')).toHaveLength(8))
+    expect(find('[data-test="cardNo"]')!.textContent).toBe('LMC0000701')
+    expect(find('[data-test="validity"]')!.textContent).toBe('有效期：2024.03.05 - 2027.03.05')
     expect(texts('[data-test="amount"]')).toEqual(['-58', '-98', '-128', '-30', '+98', '+20', '+64', '-12'])
     expect(texts('[data-test="title"]').slice(0, 5)).toEqual(['全身经络推拿', '肩颈理疗', '-', RETURN_LABEL, RETURN_LABEL])
     expect(texts('[data-test="tag"]')).toHaveLength(6)
@@ -26,11 +23,11 @@ describe('card usage page', () => {
   })
 
   it('asks for the whole list again at the end, one request at a time', async () => {
-    await until(() => expect($$('[data-test="row"]')).toHaveLength(8))
+    await until(() => expect(findAll('[data-test="row"]')).toHaveLength(8))
     raise(topPage()!, 'reachBottom')
     raise(topPage()!, 'reachBottom')
     await until(async () => expect(await asked()).toHaveLength(2))
-    expect($$('[data-test="row"]')).toHaveLength(8)
+    expect(findAll('[data-test="row"]')).toHaveLength(8)
   })
 
   it('another customer\'s card shows the empty state', async () => {

@@ -25,7 +25,8 @@ export function useDeduction() {
     (loading) => (loading ? amLoading.show() : amLoading.hide()),
   )
   const currentTab = ref<CreditTab>(1)
-  const money = computed<Amount>(() => read.data?.totalProfitAmount ?? 0)
+  // not known until read
+  const money = computed<Amount | undefined>(() => read.data?.totalProfitAmount)
   const list = computed(() => read.data?.profitAmountList ?? [])
   const useAmountList = computed(() => read.data?.useAmountList ?? [])
 

@@ -53,14 +53,15 @@ describe('footprints', () => {
     ])
     expect(f.therapistList.value[0].list[0]).toMatchObject({ distance: '0.0', lifePhoto: ['a.png'] })
     expect(f.control.list).toBe(f.therapistList.value)
-    expect(f.control.finished).toBe(true)
+    expect(f.control.status).toBe('done')
   })
 
-  it('drops a reply for the tab left while it was out, and keeps each tab\'s own rows', async () => {
+  it('drops a reply for the tab left while it was out, and shows each tab\'s own rows only', async () => {
     const f = useFootPrint()
     f.onPageShow()
     await vi.advanceTimersByTimeAsync(0)
     void f.check_tab(2)
+    await vi.advanceTimersByTimeAsync(0)
     expect(replies[1].path).toBe('/app/userTrack/getUserTrackMassageTypeList')
     replies[1].resolve(page([project(201, '2026-12-28 09:00:00')]))
     await vi.advanceTimersByTimeAsync(0)
@@ -72,12 +73,14 @@ describe('footprints', () => {
     expect(shape(f.control.list as never)).toEqual([['2026-12-28', [201]]])
     expect(f.projectList.value[0].list[0]).toMatchObject({ labels: ['a', 'b'] })
 
-    // back on the therapist tab: its first page again, the projects kept for their tab
+    // back on the therapist tab: no project row under it, even while its first page is out
     void f.check_tab(1)
+    expect(f.control.list).toEqual([])
+    await vi.advanceTimersByTimeAsync(0)
     replies[2].resolve(page([therapist(7, '2026-12-28 10:00:00')]))
     await vi.advanceTimersByTimeAsync(0)
     expect(shape(f.control.list as never)).toEqual([['2026-12-28', [7]]])
-    expect(shape(f.projectList.value)).toEqual([['2026-12-28', [201]]])
+    expect(f.projectList.value).toEqual([])
   })
 
   it('a first page started anew overtakes the one still out: the fallback\'s reply arriving after the fix\'s is dropped', async () => {
@@ -102,10 +105,9 @@ describe('footprints', () => {
     vi.mocked(getCommonLocation).mockReturnValue(new Promise(() => undefined) as never)
     const f = useFootPrint()
     f.onPageShow()
-    expect(f.control.loading).toBe(true)
+    expect(f.control.status).toBe('loading')
     await vi.advanceTimersByTimeAsync(1000)
     expect(replies).toEqual([])
-    expect(f.control.loading).toBe(false)
-    expect(f.control.error).toBe(true)
+    expect(f.control.status).toBe('failed')
   })
 })

@@ -32,59 +32,43 @@ type Row = ListedArtificerFootprint | ListedProjectFootprint
 
 export function useFootPrint() {
   const currentTab = ref<FootTab>(1)
-  const therapistList = ref<DayGroup<ListedArtificerFootprint>[]>([])
-  const projectList = ref<DayGroup<ListedProjectFootprint>[]>([])
   const position = usePositionFallback(KEYS.latitude, 0)
   const { latitude, longitude, isGetLocation, isInTimeGetLocation } = position
   const { free_kilometer, get_free_kilometer } = useFreeKilometer()
   const at = () => ({ latitude: latitude.value, longitude: longitude.value })
 
-  // One list for both tabs: a tab switch starts a first page, so a reply still out for the
-  // other tab, or for an older first page, is dropped when it lands.
-  const list = usePagedList<Row, ArtificerFootprint | ProjectFootprint>(
-    (page, pageSize) => httpRequestNew.get<PageList<ArtificerFootprint | ProjectFootprint>>(FOOTPRINT_PATHS[currentTab.value], { page, pageSize }),
+  // One list for both tabs, the tab its choice: a tab switch drops the other tab's rows and any
+  // reply still out for it. Distances are measured from the fix, or the stored position.
+  const list = usePagedList<Row, ArtificerFootprint | ProjectFootprint, FootTab>(
+    (page, pageSize, tab) => httpRequestNew.get<PageList<ArtificerFootprint | ProjectFootprint>>(FOOTPRINT_PATHS[tab], { page, pageSize }),
     (raw) =>
       currentTab.value === 1
         ? receiveArtificerFootprint(raw as ArtificerFootprint, at())
         : receiveProjectFootprint(raw as ProjectFootprint, at()),
     {
-      onLoaded: (rows) => {
-        if (currentTab.value === 1) therapistList.value = groupByDate(rows as ListedArtificerFootprint[], (r) => dayOf(r.createTime))
-        else projectList.value = groupByDate(rows as ListedProjectFootprint[], (r) => dayOf(r.createdAt))
+      key: currentTab,
+      before: (_tab, pulled) => {
+        if (pulled) position.forget()
+        return position.wait(() => void list.reload())
       },
-      refresh: (): Promise<void> => (currentTab.value === 1 ? getLocation() : reload()),
     },
   )
-  function reload(): Promise<void> {
-    return list.reload()
-  }
+  // the day groups of the rows listed, which are always the current tab's
+  const therapistList = computed(() =>
+    currentTab.value === 1 ? groupByDate(list.list.value as ListedArtificerFootprint[], (r) => dayOf(r.createTime)) : [],
+  )
+  const projectList = computed(() => (currentTab.value === 2 ? groupByDate(list.list.value as ListedProjectFootprint[], (r) => dayOf(r.createdAt)) : []))
   const groups = computed<DayGroup<Row>[]>(() => (currentTab.value === 1 ? therapistList.value : projectList.value))
   /** the list control over the current tab's day groups */
   const control = reactive({ ...toRefs(list.control), list: groups }) as ListControl<DayGroup<Row>>
 
-  function endWithError(): void {
-    list.loading.value = false
-    list.loaded.value = true
-    list.error.value = true
-  }
-
   /** The position, or after a second the stored one, then the current tab's first page. */
   function getLocation(): Promise<void> {
-    if (!list.loaded.value) list.loading.value = true
-    return position.locate({
-      fixed: () => list.reload(),
-      stored: () => void list.reload(),
-      none: endWithError,
-      failed: () => {
-        if (!isInTimeGetLocation.value) list.loading.value = false
-        list.error.value = true
-        list.loaded.value = true
-      },
-    })
+    position.forget()
+    return list.reload()
   }
 
   function onPageShow(): void {
-    list.page.value = 1
     void getLocation()
     void get_free_kilometer()
   }

@@ -5,20 +5,10 @@ import { ref } from 'vue'
 import { storage, storedText } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { getCommonLocation } from '@/utils/getLocation'
+import type { BeforeResult } from '@/utils/listControl'
 
 /** how long a page waits for a fix before it lists at the stored position */
 export const STORED_POSITION_MS = 1000
-
-export interface PositionSteps {
-  /** a fix came: list from the top */
-  fixed(): Promise<void>
-  /** no fix within the wait, and a stored position: list there */
-  stored(): void
-  /** no fix within the wait and nothing stored */
-  none(): void
-  /** the fix failed */
-  failed(): void
-}
 
 /**
  * The page's position and its two marks (a fix has come; the stored fallback has not been used).
@@ -30,26 +20,41 @@ export function usePositionFallback(storedKey: string, initial: number | string)
   const isGetLocation = ref(false)
   const isInTimeGetLocation = ref(true)
 
-  /** Asks for a fix and starts the fallback timer; the steps say what the page then loads. */
-  function locate(steps: PositionSteps): Promise<void> {
-    setTimeout(() => {
-      if (isGetLocation.value) return
-      if (storedText(storedKey)) {
-        isInTimeGetLocation.value = false
-        latitude.value = storage.getData<number>(KEYS.latitude)
-        longitude.value = storage.getData<number>(KEYS.longitude)
-        steps.stored()
-      } else steps.none()
-    }, STORED_POSITION_MS)
-    return getCommonLocation().then(
-      (pos) => {
-        isGetLocation.value = true
-        latitude.value = pos.latitude
-        longitude.value = pos.longitude
-        return steps.fixed()
-      },
-      () => steps.failed(),
-    )
+  /**
+   * What a first page waits for: a fix already come, a fresh one, or when none comes within the
+   * wait (or the fix fails) the stored position; "failed" with neither. A fix that comes after
+   * the stored position served calls `late`, which lists again at it.
+   */
+  function wait(late?: () => void): Promise<BeforeResult> {
+    if (isGetLocation.value) return Promise.resolve('go')
+    return new Promise((resolve) => {
+      let settled = false
+      const fallBack = () => {
+        if (settled) return
+        settled = true
+        clearTimeout(timer)
+        if (storedText(storedKey)) {
+          isInTimeGetLocation.value = false
+          latitude.value = storage.getData<number>(KEYS.latitude)
+          longitude.value = storage.getData<number>(KEYS.longitude)
+          resolve('go')
+        } else resolve('failed')
+      }
+      const timer = setTimeout(fallBack, STORED_POSITION_MS)
+      getCommonLocation().then(
+        (pos) => {
+          isGetLocation.value = true
+          latitude.value = pos.latitude
+          longitude.value = pos.longitude
+          if (!settled) {
+            settled = true
+            clearTimeout(timer)
+            resolve('go')
+          } else late?.()
+        },
+        fallBack,
+      )
+    })
   }
 
   /** Forgets the marks, so the next `locate` waits for a fresh fix. */
@@ -58,5 +63,5 @@ export function usePositionFallback(storedKey: string, initial: number | string)
     isInTimeGetLocation.value = true
   }
 
-  return { latitude, longitude, isGetLocation, isInTimeGetLocation, locate, forget }
+  return { latitude, longitude, isGetLocation, isInTimeGetLocation, wait, forget }
 }

@@ -1,6 +1,6 @@
 // "我的收藏": the collected therapists nearest first, paged by keyset, at the customer's
 // position or, when no fix comes within a second, the stored one.
-import { watch } from 'vue'
+import { computed, watch } from 'vue'
 // Services
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { KEYS } from '@/common/keys'
@@ -32,49 +32,32 @@ export function useShoucang() {
         .finally(() => amLoading.hide()),
     receiveArtificer,
     {
-      key: 'artificerId',
+      itemKey: 'artificerId',
       merge: mergeByUserId,
-      // only the page's first load holds the empty state and the pulls
-      blocking: (): boolean => firstLoading(),
-      refresh: (): Promise<void> => downCallback(),
+      // a pull-down waits for a fresh fix; one late after the stored position lists again at it
+      before: (_key, pulled) => {
+        if (pulled) position.forget()
+        return position.wait(() => void list.reload())
+      },
     },
   )
-  function firstLoading(): boolean {
-    return list.loading.value
-  }
   const therapistList = list.list
   // each accepted page asks for the free-travel distance again
   watch(list.latest, () => void get_free_kilometer(), { flush: 'sync' })
-  const therapistLoading = list.loading
+  const therapistLoading = computed(() => list.status.value === 'loading' && !list.loaded.value)
 
-  const getList = () => list.load()
-
-  function getData(): Promise<void> {
-    return position.locate({
-      fixed: () => list.reload(),
-      stored: () => void getList(),
-      none: () => {
-        therapistLoading.value = false
-        list.failed()
-      },
-      failed: () => {
-        if (!isInTimeGetLocation.value) therapistLoading.value = false
-        list.ended()
-      },
-    })
-  }
+  const getList = () => list.loadMore()
+  const getData = () => list.reload()
 
   /** Pull-down: from the top at a fresh position, the fallback timer included. */
   function downCallback(): Promise<void> {
-    list.lastId.value = 0
-    position.forget()
-    return getData()
+    return list.refresh()
   }
 
   // a collect undone on a profile opened from here shows on return
   let shown = false
   function onPageShow(): void {
-    if (shown && !list.loading.value) void list.reload()
+    if (shown && list.status.value !== 'loading') void list.reload()
     shown = true
   }
 

@@ -16,8 +16,8 @@ import { PATHS } from '@/paths'
 export function useCoupons() {
   const tabIndex = ref<CouponTab>(0)
 
-  async function ask(page: number, limit: number) {
-    const status = statusOfTab(tabIndex.value)
+  async function ask(page: number, limit: number, tab: CouponTab) {
+    const status = statusOfTab(tab)
     const path = `/app/user/selectNewCouponByUserId?page=${page}&limit=${limit}&userId=${storage.getData(KEYS.userId)}&status=${status}`
     amLoading.show()
     try {
@@ -27,13 +27,12 @@ export function useCoupons() {
     }
   }
 
-  // a tab change asks for page 1 again, which drops the replies of the tab before
-  const coupons = usePagedList<ListedCoupon, CentreCoupon>(ask, receiveCoupon)
+  // the tab is the list's choice: its change drops the tab before's coupons and replies
+  const coupons = usePagedList<ListedCoupon, CentreCoupon, CouponTab>(ask, receiveCoupon, { key: tabIndex })
 
   function bindTab(tab: CouponTab | number): void {
-    tabIndex.value = tab as CouponTab
-    coupons.list.value = []
-    void coupons.reload()
+    if (tab === tabIndex.value) void coupons.reload()
+    else tabIndex.value = tab as CouponTab
   }
 
   function openIntro(coupon: ListedCoupon): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { byExactText } from '@/test/screen'
 import { navigateBack, navigateTo, topPage } from '@/platform/navigation'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { applyUrl, editUrl, reapplyUrl } from './invoiceUrls'
@@ -18,7 +19,7 @@ const type = async (placeholder: string, text: string) => {
   input.dispatchEvent(new Event('input', { bubbles: true }))
   await settle()
 }
-const radio = (text: string) => [...page().querySelectorAll<HTMLElement>('.van-radio')].find((r) => r.textContent?.trim() === text)!
+const radio = (text: string) => byExactText('.van-radio', text, page())!
 const chosen = () => [...page().querySelectorAll('.van-radio')].filter((r) => r.querySelector('.van-radio__icon--checked')).map((r) => r.textContent?.trim())
 const choose = async (text: string) => {
   radio(text).click()

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { findAll, text, texts, byText, byExactText, press } from '@/test/screen'
 import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import type { InvoiceRecord } from '../../../standin/records'
@@ -9,14 +10,14 @@ const ctx = useStandinApp({ url: '/' + ROUTE, signedIn: true })
 
 const state = () => ctx.standin.app.standin.db.state
 const page = () => ctx.app.pageAt(ROUTE)!
-const cards = () => [...page().querySelectorAll<HTMLElement>('.invoice-card')]
+const cards = () => findAll('.invoice-card', page())
 const numbers = () => cards().map((c) => c.querySelector('.invoice-card__no')!.textContent!.replace(/^订单号[：:]/, ''))
 const card = (no: string) => cards().find((c) => c.querySelector('.invoice-card__no')!.textContent!.endsWith(no))!
-const buttons = (c: HTMLElement) => [...c.querySelectorAll('.invoice-card__btn')].map((b) => b.textContent!.trim())
-const tap = (c: HTMLElement, text: string) => [...c.querySelectorAll<HTMLElement>('.invoice-card__btn')].find((b) => b.textContent!.trim() === text)!.click()
+const buttons = (c: HTMLElement) => texts('.invoice-card__btn', c)
+const pressButton = (c: HTMLElement, label: string) => press(byExactText('.invoice-card__btn', label, c))
 const ids = () => cards().map((c) => c.dataset.id)
-const tab = (name: string) => [...page().querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent!.includes(name))!
-const activeTab = () => page().querySelector('.van-tab--active')!.textContent!.trim()
+const tab = (name: string) => byText('.van-tab', name, page())!
+const activeTab = () => text('.van-tab--active', page())
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 })
 
 async function requests(path: string) {
@@ -52,11 +53,11 @@ describe('invoice service list', () => {
     // the order in service is not asked about
     expect(await checks()).toEqual([['LM20258007', 'LM20258008', 'LM20258015', 'LM20258017', 'LM20258018']])
 
-    tap(card('LM20258018'), '开票详情')
+    pressButton(card('LM20258018'), '开票详情')
     await until(() => expect(top()).toEqual({ route: 'my/invoice/InvoicingDeatil', query: { id: '5002' } }))
     await navigateBack()
-    tap(card('LM20258008'), '申请开票')
-    tap(card('LM20258008'), '申请开票')
+    pressButton(card('LM20258008'), '申请开票')
+    pressButton(card('LM20258008'), '申请开票')
     await until(() => expect(top()).toEqual({
       route: 'my/invoice/InvoicingServe', query: { payMoney: '258', ordersId: '8008', ordersNo: 'LM20258008' },
     }))
@@ -74,7 +75,7 @@ describe('invoice service list', () => {
     await reopen()
     await until(() => expect(cards()).toHaveLength(7))
     expect((await checks()).at(-1)).toEqual(['LM20258007', 'LM20258008', 'LM20258015', 'LM20258017', 'LM20258018'])
-    tap(card('LM20258018'), '开票详情')
+    pressButton(card('LM20258018'), '开票详情')
     await until(() => expect(top().query).toEqual({ id: '5051' }))
 
     state().placedOrders.forEach((o) => o.userId === 1001 && (o.status = 6))
@@ -97,7 +98,8 @@ describe('invoice service list', () => {
     await settle()
     expect(activeTab()).toBe('已作废')
     expect(cards()).toHaveLength(0)
-    expect(page().querySelector('.load-failed')!.textContent).toContain('加载失败，点击重新加载')
+    expect(page().querySelector('.load-failed')!.textContent).toContain('加载失败，请检查网络后重试')
+    expect(page().querySelector('.empty')).toBeNull()
     const retry = page().querySelector<HTMLElement>('.load-failed__retry')!
     vi.mocked(httpRequestNew.postJson).mockRestore()
     retry.click()
@@ -134,7 +136,7 @@ describe('invoice service list', () => {
     expect(grey.textContent).toContain('抬头名称：林晓')
     expect(red.querySelector('.invoice-card__money')!.textContent).toBe('¥198')
 
-    tap(red, '重新开票')
+    pressButton(red, '重新开票')
     await until(() => expect(top()).toEqual({
       route: 'my/invoice/InvoicingServe', query: { ordersNo: 'LM20258007', payMoney: '198', ordersId: '8007' },
     }))
@@ -155,15 +157,15 @@ describe('invoice service list', () => {
     await until(() => expect(numbers()).toEqual(['LM20258015']))
     expect(buttons(cards()[0])).toEqual(['订单详情', '开票详情', '更改信息'])
     state().invoices.find((i) => i.id === 5005)!.modifyTimes = 1
-    tap(cards()[0], '更改信息')
+    pressButton(cards()[0], '更改信息')
     await until(async () => expect(await checks()).toContainEqual(['LM20258015']))
     await settle()
     expect(routes().at(-1)).toBe(ROUTE)
     expect(toastText()).toBe('')
 
     state().invoices.find((i) => i.id === 5005)!.modifyTimes = 0
-    tap(cards()[0], '更改信息')
-    tap(cards()[0], '更改信息')
+    pressButton(cards()[0], '更改信息')
+    pressButton(cards()[0], '更改信息')
     await until(() => expect(top()).toEqual({ route: 'my/invoice/InvoicingServe', query: { id: '5005', isEdit: 'true', ordersId: '8015' } }))
     expect(routes().filter((r) => r === 'my/invoice/InvoicingServe')).toHaveLength(1)
   })
@@ -218,18 +220,21 @@ describe('invoice service list', () => {
     expect(cards()).toHaveLength(0)
   })
 
-  it('signed out: the clients\' 401 handling and an empty list', async () => {
+  it('signed out: the clients\' 401 handling, and the failure offers sign-in rather than "nothing here"', async () => {
     ctx.app.stop()
     ctx.app = await openApp({ url: '/' + ROUTE })
     await until(() => expect(toastText()).toBe('用户信息失效，请重新登录！'))
     expect(cards()).toHaveLength(0)
-    expect(page().textContent).toContain('暂无开票数据')
+    expect(page().textContent).not.toContain('暂无开票数据')
+    await until(() => expect(text(page().querySelector('.load-failed__login'))).toBe('去登录'))
+    // no page opens by itself
+    expect(routes().at(-1)).toBe(ROUTE)
   })
 
   it('the settings entry "发票服务" opens the list', async () => {
     await navigateTo('/my/setting/index')
     await settle()
-    const row = [...ctx.app.pageAt('my/setting/index')!.querySelectorAll<HTMLElement>('.van-cell')].find((c) => c.textContent?.includes('发票服务'))!
+    const row = byText('.van-cell', '发票服务', ctx.app.pageAt('my/setting/index')!)!
     row.click()
     await until(() => expect(routes().filter((r) => r === ROUTE)).toHaveLength(2))
     await until(() => expect(ctx.app.page().querySelectorAll('.invoice-card')).toHaveLength(6))

@@ -2,7 +2,7 @@
 import { computed, ref } from 'vue'
 // Services
 import { httpRequestNew } from '@/common/httpRequestNew'
-import type { ReResultInfo } from '@/common/envelope'
+import { isOk, type ReResultInfo } from '@/common/envelope'
 import { usePagedList } from '@/utils/usePagedList'
 import { useAction } from '@/utils/useAction'
 import { keptEntries } from '@/utils/listControl'
@@ -31,35 +31,37 @@ export const CHECK = '/app/invoice/checkFinishedOrDealing'
 
 export type Row = PendingOrder | Invoice
 
-// What the paged list takes: the rows to add, or a reply that leaves the list as it was.
+// What the paged list takes: the rows to add, or a reply without them (a failed load).
 const accept = (list: Row[]): ReResultInfo => ({ code: 0, data: { list } })
-const KEEP: ReResultInfo = { code: -1 }
+const UNREAD: ReResultInfo = { code: 0, data: null }
 
-/** The applications standing for these numbers, or undefined when the answer holds none and rows wait on it. */
-async function check(orderNos: string[], needed: boolean): Promise<CheckedInvoice[] | undefined> {
+/** The applications standing for these numbers (entries that are no record left out), or the failed reply when rows wait on it. */
+async function check(orderNos: string[], needed: boolean): Promise<CheckedInvoice[] | ReResultInfo> {
   const res = await httpRequestNew.postJson(CHECK, { orderNos })
-  if (Array.isArray(res?.data)) return res.data as CheckedInvoice[]
-  return needed ? undefined : []
+  if (isOk(res) && Array.isArray(res.data)) return keptEntries(res.data as CheckedInvoice[])
+  if (!needed) return []
+  return isOk(res) ? UNREAD : res
 }
 
 /** One page of a tab; its rows come back only once the check has answered. */
 async function query(status: number, page: number, pageSize: number): Promise<ReResultInfo> {
   const pending = status === PENDING_STATUS
   const res = await httpRequestNew.getMsg(pending ? PENDING_LIST : INVOICE_LIST, { page, pageSize, status })
-  const data = res?.data as { list?: unknown } | null | undefined
-  if (!data) return KEEP
-  if (!Array.isArray(data.list)) return pending ? accept([]) : KEEP
+  if (!isOk(res)) return res
+  const data = res.data as { list?: unknown } | null | undefined
+  if (!data) return UNREAD
+  if (!Array.isArray(data.list)) return pending ? accept([]) : UNREAD
   if (pending) {
     // a row that is no record, or without its id, is left out
     const rows = keptEntries<PendingOrder>(data.list as PendingOrder[], 'ordersId')
     const checked = await check(pendingCheckNumbers(rows), rows.some(pendingNeedsMatch))
-    if (!checked) return KEEP
+    if (!Array.isArray(checked)) return checked
     for (const row of rows) if (pendingNeedsMatch(row)) row.invoiceId = matchedId(checked, row.ordersNo)
     return accept(rows)
   }
   const rows = keptEntries<Invoice>(data.list as Invoice[], 'id')
   const checked = await check(invoiceCheckNumbers(rows), rows.some(invoiceNeedsMatch))
-  if (!checked) return KEEP
+  if (!Array.isArray(checked)) return checked
   for (const row of rows) if (invoiceNeedsMatch(row)) row.invoiceId = matchedId(checked, row.orderNo)
   return accept(rows)
 }
@@ -69,8 +71,8 @@ export function useInvoiceServe() {
   const activeIndex = ref(0)
   const status = computed(() => tabs[activeIndex.value].status)
 
-  // A page of the tab selected when it was asked for; a tap on another tab outdates it.
-  const paged = usePagedList<Row>((page, limit) => query(status.value, page, limit), (r) => r, { limit: PAGE_SIZE })
+  // Rows of one tab are never shown under another: pending orders and applications differ.
+  const paged = usePagedList<Row, Row, number>((page, limit, tab) => query(tab, page, limit), (r) => r, { limit: PAGE_SIZE, key: status })
   const { list } = paged
   const isPending = computed(() => status.value === PENDING_STATUS)
 
@@ -78,11 +80,10 @@ export function useInvoiceServe() {
     return paged.reload()
   }
 
-  // Rows of one tab are never shown under another: pending orders and applications differ.
   function tabChange(index: number): Promise<void> {
+    if (index === activeIndex.value) return paged.reload()
     activeIndex.value = index
-    list.value = []
-    return paged.reload()
+    return Promise.resolve()
   }
 
   let opening = false
@@ -98,7 +99,7 @@ export function useInvoiceServe() {
   /** "更改信息": opens the form only while the check leaves the one change open; one check at a time. */
   const edit = useAction(async (row: Invoice) => {
     const res = await httpRequestNew.postJson(CHECK, { orderNos: [row.orderNo] })
-    const checked = Array.isArray(res?.data) ? (res.data as CheckedInvoice[]) : []
+    const checked = Array.isArray(res?.data) ? keptEntries(res.data as CheckedInvoice[]) : []
     if (mayChange(row, checked)) goUrl(editUrl(row))
   })
 

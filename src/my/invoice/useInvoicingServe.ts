@@ -7,6 +7,7 @@ import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { settled } from '@/utils/reply'
 import { useAction } from '@/utils/useAction'
+import { useRead } from '@/utils/useRead'
 import { useTypedFields } from '@/utils/keepTyped'
 import { showModal, showToast } from '@/platform/feedback'
 // Records
@@ -28,6 +29,14 @@ export function useInvoicingServe() {
   const formData = ref<InvoiceForm>(newForm(storage.getData(KEYS.userId)))
   // a late prefill never takes what the customer typed
   const typed = useTypedFields(formData)
+  // change mode: the application; a failed read shows its failure, never a form to send over it
+  const changeId = ref<string>()
+  const application = useRead<InvoiceForm, string>((id) => httpRequestNew.getMsg(DETAIL, { id }), {
+    key: changeId,
+    receive: (res) => (isOk(res) && res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as InvoiceForm) : undefined),
+    isEmpty: () => false,
+    onData: (record) => typed.fill(record),
+  })
   let backTimer: ReturnType<typeof setTimeout> | undefined
   // left by the back control meanwhile: the page below is not taken away as well
   onUnload(() => clearTimeout(backTimer))
@@ -35,8 +44,7 @@ export function useInvoicingServe() {
   async function load(query: Query): Promise<void> {
     isEdit.value = query.isEdit ?? ''
     if (isEdit.value) {
-      const res = await settled(httpRequestNew.getMsg(DETAIL, { id: query.id ?? '' }))
-      if (isOk(res) && res.data && typeof res.data === 'object') typed.fill(res.data as InvoiceForm)
+      changeId.value = query.id ?? ''
       return
     }
     // the order comes from the address whatever the header request brings
@@ -73,6 +81,7 @@ export function useInvoicingServe() {
   /** "确认": one submission at a time; a success keeps it closed until the page has gone back. */
   const submit = useAction(
     async (): Promise<boolean> => {
+      if (isEdit.value && !application.loaded) return false
       const body = { ...formData.value, invoiceAmount: amountNumber(formData.value.invoiceAmount) }
       const res = await httpRequestNew.postJson(isEdit.value ? MODIFY : APPLY, body)
       if (isOk(res)) {
@@ -86,5 +95,5 @@ export function useInvoicingServe() {
     { spent: (taken) => taken },
   )
 
-  return { isEdit, formData, load, radioChange, save: () => submit.run(), saving: submit.pending }
+  return { isEdit, formData, application, load, radioChange, save: () => submit.run(), saving: submit.pending }
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PNG_1PX } from '../../../standin/testing'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { find, press } from '@/test/screen'
 import { answerActionSheet } from '@/platform/feedback'
 
 // the customer's choice of picture, without a file dialog
@@ -15,15 +16,14 @@ const ROUTE = 'my/order/complain'
 const ctx = useStandinApp({ signedIn: true })
 
 const page = () => ctx.app.pageAt(ROUTE)!
-const q = <T extends HTMLElement = HTMLElement>(test: string) => page().querySelector<T>(`[data-test="${test}"]`)
 const pictures = () => [...page().querySelectorAll<HTMLImageElement>('[data-test="picture"] img')].map((i) => i.getAttribute('src'))
-const submit = () => page().querySelector<HTMLElement>('.footer-btn')!.click()
+const submit = () => press('.footer-btn', page())
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 })
 const filings = async () => (await ctx.standin.log()).filter((r) => r.url.endsWith('/app/message/insertMessage'))
 const state = () => ctx.standin.app.standin.db.state
 
 function type(test: string, text: string) {
-  const field = q<HTMLInputElement>(test)!
+  const field = find<HTMLInputElement>(`[data-test="${test}"]`, page())!
   field.value = text
   field.dispatchEvent(new Event('input'))
 }
@@ -31,7 +31,7 @@ function type(test: string, text: string) {
 async function addPicture(count = 1) {
   for (let i = 0; i < count; i++) {
     const before = pictures().length
-    q('add-picture')!.click()
+    press('[data-test="add-picture"]', page())
     await until(() => expect(pictures()).toHaveLength(before + 1))
   }
 }
@@ -67,12 +67,12 @@ describe('complaint page', () => {
 
   it('holds six pictures at most; removing one brings the add tile back and keeps the order', async () => {
     await addPicture(6)
-    expect(q('add-picture')).toBeNull()
+    expect(find('[data-test="add-picture"]', page())).toBeNull()
     const before = pictures()
     page().querySelectorAll<HTMLElement>('[data-test="remove"]')[1].click()
     await settle()
     expect(pictures()).toEqual([before[0], ...before.slice(2)])
-    expect(q('add-picture')).not.toBeNull()
+    expect(find('[data-test="add-picture"]', page())).not.toBeNull()
   })
 
   it('files one complaint against the therapist of the detail page, then goes back', async () => {
@@ -82,15 +82,15 @@ describe('complaint page', () => {
     await until(() => expect(ctx.app.pageAt('my/order/pay')?.querySelector('[data-test="complain"]')).not.toBeNull())
     ctx.app.pageAt('my/order/pay')!.querySelector<HTMLElement>('[data-test="complain"]')!.click()
     await until(() => expect(routes().at(-1)).toBe(ROUTE))
-    await until(() => expect(q('type')).not.toBeNull())
+    await until(() => expect(find('[data-test="type"]', page())).not.toBeNull())
     // the sheet offers the types once they have arrived
     await until(() => {
-      q('type')!.click()
+      press('[data-test="type"]', page())
       expect(document.querySelector('.van-action-sheet')?.textContent ?? '').toContain('技师迟到')
     })
     const entries = [...document.querySelectorAll('.van-action-sheet__name')].map((e) => e.textContent)
     answerActionSheet(entries.indexOf('技师迟到'))
-    await until(() => expect(q('type')!.textContent).toContain('技师迟到'))
+    await until(() => expect(find('[data-test="type"]', page())!.textContent).toContain('技师迟到'))
     type('title', '迟到')
     type('content', '来晚了半小时')
     await addPicture(2)

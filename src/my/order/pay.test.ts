@@ -3,6 +3,7 @@ import { unpaidCustomerOrders } from '../../../standin/orders'
 import { localText } from '../../../standin/seed'
 import { DEV_PRIVACY_NUMBER } from '../../../standin/orderDetail'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { find, texts, byExactText, dialogButton, press } from '@/test/screen'
 import { navigateBack, reLaunch } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { openLoadingCount } from '@/platform/feedback'
@@ -26,13 +27,11 @@ const ROUTE = 'my/order/pay'
 const ctx = useStandinApp({ signedIn: true })
 
 const page = () => ctx.app.pageAt(ROUTE)!
-const q = (test: string) => page().querySelector<HTMLElement>(`[data-test="${test}"]`)
-const status = () => q('detail-status')?.textContent?.trim()
-const bar = () => [...page().querySelectorAll('[data-test="bar-button"]')].map((b) => b.textContent!.trim())
-const barButton = (name: string) => [...page().querySelectorAll<HTMLElement>('[data-test="bar-button"]')].find((b) => b.textContent!.trim() === name)!
+const status = () => find('[data-test="detail-status"]', page())?.textContent?.trim()
+const bar = () => texts('[data-test="bar-button"]', page())
+const barButton = (name: string) => byExactText('[data-test="bar-button"]', name, page())!
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 })
 const dialog = () => ctx.app.pageAt('components/am-model/index')
-const dialogButton = (text: string) => [...(dialog()?.querySelectorAll<HTMLElement>('button') ?? [])].find((b) => b.textContent?.trim() === text)
 const state = () => ctx.standin.app.standin.db.state
 const placed = (id: number) => state().placedOrders.find((o) => o.orderId === id)!
 const requests = async (path: string) => (await ctx.standin.log()).filter((r) => r.url.includes(path))
@@ -72,21 +71,21 @@ describe('payment window', () => {
     await open(8002)
     await until(() => expect(status()).toBe('订单已取消-支付超时'))
     expect(bar()).toEqual(['再来一单'])
-    expect(q('countdown')).toBeNull()
+    expect(find('[data-test="countdown"]', page())).toBeNull()
     expect((await requests('/v1/client/cancelOrder')).length).toBeLessThanOrEqual(1)
   })
 
   // the deadline falls on a whole second of the clock; opening at `ms` past a second leaves a fraction
   it.each([0, 1, 500, 999])('opened %i ms past a second, the countdown ends at the deadline to the millisecond', async (ms) => {
     const order = await unpaidPlaced(200, at(ms))
-    await until(() => expect(q('countdown')?.textContent).toContain('支付倒计时'))
+    await until(() => expect(find('[data-test="countdown"]', page())?.textContent).toContain('支付倒计时'))
     const deadline = at(100_000)
     const reads = (await requests('/selectOrdersDetails')).length
     vi.setSystemTime(deadline.getTime() - 1)
     await new Promise((r) => setTimeout(r, 150))
     await settle()
     expect((await requests('/selectOrdersDetails')).length).toBe(reads)
-    expect(q('countdown')).not.toBeNull()
+    expect(find('[data-test="countdown"]', page())).not.toBeNull()
     // at the deadline the read closes the window on the back end: no cancellation of the customer's own
     vi.setSystemTime(deadline)
     await until(() => expect(status()).toBe('订单已取消-支付超时'))
@@ -98,7 +97,7 @@ describe('payment window', () => {
 
   it('cancels once when a read made at the deadline still shows the order unpaid', async () => {
     const order = await unpaidPlaced(200, at(500))
-    await until(() => expect(q('countdown')).not.toBeNull())
+    await until(() => expect(find('[data-test="countdown"]', page())).not.toBeNull())
     // a back end that has not closed the window by itself answers the read at the deadline
     const get = Request.get.bind(Request) as (path: string, data?: unknown) => Promise<unknown>
     const unpaid = await get('/app/artificer/selectOrdersDetails', { ordersId: order.orderId })
@@ -124,7 +123,7 @@ describe('payment window', () => {
     ['closed by the back end', 1, 0, '订单已取消-支付超时'],
   ])('leaves an order %s alone at the countdown\'s end', async (_name, newStatus, ms, shown) => {
     const order = await unpaidPlaced(200, at(ms))
-    await until(() => expect(q('countdown')).not.toBeNull())
+    await until(() => expect(find('[data-test="countdown"]', page())).not.toBeNull())
     placed(order.orderId).status = newStatus
     vi.setSystemTime(at(ms + 100_000))
     await until(() => expect(status()).toBe(shown))
@@ -144,7 +143,7 @@ describe('paying and copying', () => {
     const data = JSON.parse(wechat.launches[0].split('?paymentData=')[1])
     expect(data).toEqual({ orderData: { orderId: 8003 }, token: 'standin-token-1001', source: '2' })
 
-    q('copy')!.click()
+    press('[data-test="copy"]', page())
     await until(() => expect(toastText()).toContain('复制成功'))
     expect(await navigator.clipboard.readText()).toBe('LM20258003')
   })
@@ -166,7 +165,7 @@ describe('refund kind and waiting indicator', () => {
     dialogButton('确认')!.click()
     const sheet = () => document.querySelector<HTMLElement>('.am-popup')!
     await until(() => expect(sheet().textContent).toContain('请选择取消订单的原因'))
-    ;[...sheet().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === '确认')!.click()
+    press(byExactText('button', '确认', sheet()))
     await until(() => expect(status()).toBe('订单已取消-全额退款'))
     expect(bar()).toEqual(['退款详情'])
     expect((await requests('/v1/client/cancelOrder'))[0].body).toEqual({ orderId: 8003, cancelReason: '暂时不需要了' })
@@ -198,9 +197,9 @@ describe('refund kind and waiting indicator', () => {
 describe('order under way', () => {
   it('hands the order and the chosen add-on to booking, and forgets it when the page closes', async () => {
     await open(8006)
-    await until(() => expect(q('add-clock')?.textContent).toBe('加钟/补价'))
+    await until(() => expect(find('[data-test="add-clock"]', page())?.textContent).toBe('加钟/补价'))
     expect(page().querySelectorAll('[data-test="add-on"]')).toHaveLength(1)
-    q('add-clock')!.click()
+    press('[data-test="add-clock"]', page())
     const items = () => [...document.querySelectorAll<HTMLElement>('[data-test="add-clock-item"]')]
     await until(() => expect(items()).toHaveLength(2))
     expect(items()[0].querySelectorAll('[data-test="add-clock-label"]')).toHaveLength(3)
@@ -216,6 +215,23 @@ describe('order under way', () => {
     expect(getStorageSync('addInfo')).not.toBe('')
     await reLaunch('/pages/index/index')
     await until(() => expect(getStorageSync('addInfo')).toBe(''))
+  })
+
+  it.each<[string, 'nullItems' | 'missingIds' | 'dataNull' | 'refusal', number, string]>([
+    ['null entries are left out', 'nullItems', 2, ''],
+    ['an entry without its project is left out', 'missingIds', 1, ''],
+    ['a reply without the list is a failure, not "nothing to add"', 'dataNull', 0, '加载失败，请检查网络后重试'],
+    ['a refusal shows its words', 'refusal', 0, '服务繁忙，请稍后再试'],
+  ])('add-ons: %s', async (_name, kind, shown, told) => {
+    await open(8006)
+    await until(() => expect(find('[data-test="add-clock"]', page())?.textContent).toBe('加钟/补价'))
+    await control('/__standin/fault', { path: '/app/artificer/getAddClockProjectList', kind, times: 1 })
+    press('[data-test="add-clock"]', page())
+    const items = () => [...document.querySelectorAll<HTMLElement>('[data-test="add-clock-item"]')]
+    if (shown) await until(() => expect(items()).toHaveLength(shown))
+    else await until(() => expect(toastText()).toContain(told))
+    expect(toastText()).not.toContain('暂无可加钟项目')
+    expect(items()).toHaveLength(shown)
   })
 
   it('finishes early only by the dialog\'s cancel button "完成订单", at the therapist\'s position', async () => {
@@ -258,7 +274,7 @@ describe('a read that gives no order', () => {
     await until(() => expect(page().querySelector('.load-failed')).not.toBeNull())
     await settle(6)
     expect(toastText().split('|').filter((t) => t === '用户信息失效，请重新登录！')).toHaveLength(1)
-    expect(q('fees')).toBeNull()
+    expect(find('[data-test="fees"]', page())).toBeNull()
     expect(page().textContent).not.toContain('￥0')
   })
 })

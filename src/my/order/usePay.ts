@@ -5,7 +5,7 @@ import { computed, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
 import { isOk, isOrderOk, isRecord, type ReResultInfo } from '@/common/envelope'
-import { isSet } from '@/common/values'
+import { entriesWith, isSet } from '@/common/values'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
@@ -16,6 +16,7 @@ import { dialPhone } from '@/utils/call'
 import { isLogin } from '@/utils/loginTip'
 import { useAction } from '@/utils/useAction'
 import { useRead } from '@/utils/useRead'
+import { READ_FAILED, refusalText } from '@/common/envelope'
 // Records
 import { cancelMessage, cancelOrderRequest, DEFAULT_REASON } from '@/records/cancel'
 import { getOrderRefundDetails, refundIds, refundResult } from '@/records/refund'
@@ -209,10 +210,15 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
     const { artificerId, massageTypeId } = order.value
     const res = await Request.get<ReResultInfo<AddProjectRecord[]>>('/app/artificer/getAddClockProjectList', { artificerId, massageTypeId })
     if (!isOk(res)) {
-      queue.showToast(res.msg ?? '')
+      queue.showToast(refusalText(res, READ_FAILED))
       return
     }
-    const list = Array.isArray(res.data) ? res.data.map(receiveAddProject) : []
+    // a reply without its list is not "nothing to add"; unreadable entries are left out
+    if (!Array.isArray(res.data)) {
+      queue.showToast(READ_FAILED)
+      return
+    }
+    const list = entriesWith<AddProjectRecord, AddProject>(res.data, ['massageTypeId'], receiveAddProject)
     if (!list.length) {
       queue.showToast('暂无可加钟项目')
       return

@@ -1,6 +1,6 @@
 // The complaint list: the signed-in user's complaints with the operator's verdict, page by page
 // until the total the back end reports.
-import { computed, reactive, ref } from 'vue'
+import { reactive, ref, toRefs } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import type { PageList } from '@/common/envelope'
@@ -19,35 +19,27 @@ export function useTousuList() {
     {
       items: (res) => {
         const data = (res as PageList<Partial<Message>>).data
-        totalCount.value = Number(data?.totalCount ?? 0)
-        return data?.list
+        if (!Array.isArray(data?.list)) return undefined
+        totalCount.value = Number(data.totalCount ?? 0)
+        return data.list
       },
+      // the end is the total the back end reports, not a short page
+      total: () => totalCount.value,
     },
   )
 
-  /** Loads the current page: page 1 at first, then the next one. */
-  const tousuList = () => complaints.load()
+  /** Loads page 1 again. */
+  const tousuList = () => complaints.reload()
 
-  /** The end is the total the back end reports, not a short page. */
   function loadMore(): Promise<void> {
-    if (complaints.loading.value) return Promise.resolve()
-    if (complaints.list.value.length !== totalCount.value) return tousuList()
-    queue.showToast('已经到底了')
-    return Promise.resolve()
+    if (complaints.finished.value && complaints.list.value.length) {
+      queue.showToast('已经到底了')
+      return Promise.resolve()
+    }
+    return complaints.loadMore()
   }
 
-  const { list, refreshing, loading, error, loaded, refresh } = complaints
-  const control: ListControl<Complaint> = reactive({
-    list,
-    refreshing,
-    loading,
-    error,
-    loaded,
-    finished: computed(() => loaded.value && list.value.length === totalCount.value),
-    refresh,
-    loadMore,
-    retry: () => complaints.control.retry(),
-  })
+  const control: ListControl<Complaint> = reactive({ ...toRefs(complaints.control), loadMore })
 
   function saveImg(images: string[], index: number): void {
     previewImage(images, index)

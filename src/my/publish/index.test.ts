@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
-import { find, findAll, queriesTo, reachBottom, sentTo, tap, text, texts } from '@/test/screen'
+import { find, findAll, text, texts, byExactText, tap, reachBottom, sentTo, queriesTo } from '@/test/screen'
 import { navigateTo, topPage } from '@/platform/navigation'
 import { saveTempFile } from '@/platform/files'
 import { Request } from '@/common/httpRequest'
@@ -41,13 +41,13 @@ describe('my postings', () => {
     await vi.waitFor(() => expect(texts('.posting-card__state').every((s) => s === '待审核') && findAll('.posting-card').length > 0).toBe(true))
     const card = findAll('.posting-card')[0]
     const id = card.dataset.id
-    await tap([...card.querySelectorAll('.posting-card__btn')].find((b) => b.textContent === '取消审核'))
+    await tap(byExactText('.posting-card__btn', '取消审核', card))
     await vi.waitFor(async () => expect((await queriesTo(ctx.standin, '/app/orderTaking/updateTakingStatus'))[0]).toEqual({ id, status: '2' }))
     expect(ctx.standin.app.standin.db.state.postings.find((p) => String(p.id) === id)!.status).toBe('2')
     // a live posting taken down meanwhile elsewhere
     ctx.standin.app.standin.db.state.postings.find((p) => p.status === '1')!.status = '2'
     const stale = findAll('.posting-card').find((c) => c.dataset.id !== id)!
-    await tap([...stale.querySelectorAll('.posting-card__btn')].find((b) => b.textContent === '取消审核'))
+    await tap(byExactText('.posting-card__btn', '取消审核', stale))
     await vi.waitFor(() => expect(toastText()).toBe('当前状态不可下架'))
   })
 })
@@ -59,17 +59,17 @@ describe('posting editors', () => {
     await vi.waitFor(() => expect(find('[data-list="certificateImg"] .picture-group__pic')).not.toBeNull())
     const held = () => find('[data-list="certificateImg"]')!.querySelectorAll('.picture-group__pic').length
     expect(held()).toBe(1)
-    await tap(find('[data-list="certificateImg"] .picture-group__add'))
+    await tap('[data-list="certificateImg"] .picture-group__add')
     await vi.waitFor(() => expect(held()).toBe(3))
     expect(find('[data-list="certificateImg"] .picture-group__add')).toBeNull()
     ctx.standin.app.standin.db.state.postings.find((p) => p.id === 6101)!.certificateImg = ''
     await open('/my/publish/editor?id=6101', { renzheng: 2 })
     next = 2
     await vi.waitFor(() => expect(find('[data-list="certificateImg"] .picture-group__add')).not.toBeNull())
-    await tap(find('[data-list="certificateImg"] .picture-group__add'))
+    await tap('[data-list="certificateImg"] .picture-group__add')
     await vi.waitFor(() => expect(held()).toBe(2))
     next = 6
-    await tap(find('[data-list="certificateImg"] .picture-group__add'))
+    await tap('[data-list="certificateImg"] .picture-group__add')
     await vi.waitFor(() => expect(held()).toBe(6))
     await settle()
     expect(document.querySelector('.lm-loading')).toBeNull()
@@ -82,7 +82,7 @@ describe('posting editors', () => {
     try {
       await open('/my/publish/editor?id=6102', { renzheng: 2 })
       await vi.waitFor(() => expect(texts('.posting-form__skills .posting-form__chip')).toEqual(['月嫂', '育婴']))
-      await tap(find('.posting-form__skills'))
+      await tap('.posting-form__skills')
       await vi.waitFor(() => expect(findAll('.posting-form__chip--on').map((c) => text(c))).toEqual(['月嫂', '育婴']), { timeout: 2000 })
     } finally {
       spy.mockRestore()
@@ -91,7 +91,7 @@ describe('posting editors', () => {
     await tap(chip('保洁'))
     expect(toastText()).toBe('最多选择2个技能')
     await tap(chip('育婴'))
-    await tap(find('.posting-form__confirm'))
+    await tap('.posting-form__confirm')
     expect(texts('.posting-form__skills .posting-form__chip')).toEqual(['月嫂'])
   })
 
@@ -99,7 +99,7 @@ describe('posting editors', () => {
     ctx.standin.app.standin.db.state.users.find((u) => u.userId === 1001)!.isAuthentication = 5
     await open('/my/publish/firm?id=6101', { renzheng: 5 })
     await vi.waitFor(() => expect(find<HTMLInputElement>('.posting-form__input')!.value).toBe('金牌育婴师 1号'))
-    await tap(find('.posting-page__submit'))
+    await tap('.posting-page__submit')
     await vi.waitFor(async () => expect((await sentTo(ctx.standin, '/app/orderTaking/updateTakingOrder')).length).toBe(1))
     const [q] = await queriesTo(ctx.standin, '/app/orderTaking/updateTakingOrder')
     expect(q.authentication).toBe('2')
@@ -124,8 +124,8 @@ describe('posting editors', () => {
     try {
       await navigateTo('/my/publish/editor?id=6102')
       await vi.waitFor(() => expect(texts('.posting-form__skills .posting-form__chip')).toEqual(['月嫂', '育婴']))
-      await tap(find('.posting-page__submit'))
-      await tap(find('.posting-page__submit'))
+      await tap('.posting-page__submit')
+      await tap('.posting-page__submit')
       await vi.waitFor(() => expect(toastText()).toBe('编辑成功'))
       await vi.waitFor(() => expect(routes()).toEqual(after), { timeout: 2500 })
       expect(updates).toBe(1)
@@ -138,7 +138,7 @@ describe('posting editors', () => {
     await open('/my/publish/editor', { renzheng: 2 })
     await vi.waitFor(async () => expect(await sentTo(ctx.standin, '/app/appGame/queryGameName')).toHaveLength(1))
     expect(await sentTo(ctx.standin, '/app/orderTaking/queryTakingOrder')).toHaveLength(0)
-    await tap(find('.posting-page__submit'))
+    await tap('.posting-page__submit')
     expect(toastText()).toBe('请填写发布标题')
     expect(await sentTo(ctx.standin, '/app/orderTaking/insertOrderTaking')).toHaveLength(0)
   })

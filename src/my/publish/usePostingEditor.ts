@@ -1,6 +1,6 @@
 // The one editor core of both posting editors: opening, the skill popup, the picture lists, the
 // checks and the submission. Each editor gives its lists, its checks and its kind.
-import { reactive, ref } from 'vue'
+import { reactive, ref, toRefs } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
@@ -9,6 +9,8 @@ import { storage } from '@/common/storage'
 import { showToast } from '@/platform/feedback'
 import { getCurrentPages, navigateBack, redirectTo, type Query } from '@/platform/navigation'
 import { useAction } from '@/utils/useAction'
+import { useRead } from '@/utils/useRead'
+import { useTypedFields } from '@/utils/keepTyped'
 import { uploadChoice } from '@/utils/fileUpload'
 import { firstFailure, tapSkill, takesUpload, type Check, type PictureField, type PictureList } from './editorTables'
 import type { OrderTaking } from './orderTaking'
@@ -51,14 +53,19 @@ export function usePostingEditor(config: EditorConfig) {
   const showSkills = ref(false)
   let left = false
 
-  async function getData(): Promise<OrderTaking | undefined> {
-    try {
-      const res = await Request.get<ReResultInfo<OrderTaking>>('/app/orderTaking/queryTakingOrder', { id: id.value })
-      return isOk(res) && res.data && typeof res.data === 'object' ? res.data : undefined
-    } catch {
-      return undefined
-    }
-  }
+  // a posting arriving after the customer began leaves what was typed, picked or added
+  const fields = useTypedFields({ ...toRefs(form), ...toRefs(pictures), applied })
+
+  // editing: the posting; a failed read shows its failure, never a blank form to send over it
+  const posting = useRead<OrderTaking, string>((key) => Request.get('/app/orderTaking/queryTakingOrder', { id: key }), {
+    key: () => (id.value === '' ? undefined : id.value),
+    receive: (res) => (isOk(res) && res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as OrderTaking) : undefined),
+    isEmpty: () => false,
+    onData: (p) => {
+      fill(p)
+      tickLoaded()
+    },
+  })
 
   async function getGameList(): Promise<AppGame[] | undefined> {
     try {
@@ -70,28 +77,37 @@ export function usePostingEditor(config: EditorConfig) {
   }
 
   function fill(p: OrderTaking): void {
-    applied.value = split(p.gameId)
-    form.gameId = p.gameId ?? ''
-    form.myLevel = p.myLevel ?? ''
-    form.region = p.region ?? ''
-    form.describes = p.describes ?? ''
-    if (config.withExperience) form.orderLevel = p.orderLevel ?? ''
+    const next: Record<string, unknown> = {
+      applied: split(p.gameId),
+      gameId: p.gameId ?? '',
+      myLevel: p.myLevel ?? '',
+      region: p.region ?? '',
+      describes: p.describes ?? '',
+      money: p.oldMoney === undefined || p.oldMoney === null ? '' : String(p.oldMoney),
+    }
+    if (config.withExperience) next.orderLevel = p.orderLevel ?? ''
     if (config.keepLoadedKind && (Number(p.authentication) === 1 || Number(p.authentication) === 2)) authentication = Number(p.authentication)
-    form.money = p.oldMoney === undefined || p.oldMoney === null ? '' : String(p.oldMoney)
-    for (const list of config.lists) pictures[list.field] = split(p[list.field])
+    for (const list of config.lists) next[list.field] = split(p[list.field])
+    fields.fill(next)
   }
+
+  /** The loaded skills join the selection once both replies are in: they count toward the two and "确定" keeps them. */
+  function tickLoaded(): void {
+    if (!posting.loaded || !gamesIn || fields.typed('applied')) return
+    selection.value = applied.value.filter((name) => skillList.value.some((g) => g.gameName === name))
+  }
+  let gamesIn = false
 
   /** Both requests go out together; the ticks are set once both have answered. */
   async function load(query: Query): Promise<void> {
     id.value = query.id ?? ''
     place = { city: stored(KEYS.city), latitude: stored(KEYS.latitude), longitude: stored(KEYS.longitude) }
     // without an id there is no posting to ask for
-    const [posting, games] = await Promise.all([id.value ? getData() : Promise.resolve(undefined), getGameList()])
+    const games = await getGameList()
     if (left) return
-    if (posting) fill(posting)
+    gamesIn = true
     if (games) skillList.value = games
-    // the loaded skills join the selection: they count toward the two and "确定" keeps them
-    if (posting) selection.value = applied.value.filter((name) => skillList.value.some((g) => g.gameName === name))
+    tickLoaded()
   }
 
   const ticked = (g: AppGame) => selection.value.includes(g.gameName)
@@ -161,6 +177,8 @@ export function usePostingEditor(config: EditorConfig) {
   // accepted, the form is not sent again: the page leaves
   const submit = useAction(
     async (): Promise<boolean> => {
+      // never over a posting that could not be read
+      if (id.value !== '' && !posting.loaded) return false
       const failed = firstFailure(config.checks, { ...form, skills: applied.value, pictures })
       if (failed) {
         showToast({ title: failed, icon: 'none', duration: 1000 })
@@ -184,5 +202,5 @@ export function usePostingEditor(config: EditorConfig) {
     left = true
   }
 
-  return { id, form, pictures, skillList, selection, applied, showSkills, load, ticked, openJn, closeJn, bindList, bindGame, addImages, removeImg, save, leave }
+  return { id, form, posting, pictures, skillList, selection, applied, showSkills, load, ticked, openJn, closeJn, bindList, bindGame, addImages, removeImg, save, leave }
 }

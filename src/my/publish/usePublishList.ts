@@ -17,20 +17,17 @@ export function usePublishList() {
   const tab = ref(0)
   const renzheng = ref<unknown>('')
 
-  const postings = usePagedList<ListedOrderTaking, OrderTaking>(
-    async (page, limit) => {
-      let res: ReleaseList
+  // the tab is the list's choice: another tab's postings never show under this one
+  const postings = usePagedList<ListedOrderTaking, OrderTaking, number>(
+    async (page, limit, index) => {
       try {
-        res = await Request.get<ReleaseList>('/app/orderTaking/selectMyRelease', { status: POSTING_TABS[tab.value].status, page, limit })
+        return await Request.get<ReleaseList>('/app/orderTaking/selectMyRelease', { status: POSTING_TABS[index].status, page, limit })
       } finally {
         hideLoading()
       }
-      // a reply without rows is a failed load: the list's error line offers another try
-      if (!Array.isArray(res?.data?.list)) throw res
-      return res
     },
     receivePosting,
-    { key: 'id', total: (res) => (res.data as { totalCount?: number } | null)?.totalCount },
+    { itemKey: 'id', key: tab, total: (res) => (res.data as { totalCount?: number } | null)?.totalCount },
   )
 
   function open(): void {
@@ -39,9 +36,8 @@ export function usePublishList() {
   }
 
   function tabChange(index: number): void {
-    tab.value = index
-    postings.list.value = []
-    void postings.reload()
+    if (index === tab.value) void postings.reload()
+    else tab.value = index
   }
 
   /** Sends one change; on success the list reloads from page 1, a refusal says why and changes nothing. */

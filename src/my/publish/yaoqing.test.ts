@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openApp, settle, toastText, useStandinApp } from '@/test/harness'
-import { find, tap, text } from '@/test/screen'
+import { find, text, byText, tap } from '@/test/screen'
 import { openLoadingCount } from '@/platform/feedback'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
@@ -36,7 +36,7 @@ async function reopen(change: () => void) {
 const dialog = () => document.querySelector<HTMLElement>('.lm-modal')
 async function answerModal(button: '一键复制' | '关闭') {
   await until(() => expect(dialog()).not.toBeNull())
-  const btn = [...dialog()!.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.includes(button))!
+  const btn = byText('button', button, dialog()!)!
   btn.click()
   await settle()
 }

@@ -2,9 +2,9 @@
 import type { RechargeCardOffer } from '@/records/wallet'
 import { yuan } from '@/utils/compute'
 
-/** The stored total balance; nothing stored reads as 0. */
-export function storedBalance(value: unknown): number | string {
-  return value === '' || value === null || value === undefined ? 0 : (value as number | string)
+/** The stored total balance; nothing stored is not known (never 0). */
+export function storedBalance(value: unknown): number | string | undefined {
+  return value === '' || value === null || value === undefined ? undefined : (value as number | string)
 }
 
 /** The pay button: the selected offer's amount after "￥", nothing while none is selected. */

@@ -24,7 +24,7 @@ export const PAY_DEBOUNCE = 2000
 export const RECHARGE_WAYS = [{ code: 1, name: '微信支付', icon: 'wechat-pay', color: '#24c373' }] as const
 
 export function useRecharge() {
-  const balance = ref<number | string>(0)
+  const balance = ref<number | string>()
   const offers = useRead<RechargeCardOffer[]>(() => Request.get('/app/rechargeCard/getRechargeCardList'), {
     immediate: false,
     // an offer that is no record, or without its id, is left out

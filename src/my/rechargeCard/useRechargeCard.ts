@@ -48,7 +48,7 @@ export function useRechargeCard() {
   const list1 = computed(() => split.value.list1)
   const list2 = computed(() => split.value.list2)
   const list = computed(() => (currentTab.value === 1 ? list1.value : list2.value))
-  const balance = computed<Amount>(() => total.data ?? 0)
+  const balance = computed<Amount | undefined>(() => total.data)
   /** a failed first read: no made-up balance or "no cards" */
   const readFailure = computed(() => (cards.blocked ? cards.failure : total.blocked ? total.failure : ''))
 

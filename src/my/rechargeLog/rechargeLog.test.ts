@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, settle, useStandinApp } from '@/test/harness'
+import { byExactText } from '@/test/screen'
 import { raise, topPage } from '@/platform/navigation'
 import { monthOf } from '@/components/month-picker/month'
 
@@ -60,7 +61,7 @@ describe('purchase log', () => {
     ;(page().querySelector('[data-test="month"]') as HTMLElement).click()
     await settle()
     const columns = [...document.querySelectorAll('.van-picker-column')]
-    const option = (col: Element, text: string) => [...col.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent!.trim() === text)!
+    const option = (col: Element, text: string) => byExactText('.van-picker-column__item', text, col)!
     expect(option(columns[0], '2023')).toBeUndefined()
     option(columns[0], '2024').click()
     await settle()

@@ -75,4 +75,35 @@ describe('certification page', () => {
     await tap(findAll('.renzheng__tab')[0])
     expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('林晓')
   })
+
+  it('a tab switched to again takes its stored record over what was typed there before the switch', async () => {
+    ctx.standin.app.standin.db.state.certifications.push({ userId: 1001, classify: 2, name: '康护家政', address: '南山区', phone: '075512345678', front: '/l.png', remek: '', status: 1 })
+    await open('?classify=2')
+    await vi.waitFor(() => expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('康护家政'))
+    const name = find<HTMLInputElement>('.renzheng__input')!
+    name.value = '新家政'
+    name.dispatchEvent(new Event('input'))
+    await tap(findAll('.renzheng__tab')[0])
+    await tap(findAll('.renzheng__tab')[1])
+    await vi.waitFor(() => expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('康护家政'))
+  })
+
+  it('with the deposit unread no payment starts: "￥--" beside "提交并支付", whose tap says so and reads it again', async () => {
+    ctx.standin.app.standin.db.state.certifications.push({ userId: 1001, classify: 2, name: '康护家政', address: '南山区', phone: '075512345678', front: '/l.png', remek: '', status: 1 })
+    await ctx.standin.fault({ path: '/app/common/type/239', kind: 'refusal' })
+    await open('?classify=2')
+    await vi.waitFor(() => expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('康护家政'))
+    expect(texts('[data-test="deposit"], .renzheng__bar-text')).toEqual(['￥--', '支付：￥--'])
+    expect(document.body.textContent).not.toContain('￥0')
+    await tap('.renzheng__submit')
+    expect(toastText()).toBe('保证金金额未能读取，请稍后重试')
+    expect(find('.renzheng__pay')).toBeNull()
+    await vi.waitFor(async () => expect(await sentTo(ctx.standin, '/app/common/type/239')).toHaveLength(2))
+    await fetch(ctx.standin.origin + '/__standin/fault', { method: 'DELETE' })
+    await tap('.renzheng__submit')
+    await vi.waitFor(() => expect(texts('[data-test="deposit"]')).toEqual(['￥500']))
+    await tap('.renzheng__submit')
+    await vi.waitFor(() => expect(document.querySelector('.renzheng__pay')).toBeTruthy())
+    expect(await sentTo(ctx.standin, '/app/wxPay/payAppUserCertification')).toEqual([])
+  })
 })

@@ -1,7 +1,7 @@
 // Certification as a person or an enterprise, submitted with its deposit in one payment step.
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, toRefs } from 'vue'
 import { Request } from '@/common/httpRequest'
-import { isOk, settingValue, type ReResultInfo } from '@/common/envelope'
+import { isOk, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -10,9 +10,10 @@ import { switchTab, type Query } from '@/platform/navigation'
 import type { PaymentProvider } from '@/platform/payment'
 import { uploadChoice } from '@/utils/fileUpload'
 import { checkedPayment } from '@/my/wallet/payment'
-import { settled } from '@/utils/reply'
+import { useSetting } from '@/utils/readSetting'
 import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
+import { useTypedFields } from '@/utils/keepTyped'
 import {
   ENTERPRISE,
   MAX_CERTIFICATES,
@@ -30,6 +31,9 @@ import {
 } from './renzheng'
 
 export const UPLOAD_FAILED = '图片上传失败，请重试！'
+/** the deposit setting */
+export const DEPOSIT_SETTING = 239
+export const DEPOSIT_UNKNOWN = '保证金金额未能读取，请稍后重试'
 const WAYS: Record<number, { provider: PaymentProvider; path: string }> = {
   1: { provider: 'wxpay', path: '/app/wxPay/payAppUserCertification' },
   2: { provider: 'alipay', path: '/app/aliPay/payAppUserCertification' },
@@ -55,20 +59,34 @@ export function useRenzheng() {
   const infantImg = ref<string[]>([])
   const infantImgs = ref<string[]>([])
   const renzheng = ref<unknown>('')
-  const money = ref<string | number>(0)
+  // the deposit, unknown until read: no payment starts at a made-up amount
+  const deposit = useSetting(DEPOSIT_SETTING, { immediate: false })
+  const money = computed(() => deposit.data)
   const showpay = ref(false)
   const openWay = ref(1)
   const showDate = ref(false)
   // a loaded birth date goes out again unless a new one is picked
   let loadedBirth = ''
-  // each tab switch asks again; only the reply to the newest ask fills its form
+  // what the customer changed in each tab's form since the tab was opened: a late record keeps it
+  // (the sex as its number; the text shown follows it)
+  const personalFields = useTypedFields({ ...toRefs(form), sex, infantImg, infantImgs })
+  const enterpriseFields = useTypedFields(toRefs(forms))
+  // each tab switch asks again; only the reply to the newest ask fills its form. No stored record
+  // (null) leaves the form; a failed read is told in place of the tab's form.
   const asked = ref<{ kind: number }>()
-  useRead<UserCertification, { kind: number }>((ask) => Request.get(`/app/userCertification/queryInsert?classify=${ask.kind}`), {
+  const failedKind = ref<number>()
+  const record = useRead<UserCertification | null, { kind: number }>((ask) => Request.get(`/app/userCertification/queryInsert?classify=${ask.kind}`), {
     key: asked,
-    receive: (res) => (isOk(res) && res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as UserCertification) : undefined),
+    receive: (res) => (!isOk(res) ? undefined : res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as UserCertification) : null),
     isEmpty: () => false,
-    onData: (r, ask) => fill(r, ask.kind),
+    onData: (r, ask) => {
+      failedKind.value = undefined
+      if (r) fill(r, ask.kind)
+    },
+    onFailed: () => (failedKind.value = asked.value?.kind),
   })
+  /** the record of the tab shown could not be read */
+  const recordFailed = computed(() => record.failed && failedKind.value === titleColor.value)
 
   const canPay = computed(() => offersDeposit(renzheng.value))
 
@@ -78,33 +96,40 @@ export function useRenzheng() {
 
   function fill(r: UserCertification, kind: number): void {
     if (Number(r.classify ?? kind) === PERSONAL) {
-      form.name = r.name ?? ''
-      form.idNumber = r.idNumber ?? ''
-      form.front = r.front ?? ''
-      form.back = r.back ?? ''
-      form.birthdate = r.birthdate ?? ''
-      loadedBirth = sentBirth(r.birthdate)
-      form.birth = loadedBirth
       const n = Number(r.sex)
-      sex.value = n === 0 || n === 1 ? n : ''
-      form.sex = n === 0 || n === 1 ? SEXES[n] : ''
-      form.phone = r.phone ?? ''
-      infantImg.value = splitPictures(r.infantImg).slice(0, MAX_CERTIFICATES)
-      infantImgs.value = splitPictures(r.infantImgs).slice(0, MAX_CERTIFICATES)
+      const known = n === 0 || n === 1
+      if (!personalFields.typed('birthdate')) loadedBirth = sentBirth(r.birthdate)
+      personalFields.fill({
+        name: r.name ?? '',
+        idNumber: r.idNumber ?? '',
+        front: r.front ?? '',
+        back: r.back ?? '',
+        birthdate: r.birthdate ?? '',
+        birth: loadedBirth,
+        sex: known ? n : '',
+        infantImg: splitPictures(r.infantImg).slice(0, MAX_CERTIFICATES),
+        infantImgs: splitPictures(r.infantImgs).slice(0, MAX_CERTIFICATES),
+      })
+      // the text shown follows the number kept
+      form.sex = sex.value === '' ? '' : SEXES[sex.value]
     } else {
-      forms.name = r.name ?? ''
-      forms.address = r.address ?? ''
-      forms.phone = r.phone ?? ''
-      forms.front = r.front ?? ''
+      enterpriseFields.fill({ name: r.name ?? '', address: r.address ?? '', phone: r.phone ?? '', front: r.front ?? '' })
     }
     if (r.classify !== undefined) classify.value = Number(r.classify)
-    if (Number(r.status) === 2) form.remek = r.remek ?? ''
+    if (Number(r.status) === 2) personalFields.fill({ remek: r.remek ?? '' })
   }
 
-  async function getMoney(): Promise<void> {
-    // a reply without a value leaves the amount
-    const value = settingValue(await settled(Request.get('/app/common/type/239')))
-    if (value !== undefined) money.value = value
+  /** Read at every show; a failed read keeps an amount read before. */
+  function getMoney(): Promise<void> {
+    return deposit.refresh()
+  }
+
+  /** The deposit is known; otherwise the customer is told, and it is read again. */
+  function depositKnown(): boolean {
+    if (money.value !== undefined) return true
+    queue.showToast(DEPOSIT_UNKNOWN)
+    if (!deposit.loading) void deposit.refresh()
+    return false
   }
 
   function load(query: Query): void {
@@ -116,9 +141,11 @@ export function useRenzheng() {
     void loadRecord()
   }
 
+  /** The stored record of the tab switched to replaces what was typed there before. */
   function cut(kind: number): void {
     titleColor.value = kind
     classify.value = kind
+    ;(kind === ENTERPRISE ? enterpriseFields : personalFields).forget()
     void loadRecord()
   }
 
@@ -165,6 +192,7 @@ export function useRenzheng() {
   }
 
   function submit(): void {
+    if (!depositKnown()) return
     const failed =
       classify.value === ENTERPRISE ? enterpriseCheck(forms) : personalCheck(form, infantImg.value, infantImgs.value)
     if (failed) {
@@ -198,6 +226,7 @@ export function useRenzheng() {
   // one payment at a time, from the order request until the payment has completed
   const payAction = useAction(async () => {
     showpay.value = false
+    if (!depositKnown()) return
     const way = WAYS[openWay.value] ?? WAYS[1]
     const res = await Request.postJson<ReResultInfo>(way.path, body())
     // a code 0 without its order information starts no payment ("支付信息有误")
@@ -212,7 +241,7 @@ export function useRenzheng() {
   })
 
   return {
-    titleColor, classify, form, forms, infantImg, infantImgs, money, showpay, openWay, showDate, canPay,
+    titleColor, classify, form, forms, infantImg, infantImgs, money, showpay, openWay, showDate, canPay, record, recordFailed,
     load, getMoney, cut, bindData, chooseSex, addImage, addImages, submit, pay: () => payAction.run(), paying: payAction.pending,
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { dialogButton } from '@/test/screen'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateBack, navigateTo, switchTab } from '@/platform/navigation'
 import { openLoadingCount } from '@/platform/feedback'
@@ -10,8 +11,6 @@ const SETTING = 'my/setting/index'
 const ZHUXIAO = 'my/setting/zhuxiao'
 const at = (route: string) => ctx.app.pageAt(route)!
 const dialog = () => ctx.app.pageAt('components/am-model/index')
-const dialogButton = (text: string) =>
-  [...(dialog()?.querySelectorAll<HTMLElement>('.modal-card__btn') ?? [])].find((b) => b.textContent?.trim() === text)
 const modalButton = (cls: 'confirm' | 'cancel') => [...document.querySelectorAll<HTMLElement>(`.lm-modal .van-dialog__${cls}`)].pop()!
 const modalText = (part: 'header' | 'message') => [...document.querySelectorAll(`.lm-modal .van-dialog__${part}`)].pop()?.textContent?.trim()
 
@@ -39,6 +38,8 @@ describe('settings centre', () => {
 
   it('signs out after confirming: session gone, socket closed, "退出成功"; the rows of the account go at once', async () => {
     await vi.waitFor(() => expect(ctx.app.app.globalData.webSocketTask).not.toBeNull())
+    setStorageSync('balance', 120)
+    setStorageSync('city', '深圳市')
     await open(SETTING)
     await tapSignOut()
     // a second tap while the dialog is up opens no second one
@@ -49,6 +50,9 @@ describe('settings centre', () => {
     await vi.waitFor(() => expect(toastText()).toBe('退出成功'))
     expect(getStorageSync('token')).toBe('')
     expect(getStorageSync('userId')).toBe('')
+    // the customer's figures go, the phone's city stays
+    expect(getStorageSync('balance')).toBe('')
+    expect(getStorageSync('city')).toBe('深圳市')
     await vi.waitFor(() => expect(ctx.app.app.globalData.webSocketTask).toBeNull())
     expect(routes().at(-1)).toBe(SETTING)
     await settle()

@@ -1,7 +1,7 @@
 // A page that is not a tab shows, on return, what a page opened from it changed.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes, useStandinApp, type AppContext } from '@/test/harness'
-import { find, findAll, stubGeolocation, tap, text } from '@/test/screen'
+import { find, findAll, text, dialogButton, tap, press, stubGeolocation } from '@/test/screen'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 
 const ctx = useStandinApp({ signedIn: true, storage: { userName: '林晓', LOCATION_INFO: { locationAuthorized: 'authorized', timestamp: 0 } } })
@@ -11,10 +11,8 @@ beforeEach(() => {
 })
 
 const confirmDialog = async () => {
-  const button = () =>
-    [...(ctx.app.pageAt('components/am-model/index')?.querySelectorAll<HTMLElement>('.modal-card__btn') ?? [])].find((b) => b.textContent?.trim() === '确认')
-  await vi.waitFor(() => expect(button()).toBeTruthy())
-  button()!.click()
+  await vi.waitFor(() => expect(dialogButton('确认')).toBeTruthy())
+  press(dialogButton('确认'))
 }
 
 interface Case {

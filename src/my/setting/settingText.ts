@@ -1,8 +1,6 @@
 // The text and customer-service pages: one back-office setting each, read once on load.
 // Services
-import { Request } from '@/common/httpRequest'
-import { settingValue } from '@/common/envelope'
-import { useRead } from '@/utils/useRead'
+import { useSetting } from '@/utils/readSetting'
 
 /** Settings these pages read: the user agreement and the help text (HTML), the customer-service picture. */
 export const TEXT_SETTINGS = { agreement: 177, help: 175, customerService: 1 } as const
@@ -12,5 +10,5 @@ export const TEXT_SETTINGS = { agreement: 177, help: 175, customerService: 1 } a
  * value is a failed read, shown as such rather than as a blank page.
  */
 export function useSettingValue(type: number) {
-  return useRead<string>(() => Request.getT(`/app/common/type/${type}`), { receive: settingValue })
+  return useSetting(type, { tokenOptional: true })
 }

@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import type { ReResultInfo } from '@/common/envelope'
-import { refusalText } from '@/utils/useRead'
+import { refusalText } from '@/common/envelope'
 import { useAction } from '@/utils/useAction'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'

@@ -4,7 +4,7 @@ import { Request } from '@/common/httpRequest'
 import type { ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
 import { amLoading } from '@/components/am-loading/amLoading'
-import { navigateTo } from '@/platform/navigation'
+import { isOverlayReturn, navigateTo } from '@/platform/navigation'
 import { usePagedList } from '@/utils/usePagedList'
 import { useAction } from '@/utils/useAction'
 import { openChat } from '@/records/chat'
@@ -15,20 +15,17 @@ type TakeList = ReResultInfo<{ list?: unknown; totalCount?: number }>
 export function useTakeOrders() {
   const tab = ref(0)
 
-  const orders = usePagedList<ListedTakeOrder, TakeOrder>(
-    async (page, limit) => {
-      let res: TakeList
+  // the tab is the list's choice: another tab's orders never show under this one
+  const orders = usePagedList<ListedTakeOrder, TakeOrder, number>(
+    async (page, limit, index) => {
       try {
-        res = await Request.get<TakeList>('/app/orders/selectMyTakeOrders', { status: TAKE_TABS[tab.value].status, page, limit })
+        return await Request.get<TakeList>('/app/orders/selectMyTakeOrders', { status: TAKE_TABS[index].status, page, limit })
       } finally {
         amLoading.hide()
       }
-      // a refusal is a failed load: the list's error line offers another try
-      if (!Array.isArray(res?.data?.list)) throw res
-      return res
     },
     receiveTakeOrder,
-    { key: 'ordersId', total: (res) => (res.data as { totalCount?: number } | null)?.totalCount },
+    { itemKey: 'ordersId', key: tab, total: (res) => (res.data as { totalCount?: number } | null)?.totalCount },
   )
 
   function open(): void {
@@ -36,10 +33,16 @@ export function useTakeOrders() {
     void orders.reload()
   }
 
+  // back from an order's detail, which may have rejected or completed it: the list is read again
+  let shownOnce = false
+  function show(): void {
+    if (shownOnce && !isOverlayReturn()) void orders.reload()
+    shownOnce = true
+  }
+
   function tabChange(index: number): void {
-    tab.value = index
-    orders.list.value = []
-    void orders.reload()
+    if (index === tab.value) void orders.reload()
+    else tab.value = index
   }
 
   const decision = useAction(async (item: TakeOrder, status: 2 | 3) => {
@@ -57,5 +60,5 @@ export function useTakeOrders() {
     if (item.ordersUserId !== undefined && item.ordersUserId !== '') void chat.run(item.ordersUserId)
   }
 
-  return { tab, orders, open, tabChange, decide, bindtakeDetail, clickItem }
+  return { tab, orders, open, show, tabChange, decide, bindtakeDetail, clickItem }
 }

@@ -81,6 +81,23 @@ describe('membership page', () => {
     await until(() => expect(routes().at(-1)).toBe('my/wallet/index'))
   })
 
+  it('a balance that could not be read pays nothing and says so, never "余额不足"; the next tap reads it again', async () => {
+    ctx.app.stop()
+    await ctx.standin.reset()
+    state().wallet.balances[1001] = 50
+    await ctx.standin.fault({ path: '/app/userMoney/selectMyMoney', kind: 'refusal' })
+    ctx.app = await openApp({ url: '/my/vip/index', signedIn: true })
+    await payBy('余额')
+    await until(() => expect(toastText()).toBe('余额未能读取，请稍后重试'))
+    expect(modal()).toBeUndefined()
+    expect(await balancePays()).toEqual([])
+    expect(openLoadingCount()).toBe(0)
+    await fetch(ctx.standin.origin + '/__standin/fault', { method: 'DELETE' })
+    await tap('[data-test="open"]')
+    await tap(document.querySelector('[data-test="confirm"]'))
+    await until(async () => expect(await balancePays()).toEqual([{ vipDetailsId: '1' }]))
+  })
+
   it('a double tap gives one order; the payment\'s success gives "开通成功！" and the member form', async () => {
     await payBy('支付宝')
     await tap('[data-test="open"]')

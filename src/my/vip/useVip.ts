@@ -13,7 +13,7 @@ import { keptEntries } from '@/utils/listControl'
 // Records
 import type { Amount } from '@/utils/compute'
 import { checkedPayment, type PayOrderInfo } from '@/my/wallet/payment'
-import { covers } from '@/my/wallet/wallet'
+import { BALANCE_UNKNOWN, covers } from '@/my/wallet/wallet'
 // Page runtime
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
@@ -68,7 +68,8 @@ export function useVip() {
     return membership.data === false && plans.blocked ? plans.failure : ''
   })
   const endTime = ref('')
-  const money = ref<Amount>(0)
+  // the balance, undefined while not known: a balance payment is not judged on a made-up 0
+  const money = ref<Amount>()
   const openWay = ref(1)
   const showpay = ref(false)
 
@@ -92,7 +93,8 @@ export function useVip() {
 
   async function getMoney(): Promise<void> {
     const res = await settled(Request.get<ReResultInfo<{ money?: Amount } | null>>('/app/userMoney/selectMyMoney'))
-    if (isOk(res) && res.data) money.value = res.data.money ?? 0
+    const known = isOk(res) && res.data ? res.data.money : undefined
+    if (known !== undefined && known !== null) money.value = known
   }
 
   function select(plan: VipDetails): void {
@@ -134,6 +136,11 @@ export function useVip() {
 
   async function byBalance(balance: Promise<void>): Promise<void> {
     await balance
+    if (money.value === undefined) {
+      hideLoading()
+      queue.showToast(BALANCE_UNKNOWN)
+      return
+    }
     if (!covers(money.value, price.value)) {
       hideLoading()
       const answer = await showModal({ title: '提示', content: '当前账户余额不足，请充值' })

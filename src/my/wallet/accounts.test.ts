@@ -61,9 +61,10 @@ describe('Alipay account page', () => {
   it('a refused save shows the back end\'s message, stores nothing and stays', async () => {
     await openForm('/my/wallet/zhifubao')
     await type('请输入支付宝收款人姓名', '林晓')
-    await type('请输入要绑定的支付宝账号', 'x'.repeat(60))
+    // blanks pass the page's check; the back end refuses them
+    await type('请输入要绑定的支付宝账号', '   ')
     await tap('[data-test="save"]')
-    await until(() => expect(toastText()).toBe('账户信息过长'))
+    await until(() => expect(toastText()).toBe('账户信息不能为空'))
     expect(getStorageSync('zhiFuBao')).toBe('')
     expect(openLoadingCount()).toBe(0)
     await new Promise((r) => setTimeout(r, 1100))

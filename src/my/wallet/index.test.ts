@@ -199,6 +199,25 @@ describe('withdrawal', () => {
     expect([...document.querySelectorAll<HTMLElement>('.lm-modal')].filter((m) => m.style.display !== 'none')).toHaveLength(0)
   })
 
+  it('with the fee rate unread nothing is asked or sent: the hint shows it as not known, the tap says so and reads it again', async () => {
+    ctx.app.stop()
+    await ctx.standin.reset()
+    await ctx.standin.fault({ path: '/app/common/type/152', kind: 'refusal' })
+    ctx.app = await openApp({ url: '/my/wallet/index?tabIndex=2', storage: { ...AGENT, ...ACCOUNT } })
+    await until(() => expect(text('[data-test="hint"]')).toBe('服务费:--%,最低提现:10,最高提现:5000'))
+    await typeAmount('100')
+    await tap('[data-test="cash"]')
+    expect(toastText()).toBe('服务费率未能读取，请稍后重试')
+    expect(modal()?.style.display ?? 'none').toBe('none')
+    await until(async () => expect(await sentTo(ctx.standin, '/app/common/type/152')).toHaveLength(2))
+    expect(await sentTo(ctx.standin, '/app/cash/cashMoney')).toEqual([])
+    await fetch(ctx.standin.origin + '/__standin/fault', { method: 'DELETE' })
+    await tap('[data-test="cash"]')
+    await until(() => expect(text('[data-test="hint"]')).toBe('服务费:5%,最低提现:10,最高提现:5000'))
+    await tap('[data-test="cash"]')
+    await until(() => expect(modalText()).toBe('本次提现100元，服务费5.00元，是否确认提现？'))
+  })
+
   it('Alipay without the keys stored on this phone opens the Alipay form, a record without a card the bank form', async () => {
     await cashTab({})
     await typeAmount('100')

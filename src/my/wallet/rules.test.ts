@@ -2,7 +2,7 @@
 // tapped, the newest reply shown, typed fields kept over a late prefill, figures fresh on return.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openApp, settle, toastText, useStandinApp } from '@/test/harness'
-import { byText, find, findAll, sentTo, text } from '@/test/screen'
+import { find, findAll, text, byText, press, sentTo } from '@/test/screen'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { answerPayment, paymentSheet } from '@/platform/payment'
 import { openLoadingCount } from '@/platform/feedback'
@@ -30,8 +30,7 @@ async function type(placeholder: string, value: string) {
   input(placeholder).dispatchEvent(new Event('input', { bubbles: true }))
   await settle()
 }
-const click = (selector: string) => document.querySelector<HTMLElement>(selector)!.click()
-const confirmModal = () => [...document.querySelectorAll<HTMLElement>('.lm-modal .van-dialog__confirm')].pop()?.click()
+const confirmModal = () => findAll('.lm-modal .van-dialog__confirm', document).pop()?.click()
 const enterprise = { userId: 1001, classify: 2, name: '康护家政', address: '南山区', phone: '075512345678', front: '/l.png', remek: '', status: 1 }
 
 afterEach(async () => {
@@ -57,7 +56,7 @@ describe('a second tap while the first request is out sends nothing', () => {
       name: 'wallet top-up',
       url: '/my/wallet/index',
       ready: () => until(() => expect(findAll('[data-test="package"]')).toHaveLength(4)),
-      tap: () => click('[data-test="pay"]'),
+      tap: () => press('[data-test="pay"]', document),
       path: '/app/aliPay/payOrderMoney',
     },
     {
@@ -69,7 +68,7 @@ describe('a second tap while the first request is out sends nothing', () => {
         await type('请输入提现金额', '100')
       },
       tap: async () => {
-        click('[data-test="cash"]')
+        press('[data-test="cash"]', document)
         await settle()
         confirmModal()
       },
@@ -82,7 +81,7 @@ describe('a second tap while the first request is out sends nothing', () => {
         await type('请输入支付宝收款人姓名', '林晓')
         await type('请输入要绑定的支付宝账号', 'lx@example.com')
       },
-      tap: () => click('[data-test="save"]'),
+      tap: () => press('[data-test="save"]', document),
       path: '/app/user/updateUser',
     },
     {
@@ -91,14 +90,14 @@ describe('a second tap while the first request is out sends nothing', () => {
       ready: async () => {
         for (const [p, v] of [['请输入用户名', '林晓'], ['请输入要绑定的银行卡号', '6222021234567890'], ['请输入要绑定的银行名称', '工行'], ['请输入要绑定的银行开户行', '南山']]) await type(p, v)
       },
-      tap: () => click('[data-test="save"]'),
+      tap: () => press('[data-test="save"]', document),
       path: '/app/user/updateUser',
     },
     {
       name: 'invoice application',
       url: INVOICE_FORM,
       ready: () => until(() => expect(input('请输入企业名称').value).toBe('深圳讯美科技有限公司')),
-      tap: () => click('.footer-btn'),
+      tap: () => press('.footer-btn', document),
       path: '/app/invoice/applyInvoice',
     },
     {
@@ -106,10 +105,10 @@ describe('a second tap while the first request is out sends nothing', () => {
       url: '/my/vip/index',
       ready: async () => {
         await until(() => expect(find('[data-test="open"]')).not.toBeNull())
-        click('[data-test="open"]')
+        press('[data-test="open"]', document)
         await settle()
       },
-      tap: () => click('[data-test="confirm"]'),
+      tap: () => press('[data-test="confirm"]', document),
       path: '/app/wxPay/payUserVip',
     },
     {
@@ -118,10 +117,10 @@ describe('a second tap while the first request is out sends nothing', () => {
       prepare: () => state().certifications.push({ ...enterprise }),
       ready: async () => {
         await until(() => expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('康护家政'))
-        click('.renzheng__submit')
+        press('.renzheng__submit', document)
         await settle()
       },
-      tap: () => click('.renzheng__pay'),
+      tap: () => press('.renzheng__pay', document),
       path: '/app/wxPay/payAppUserCertification',
     },
   ]
@@ -144,7 +143,7 @@ describe('a reply overtaken by a later one is dropped', () => {
   it('the wallet: an old balance arriving after the top-up\'s new one', async () => {
     await open('/my/wallet/index', { fault: { path: '/app/userMoney/selectMyMoney', kind: 'hold', times: 1 } })
     await until(() => expect(findAll('[data-test="package"]')).toHaveLength(4))
-    click('[data-test="pay"]')
+    press('[data-test="pay"]', document)
     await until(() => expect(paymentSheet.open).toBe(true))
     await answerPayment('success')
     await until(() => expect(text('[data-test="balance"]')).toBe('130'))
@@ -160,11 +159,11 @@ describe('a reply overtaken by a later one is dropped', () => {
       prepare: () => state().certifications.push({ ...enterprise }, personal),
       fault: { path: '/app/userCertification/queryInsert', kind: 'delay', ms: 600, times: 1 },
     })
-    findAll('.renzheng__tab')[1].click()
+    press(findAll('.renzheng__tab')[1])
     await until(() => expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('康护家政'))
     await new Promise((r) => setTimeout(r, 800))
     // the enterprise tab's checks still run: its complete form opens the payment sheet
-    click('.renzheng__submit')
+    press('.renzheng__submit', document)
     await settle()
     expect(toastText()).toBe('')
     expect(find('.renzheng__pay', document)).not.toBeNull()
@@ -173,7 +172,7 @@ describe('a reply overtaken by a later one is dropped', () => {
 
   it('invoices: the first tab\'s page arriving after another tab was chosen', async () => {
     await open('/my/invoice/invoiceServe', { fault: { path: '/app/order/getPendingInvoicingList', kind: 'delay', ms: 600, times: 1 } })
-    byText('.van-tab', '待审核')!.click()
+    press(byText('.van-tab', '待审核'))
     await until(() => expect(findAll('[data-test="invoice-card"]').length).toBeGreaterThan(0))
     await new Promise((r) => setTimeout(r, 800))
     expect(findAll('[data-test="pending-card"]')).toHaveLength(0)
@@ -218,7 +217,7 @@ describe('a prefill arriving after the customer typed keeps what was typed', () 
     for (const [p, v] of filled) expect(input(p).value).toBe(v)
     for (const [p, v] of typed) expect(input(p).value).toBe(v)
     if (save) {
-      click('[data-test="save"]')
+      press('[data-test="save"]', document)
       await until(async () => expect((await sentTo(ctx.standin, save.path)).map((r) => r.body)).toEqual([save.body]))
     } else {
       // the saved header did not switch the form to a company invoice
@@ -267,7 +266,7 @@ describe('a code-0 reply without its order starts no payment', () => {
       path: '/app/wxPay/payUserVip',
       ready: async () => {
         await until(() => expect(find('[data-test="open"]')).not.toBeNull())
-        click('[data-test="open"]')
+        press('[data-test="open"]', document)
       },
       tap: '[data-test="confirm"]',
     },
@@ -278,7 +277,7 @@ describe('a code-0 reply without its order starts no payment', () => {
       prepare: () => state().certifications.push({ ...enterprise }),
       ready: async () => {
         await until(() => expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('康护家政'))
-        click('.renzheng__submit')
+        press('.renzheng__submit', document)
       },
       tap: '.renzheng__pay',
     },
@@ -286,7 +285,7 @@ describe('a code-0 reply without its order starts no payment', () => {
     await open(url, { prepare, fault: { path, kind: 'dataNull' } })
     await ready()
     await settle()
-    click(tap)
+    press(tap, document)
     await until(() => expect(toastText()).toBe('支付信息有误'))
     expect(paymentSheet.open).toBe(false)
     await until(() => expect(openLoadingCount()).toBe(0))
@@ -303,7 +302,7 @@ describe('a tap anywhere on a way\'s row chooses it', () => {
       url: '/my/vip/index',
       ready: async () => {
         await until(() => expect(find('[data-test="open"]')).not.toBeNull())
-        click('[data-test="open"]')
+        press('[data-test="open"]', document)
       },
       first: '微信',
       other: '余额',
@@ -314,7 +313,7 @@ describe('a tap anywhere on a way\'s row chooses it', () => {
       prepare: () => state().certifications.push({ ...enterprise }),
       ready: async () => {
         await until(() => expect(find<HTMLInputElement>('.renzheng__input')!.value).toBe('康护家政'))
-        click('.renzheng__submit')
+        press('.renzheng__submit', document)
       },
       first: '微信支付',
       other: '支付宝支付',
@@ -324,7 +323,7 @@ describe('a tap anywhere on a way\'s row chooses it', () => {
     await ready()
     await settle()
     expect(checked()).toEqual([first])
-    byText<HTMLElement>('[data-test="way"] .way-row__name', other, document)!.click()
+    press(byText('[data-test="way"] .way-row__name', other, document))
     await settle()
     expect(checked()).toEqual([other])
   })

@@ -5,9 +5,10 @@ import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { settled } from '@/utils/reply'
 import { useAction } from '@/utils/useAction'
+import { useRead } from '@/utils/useRead'
 import { useTypedFields } from '@/utils/keepTyped'
 // Records
 import type { User } from '@/App'
@@ -35,12 +36,18 @@ export function useAccountForm<F extends object>(opts: AccountFormOptions<F>) {
 
   onUnload(() => clearTimeout(backTimer))
 
-  async function load(): Promise<void> {
+  // the account record; a failed read shows its failure, never an empty form to save over it
+  const account = useRead<User>(() => Request.get<ReResultInfo<User>>('/app/user/selectUserById'), {
+    immediate: false,
+    receive: (res) => recordOf<User>(res, 'userId'),
+    isEmpty: () => false,
+    onData: (user) => typed.fill(prefill(form.value, user)),
+  })
+
+  function load(): void {
     const userId = storage.getData(KEYS.userId)
     if (userId === '' || userId === null || userId === undefined) return
-    const res = await settled(Request.get<ReResultInfo<User>>('/app/user/selectUserById'))
-    if (!isOk(res) || !res.data || typeof res.data !== 'object') return
-    typed.fill(prefill(form.value, res.data as Record<string, unknown>))
+    void account.refresh()
   }
 
   // the save is spent once taken: the page goes back
@@ -67,5 +74,5 @@ export function useAccountForm<F extends object>(opts: AccountFormOptions<F>) {
     { spent: (taken) => taken },
   )
 
-  return { form, load, toLogin: () => save.run(), saving: save.pending }
+  return { form, account, load, toLogin: () => save.run(), saving: save.pending }
 }

@@ -5,10 +5,11 @@ import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, settingValue, type ReResultInfo } from '@/common/envelope'
+import { isOk, type ReResultInfo } from '@/common/envelope'
 import { settled } from '@/utils/reply'
 import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
+import { useSetting } from '@/utils/readSetting'
 // Records
 import type { User } from '@/App'
 import type { Amount } from '@/utils/compute'
@@ -41,7 +42,8 @@ export function useWallet() {
     onData: (list) => (thisSelect.value = list[0] ?? {}),
   })
   const balance = useRead<Amount>(() => Request.get('/app/userMoney/selectMyMoney'), { immediate: false, receive: receiveBalance })
-  const money = computed<Amount>(() => balance.data ?? 0)
+  // not known until read: shown as such, and no withdrawal is judged against it
+  const money = computed<Amount | undefined>(() => balance.data)
   const wallet = computed<PayClassify[]>(() => packages.data ?? [])
   /** what a failed first read of the balance or the packages says, in place of a made-up wallet */
   const readFailure = computed(() => (balance.blocked ? balance.failure : packages.blocked ? packages.failure : ''))
@@ -52,10 +54,17 @@ export function useWallet() {
   const thisSelect = ref<Partial<PayClassify>>({})
   const openWay = ref(1)
   const moneyNum = ref('')
-  const charge = ref<Amount>(0)
-  const minMoney = ref<Amount>(0)
-  const maxMoney = ref<Amount>(0)
-  const placeholder = ref('')
+  // the withdrawal settings, unknown until read: never a made-up 0
+  const chargeRead = useSetting(WALLET_SETTINGS.charge, { immediate: false })
+  const minRead = useSetting(WALLET_SETTINGS.minMoney, { immediate: false })
+  const maxRead = useSetting(WALLET_SETTINGS.maxMoney, { immediate: false })
+  const ratioRead = useSetting(WALLET_SETTINGS.ratio, { immediate: false })
+  const settings = [chargeRead, minRead, maxRead, ratioRead]
+  const charge = computed(() => chargeRead.data)
+  const minMoney = computed(() => minRead.data)
+  const maxMoney = computed(() => maxRead.data)
+  // empty until a setting has answered
+  const placeholder = computed(() => (settings.some((r) => r.loaded) ? hintText(charge.value, minMoney.value, maxMoney.value) : ''))
   const bankCard = ref('')
   const switches = reactive({ tgCheck: '', wxTxSel: '', ylTxSel: '', jsczSel: '', txMsg: '' })
 
@@ -74,10 +83,7 @@ export function useWallet() {
   function show(): void {
     switches.tgCheck = text(KEYS.tgCheck)
     void balance.refresh()
-    void setting(WALLET_SETTINGS.charge, charge)
-    void setting(WALLET_SETTINGS.minMoney, minMoney)
-    void setting(WALLET_SETTINGS.maxMoney, maxMoney)
-    void setting(WALLET_SETTINGS.ratio)
+    settings.forEach((r) => void r.refresh())
     void getUserInfo()
   }
 
@@ -85,14 +91,6 @@ export function useWallet() {
   function retry(): void {
     if (balance.failed) void balance.refresh()
     if (packages.failed) void packages.refresh()
-  }
-
-  /** A setting into its field, from a reply that holds a value; each such reply composes the hint again. */
-  async function setting(n: number, field?: { value: Amount }): Promise<void> {
-    const value = settingValue(await settled(Request.get('/app/common/type/' + n)))
-    if (value === undefined) return
-    if (field) field.value = value
-    placeholder.value = hintText(charge.value, minMoney.value, maxMoney.value)
   }
 
   async function getUserInfo(): Promise<void> {
@@ -152,6 +150,13 @@ export function useWallet() {
       charge: charge.value,
     })
     if (step.kind === 'toast') return queue.showToast(step.text)
+    if (step.kind === 'unknown') {
+      // not judged on a made-up figure: what is missing is read again
+      queue.showToast(step.text)
+      const missing = step.what === 'balance' ? balance : chargeRead
+      if (!missing.loading) void missing.refresh()
+      return
+    }
     if (step.kind === 'form') return void navigateTo(step.path)
     const answer = await showModal({ title: '提示', content: step.content })
     if (!answer.confirm) return

@@ -32,7 +32,8 @@ describe('fee and hint', () => {
     expect(hintText(ratio, '10.00', '5000')).toBe(hint)
   })
 
-  it('counts values not yet loaded as 0', () => {
+  it('shows a value not yet read as not known, never as 0', () => {
+    expect(hintText(undefined, '10', undefined)).toBe('服务费:--%,最低提现:10,最高提现:--')
     expect(hintText(0, 0, 0)).toBe('服务费:0%,最低提现:0,最高提现:0')
   })
 })
@@ -54,6 +55,8 @@ describe('the withdrawal checks in order', () => {
     ['Alipay without stored keys', { zhiFuBao: '', zhiFuBaoName: '' }, { kind: 'form', path: '/my/wallet/zhifubao' }],
     ['bank without card', { openWay: 2, bankCard: '' }, { kind: 'form', path: '/my/wallet/yinhangka' }],
     ['WeChat', { openWay: 3, zhiFuBao: '', zhiFuBaoName: '', bankCard: '' }, confirm('100', '5.00')],
+    ['a balance not known', { balance: undefined }, { kind: 'unknown', what: 'balance', text: '余额未能读取，请稍后重试' }],
+    ['a fee rate not known', { charge: undefined }, { kind: 'unknown', what: 'charge', text: '服务费率未能读取，请稍后重试' }],
   ])('%s', (_name, change, step) => {
     expect(cashCheck({ ...base, ...change })).toEqual(step)
   })

@@ -1,7 +1,7 @@
 // Rules of the wallet: packages, the withdrawal amount, fee and hint, the checks before a
 // withdrawal, and how withdrawals and money movements read.
 import Big from 'big.js'
-import { mul, twoDecimals, yuan, type Amount } from '@/utils/compute'
+import { mul, twoDecimals, UNKNOWN, yuan, type Amount } from '@/utils/compute'
 import { PATHS } from '@/paths'
 
 /** Back-office settings the wallet reads. */
@@ -79,14 +79,21 @@ export function serviceFee(amount: Amount, ratio: unknown): string {
   return twoDecimals(mul(amount, plainNumber(ratio))) ?? '0.00'
 }
 
-/** "服务费:5%,最低提现:10,最高提现:5000" from the values held. */
+/** the withdrawal's question is not asked while the fee rate is not known */
+export const FEE_UNKNOWN = '服务费率未能读取，请稍后重试'
+/** nor a withdrawal judged against a balance not known */
+export const BALANCE_UNKNOWN = '余额未能读取，请稍后重试'
+
+/** "服务费:5%,最低提现:10,最高提现:5000" from the values held; one not read shows as not known. */
 export function hintText(charge: unknown, minMoney: unknown, maxMoney: unknown): string {
-  return `服务费:${plainNumber(mul(plainNumber(charge), 100))}%,最低提现:${plainNumber(minMoney)},最高提现:${plainNumber(maxMoney)}`
+  const shown = (v: unknown, f: (v: unknown) => string) => (v === undefined ? UNKNOWN : f(v))
+  return `服务费:${shown(charge, (c) => plainNumber(mul(plainNumber(c), 100)))}%,最低提现:${shown(minMoney, (m) => yuan(plainNumber(m)))},最高提现:${shown(maxMoney, (m) => yuan(plainNumber(m)))}`
 }
 
 export interface CashInput {
   typed: unknown
-  balance: Amount
+  /** undefined while not known */
+  balance: Amount | undefined
   minMoney: unknown
   openWay: number
   /** the stored keys "zhiFuBao" and "zhiFuBaoName" */
@@ -100,6 +107,8 @@ export type CashStep =
   | { kind: 'toast'; text: string }
   | { kind: 'form'; path: string }
   | { kind: 'confirm'; money: string; fee: string; content: string }
+  /** what the withdrawal rests on is not known */
+  | { kind: 'unknown'; what: 'balance' | 'charge'; text: string }
 
 const filled = (v: unknown) => v !== '' && v !== undefined && v !== null
 
@@ -108,13 +117,15 @@ export function cashCheck(input: CashInput): CashStep {
   const money = readAmount(input.typed)
   if (money === undefined) return { kind: 'toast', text: '请输入提现金额' }
   const amount = new Big(money)
+  if (input.balance === undefined) return { kind: 'unknown', what: 'balance', text: BALANCE_UNKNOWN }
   if (!covers(input.balance, money)) return { kind: 'toast', text: '您的余额不足' }
   const min = plainNumber(input.minMoney)
-  if (amount.lt(min)) return { kind: 'toast', text: `最低可提现${min}元` }
+  if (amount.lt(min)) return { kind: 'toast', text: `最低可提现${yuan(min)}元` }
   if (input.openWay === ALIPAY && !filled(input.zhiFuBao) && !filled(input.zhiFuBaoName)) return { kind: 'form', path: PATHS.alipayAccount }
   if (input.openWay === BANK && !filled(input.bankCard)) return { kind: 'form', path: PATHS.bankAccount }
+  if (input.charge === undefined) return { kind: 'unknown', what: 'charge', text: FEE_UNKNOWN }
   const fee = serviceFee(money, input.charge)
-  return { kind: 'confirm', money, fee, content: `本次提现${money}元，服务费${fee}元，是否确认提现？` }
+  return { kind: 'confirm', money, fee, content: `本次提现${yuan(money)}元，服务费${yuan(fee, 2)}元，是否确认提现？` }
 }
 
 /** A withdrawal as the records list shows it. */

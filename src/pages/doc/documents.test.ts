@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, useStandinApp, type LoggedRequest } from '@/test/harness'
-import { removeGeolocation, stubGeolocation } from '@/test/screen'
+import { byExactText, tap, stubGeolocation, removeGeolocation } from '@/test/screen'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { findRoute, registerApp, appConfig } from '@/platform/routes'
 import { registerPages } from '@/pages'
@@ -60,12 +60,7 @@ describe('document pages', () => {
 })
 
 describe('openers', () => {
-  const tapText = async (root: HTMLElement, selector: string, text: string) => {
-    const el = [...root.querySelectorAll<HTMLElement>(selector)].find((e) => e.textContent?.trim() === text)
-    expect(el, text).toBeTruthy()
-    el!.click()
-    await settle()
-  }
+  const tapText = (root: HTMLElement, selector: string, label: string) => tap(byExactText(selector, label, root))
 
   it.each([
     ['《软件使用许可协议》', DOC_PATHS.agreement],

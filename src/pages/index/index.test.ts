@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, toastText, useStandinApp, type OpenOptions } from '@/test/harness'
+import { findAll, text, texts, tap } from '@/test/screen'
 import { navigateBack, navigateTo, pageStack, raise, topPage } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
 import { getStorageSync } from '@/platform/storage'
@@ -10,9 +11,8 @@ const ctx = useStandinApp()
 
 const state = () => ctx.standin.app.standin.db.state
 const home = () => ctx.app.pageAt('pages/index/index')!
-const rows = () => [...home().querySelectorAll<HTMLElement>('.project-item')]
-const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
-const find = (title: string) => rows().find((r) => text(r.querySelector('.project-item__title')) === title)!
+const rows = () => findAll('.project-item', home())
+const project = (title: string) => rows().find((r) => text('.project-item__title', r) === title)!
 
 async function logged(part: string) {
   return (await ctx.standin.log()).filter((r) => r.url.includes(part))
@@ -80,16 +80,16 @@ describe('home: city and projects', () => {
     expect(getStorageSync('city')).toBe('')
     expect(rows()).toHaveLength(8)
     // an activity row shows its price and countdown; a plain row its own price
-    const spa = find('全身经络推拿')
+    const spa = project('全身经络推拿')
     expect(text(spa.querySelector('.project-item__price'))).toBe('158元/次')
     expect(spa.querySelector('.project-item__badge')).not.toBeNull()
     expect(text(spa.querySelector('.project-item__countdown'))).toMatch(/^距结束 ?\d\d:\d\d:\d\d$/)
-    const neck = find('肩颈舒缓调理')
+    const neck = project('肩颈舒缓调理')
     expect(text(neck.querySelector('.project-item__price'))).toBe('128元/次')
     expect(neck.querySelector('.project-item__badge')).toBeNull()
     expect(neck.querySelector('.project-item__countdown')).toBeNull()
     expect(text(neck.querySelector('.project-item__chosen'))).toBe('超964人选择')
-    expect([...neck.querySelectorAll('.project-item__label')].map(text)).toEqual(['久坐族', '肩颈酸痛'])
+    expect(texts('.project-item__label', neck)).toEqual(['久坐族', '肩颈酸痛'])
     expect(text(home().querySelector('.load-more'))).toBe('没有更多数据了')
     // less than a page listed: the bottom asks for nothing more
     raise(topPage()!, 'reachBottom')
@@ -155,7 +155,7 @@ describe('home: city and projects', () => {
     expect((await projectQueries()).map((q) => q.page)).toEqual(['1', '2', '3'])
     // countdowns of the first page and of the later pages all run
     expect(rows().filter((r) => r.querySelector('.project-item__countdown .van-count-down'))).toHaveLength(5)
-    expect(text(find('项目305').querySelector('.project-item__price'))).toBe('66元/次')
+    expect(text(project('项目305').querySelector('.project-item__price'))).toBe('66元/次')
     expect(text(home().querySelector('.load-more'))).toBe('没有更多数据了')
   })
 
@@ -177,21 +177,20 @@ describe('home: city and projects', () => {
   it('reloads page 1 when a countdown ends, once', async () => {
     addProject(301, { price: 88, secondsLeft: 3 })
     await restart({ storage: { city: '深圳市' } })
-    expect(find('项目301').querySelector('.van-count-down')).not.toBeNull()
+    expect(project('项目301').querySelector('.van-count-down')).not.toBeNull()
     await vi.waitFor(async () => expect(await projectQueries()).toHaveLength(2), { timeout: 6000, interval: 50 })
     await idle()
     // the reloaded row's period is over: no countdown runs, and nothing more is asked
-    expect(find('项目301').querySelector('.van-count-down')).toBeNull()
+    expect(project('项目301').querySelector('.van-count-down')).toBeNull()
     await new Promise((r) => setTimeout(r, 400))
     expect((await projectQueries()).map((q) => q.page)).toEqual(['1', '1'])
   })
 })
 
 describe('home: banners', () => {
-  const tap = async (index: number) => {
-    await until(() => expect(home().querySelectorAll('.van-swipe-item')).toHaveLength(4))
-    home().querySelectorAll<HTMLElement>('.van-swipe-item')[index].click()
-    await settle()
+  const tapBanner = async (index: number) => {
+    await until(() => expect(findAll('.van-swipe-item', home())).toHaveLength(4))
+    await tap(findAll('.van-swipe-item', home())[index])
   }
 
   it('keeps the carousel\'s space until the first cards are drawn, then draws it', async () => {
@@ -213,20 +212,20 @@ describe('home: banners', () => {
   it('opens a page target, the web view for an outside address, and nothing for a blank one, when signed in', async () => {
     await restart({ signedIn: true })
     expect(home().querySelectorAll('.van-swipe-item')).toHaveLength(4)
-    await tap(3)
+    await tapBanner(3)
     await new Promise((r) => setTimeout(r, 100))
     expect(routes()).toEqual(['pages/index/index'])
-    await tap(0)
+    await tapBanner(0)
     await until(() => expect(routes()).toEqual(['pages/index/index', 'my/hongbao/youhuijuan']))
     await navigateBack()
-    await tap(1)
+    await tapBanner(1)
     await until(() => expect(routes().at(-1)).toBe('pages/index/webView'))
     // the stand-in's outside page comes under the loopback's other name, not the app's origin
     expect(pageStack().at(-1)!.queryText).toBe(`url=${ctx.standin.origin.replace('127.0.0.1', 'localhost')}/standin/web/partner`)
   })
 
   it('opens the sign-in page for a customer who is not signed in', async () => {
-    await tap(0)
+    await tapBanner(0)
     await until(() => expect(routes()).toEqual(['pages/index/index', 'pages/public/login']))
   })
 })

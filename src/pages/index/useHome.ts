@@ -10,7 +10,9 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { usePagedList } from '@/utils/usePagedList'
-import { useRead, refusalText, READ_FAILED } from '@/utils/useRead'
+import type { BeforeResult } from '@/utils/listControl'
+import { useRead } from '@/utils/useRead'
+import { READ_FAILED, refusalText } from '@/common/envelope'
 import { lookupCity, takeLookupAhead } from '@/utils/getCity'
 import { afterPaint } from '@/utils/afterFirstPaint'
 import { useApp } from '@/App'
@@ -27,8 +29,6 @@ export function useHome() {
   const city = ref(NO_CITY)
   /** the city of the default position, once looked up: kept for later shows, never stored */
   let lookedUp: string | undefined
-  /** the city lookup failed: its message, shown with a retry while no project is listed */
-  const cityFailure = ref('')
   const ticketPopupImg = ref('')
   const showTicket = ref(false)
 
@@ -43,20 +43,23 @@ export function useHome() {
   const bannersPending = computed(() => (!banners.loaded && !banners.failed) || !cardsFirst.value)
 
   const projects = usePagedList<ListedMassageType, MassageType>(
-    (page) =>
-      httpRequestNew.get(
+    (page) => {
+      const sent = httpRequestNew.get(
         '/app/massageType/getHomeMassageTypeList',
         homeProjectQuery(page, city.value, { userId: storage.getData(KEYS.userId), openid: storage.getData(KEYS.openid) }),
-      ),
+      )
+      markAsked()
+      return sent
+    },
     receiveMassageType,
     {
-      key: 'massageTypeId',
+      itemKey: 'massageTypeId',
       // every countdown restarts from the values of this load
       onLoaded: (list) => refreshCountdowns(list),
-      refresh: () => onPullDown(),
+      // every first page (a show, a pull-down, a retry) finds its city first
+      before: () => cityStep(),
     },
   )
-  projects.loading.value = true
 
   const signedIn = () => storage.getData(KEYS.userId) !== ''
   const ticketDone = () => storage.getData(KEYS.isTicket) !== ''
@@ -85,8 +88,7 @@ export function useHome() {
   const firstAsked = new Promise<void>((resolve) => (markAsked = resolve))
 
   /** The city to list projects for: the stored one, else that of the default position (not stored). */
-  async function cityStep(): Promise<void> {
-    projects.loading.value = true
+  async function cityStep(): Promise<BeforeResult> {
     const stored = storage.getData(KEYS.city)
     if (isSet(stored)) city.value = String(stored)
     else if (lookedUp !== undefined) city.value = lookedUp
@@ -103,25 +105,30 @@ export function useHome() {
           res = undefined // the client has shown its toast
         }
       }
-      if (!res || !isOk(res)) {
-        cityFailure.value = refusalText(res, READ_FAILED)
-        projects.loading.value = false
+      const found = res && isOk(res) ? (res.data as { city?: unknown } | null)?.city : undefined
+      if (typeof found !== 'string') {
         markAsked()
-        return
+        return { failed: refusalText(res, READ_FAILED) }
       }
-      lookedUp = String((res.data as { city?: unknown } | null)?.city ?? '')
+      lookedUp = found
       city.value = lookedUp
     }
-    cityFailure.value = ''
-    const listed = projects.reload()
-    markAsked()
-    await listed
+    return 'go'
+  }
+
+  /** Another city than the one listed: its projects only, never the city before's. */
+  function listCity(): Promise<void> {
+    const stored = storage.getData(KEYS.city)
+    const next = isSet(stored) ? String(stored) : lookedUp
+    if (next !== undefined && next !== city.value) projects.reset()
+    return projects.reload()
   }
 
   // The first show's city and projects start with the page's setup, before it draws; the
   // carousel and the coupon picture are asked for after them, so the first cards come first.
   let started = true
-  void cityStep()
+  void projects
+    .reload()
     .then(afterPaint, afterPaint)
     .then(() => (cardsFirst.value = true))
 
@@ -137,20 +144,13 @@ export function useHome() {
       started = false
       return
     }
-    projects.page.value = 1
-    void cityStep()
-  }
-
-  /** Pull-down (the list ignores it while a load runs): the city again, then page 1. */
-  function onPullDown(): Promise<void> {
-    projects.page.value = 1
-    return cityStep()
+    void listCity()
   }
 
   function retry(): void {
     if (!banners.loaded) void banners.refresh()
-    void onPullDown()
+    void projects.retry()
   }
 
-  return { city, swiperList, bannersPending, cityFailure, ticketPopupImg, showTicket, projects, signedIn, ticketDone, load, show, retry }
+  return { city, swiperList, bannersPending, ticketPopupImg, showTicket, projects, signedIn, ticketDone, load, show, retry }
 }

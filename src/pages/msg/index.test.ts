@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { findAll, texts, tap } from '@/test/screen'
 import { openChat } from '@/records/chat'
 import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -10,13 +11,7 @@ const CENTRE = 'pages/msg/index'
 const SYSTEM = 'pages/msg/message'
 
 const page = (route: string) => ctx.app.pageAt(route)!
-const texts = (route: string, sel: string) => [...page(route).querySelectorAll(sel)].map((e) => e.textContent!.trim())
 const sent = async (path: string) => (await ctx.standin.log()).filter((r) => r.url.includes(path))
-const click = async (el: Element | null | undefined) => {
-  expect(el).toBeTruthy()
-  el!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  await settle()
-}
 
 async function signIn(storage: Record<string, unknown> = {}) {
   ctx.app.stop()
@@ -26,7 +21,7 @@ async function signIn(storage: Record<string, unknown> = {}) {
 describe('message centre', () => {
   it('signed out: "暂无消息" and nothing sent', async () => {
     await navigateTo('/' + CENTRE)
-    await vi.waitFor(() => expect(texts(CENTRE, '.empty, .empty *').join('')).toContain('暂无消息'))
+    await vi.waitFor(() => expect(texts('.empty, .empty *', page(CENTRE)).join('')).toContain('暂无消息'))
     await new Promise((r) => setTimeout(r, 1300))
     expect(await sent('/app/chat/selectChatConversationPage')).toHaveLength(0)
     expect(await sent('/app/message/selectMessageByUserIdLimit1')).toHaveLength(0)
@@ -36,13 +31,13 @@ describe('message centre', () => {
   it('signed in: the latest notice with its badge and the conversation as the customer sees it; polling stops when the page is left', { timeout: 30_000 }, async () => {
     await signIn({ messageCount: 3 })
     await navigateTo('/' + CENTRE)
-    await vi.waitFor(() => expect(texts(CENTRE, '.msg-row--system .msg-row__badge')).toEqual(['3']), { timeout: 8000 })
-    expect(texts(CENTRE, '.msg-row--system .msg-row__name')).toEqual(['下单成功'])
-    expect(texts(CENTRE, '.msg-row--chat .msg-row__name')).toEqual(['陈然'])
-    expect(texts(CENTRE, '.msg-row--chat .msg-row__text')).toEqual(['[图片]'])
-    expect(texts(CENTRE, '.msg-row--chat .msg-row__badge')).toEqual(['1'])
+    await vi.waitFor(() => expect(texts('.msg-row--system .msg-row__badge', page(CENTRE))).toEqual(['3']), { timeout: 8000 })
+    expect(texts('.msg-row--system .msg-row__name', page(CENTRE))).toEqual(['下单成功'])
+    expect(texts('.msg-row--chat .msg-row__name', page(CENTRE))).toEqual(['陈然'])
+    expect(texts('.msg-row--chat .msg-row__text', page(CENTRE))).toEqual(['[图片]'])
+    expect(texts('.msg-row--chat .msg-row__badge', page(CENTRE))).toEqual(['1'])
 
-    await click(page(CENTRE).querySelector('.msg-row--chat'))
+    await tap(page(CENTRE).querySelector('.msg-row--chat'))
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/msg/im'))
     expect(topPage()!.query).toEqual({ chatConversationId: '801', byUserId: '1000' })
     // a tick's requests sent before the page was left may still be arriving
@@ -99,13 +94,13 @@ describe('message centre against failed polls', () => {
 
     await fetch(ctx.standin.origin + '/__standin/fault', { method: 'DELETE' })
     page(CENTRE).querySelector<HTMLElement>('.load-failed__retry')!.click()
-    await vi.waitFor(() => expect(texts(CENTRE, '.msg-row--chat .msg-row__name')).toEqual(['陈然']))
+    await vi.waitFor(() => expect(texts('.msg-row--chat .msg-row__name', page(CENTRE))).toEqual(['陈然']))
     expect(page(CENTRE).querySelector('.load-failed')).toBeNull()
   })
 })
 
 describe('system messages', () => {
-  const titles = () => texts(SYSTEM, '.sys-msg__title')
+  const titles = () => texts('.sys-msg__title', page(SYSTEM))
 
   it('user notices first with their dots; a tab reloads its kind; a tapped notice opens its page', async () => {
     await signIn()
@@ -115,11 +110,11 @@ describe('system messages', () => {
     expect(page(SYSTEM).querySelectorAll('.sys-msg__item')).toHaveLength(3)
     expect(page(SYSTEM).querySelector('.sys-msg__item .sys-msg__head')?.textContent).not.toBe('')
     expect(page(SYSTEM).querySelectorAll('.sys-msg__dot')).toHaveLength(2)
-    await click([...page(SYSTEM).querySelectorAll('.sys-msg__tab')][1])
+    await tap(findAll('.sys-msg__tab', page(SYSTEM))[1])
     await vi.waitFor(() => expect(titles()).toEqual(['下单成功', '服务完成']))
     const asked = (await sent('/app/message/selectMessageByUserId?')).map((r) => new URL(r.url, 'http://x').searchParams.get('state'))
     expect(asked).toEqual(['5', '4'])
-    await click(page(SYSTEM).querySelector('.sys-msg__item'))
+    await tap(page(SYSTEM).querySelector('.sys-msg__item'))
     await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']))
   })
 
@@ -131,16 +126,16 @@ describe('system messages', () => {
     try {
       await navigateTo('/' + SYSTEM)
       await vi.waitFor(() => expect(page(SYSTEM).querySelectorAll('.sys-msg__item')).toHaveLength(3))
-      const tabs = [...page(SYSTEM).querySelectorAll('.sys-msg__tab')]
-      await click(tabs[1])
-      await click(tabs[0])
+      const tabs = findAll('.sys-msg__tab', page(SYSTEM))
+      await tap(tabs[1])
+      await tap(tabs[0])
       await new Promise((r) => setTimeout(r, 600))
       await settle()
       expect(titles()).toEqual(['接单提醒', '欢迎加入Lomira'])
     } finally {
       spy.mockRestore()
     }
-    await click([...page(SYSTEM).querySelectorAll('.sys-msg__item')][1])
+    await tap(findAll('.sys-msg__item', page(SYSTEM))[1])
     await vi.waitFor(() => expect(routes().at(-1)).toBe('my/takeOrder/index'))
   })
 
@@ -149,7 +144,7 @@ describe('system messages', () => {
     await settle()
     raise(topPage()!, 'reachBottom')
     await settle()
-    expect(texts(SYSTEM, '.empty, .empty *').join('')).toContain('暂无消息')
+    expect(texts('.empty, .empty *', page(SYSTEM)).join('')).toContain('暂无消息')
     expect(await sent('/app/message/selectMessageByUserId')).toHaveLength(0)
     expect(document.querySelector('.lm-loading')).toBeNull()
     setStorageSync('token', '')

@@ -1,5 +1,5 @@
 // System messages of one kind, ten a page; a tab tap empties the list and loads page 1.
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import { Request } from '@/common/httpRequest'
 import type { ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
@@ -10,19 +10,23 @@ import { usePagedList } from '@/utils/usePagedList'
 import { noticeRoute, systemMessages, USER_NOTICE, type SystemMessage } from './notices'
 import { navigateTo, switchTab } from '@/platform/navigation'
 
-const SIGNED_OUT: ReResultInfo = { code: -1, msg: '', data: null }
-
 export function useSystemMessages() {
   const state = ref<number>(USER_NOTICE)
-  const messages = usePagedList<SystemMessage>(
-    // signed out, nothing is asked: the list ends empty
-    (page, limit) =>
-      storage.getData(KEYS.token)
-        ? Request.getT<ReResultInfo>('/app/message/selectMessageByUserId', { page, limit, state: state.value })
-        : Promise.resolve(SIGNED_OUT),
+  // the kind is the list's choice: another kind's messages never show under this one
+  const messages = usePagedList<SystemMessage, SystemMessage, number>(
+    (page, limit, kind) => Request.getT<ReResultInfo>('/app/message/selectMessageByUserId', { page, limit, state: kind }),
     (m) => m,
-    // only the number 0 is a success here
-    { ok: (res) => res?.code === 0, items: (res) => systemMessages((res.data as { list?: unknown } | null)?.list) },
+    {
+      key: state,
+      // signed out, nothing is asked: the list ends empty
+      before: () => (storage.getData(KEYS.token) ? 'go' : 'none'),
+      // only the number 0 is a success here
+      ok: (res) => res?.code === 0,
+      items: (res) => {
+        const list = (res.data as { list?: unknown } | null)?.list
+        return Array.isArray(list) ? systemMessages(list) : undefined
+      },
+    },
   )
 
   /** Page 1 of the selected kind; the indicator closes whatever became of it. */
@@ -31,11 +35,13 @@ export function useSystemMessages() {
     amLoading.hide()
   }
 
+  // the indicator closes whatever became of a load, the one a tab change starts included
+  watch(messages.status, (status) => status !== 'loading' && amLoading.hide())
+
   function selectTab(kind: number): void {
-    state.value = kind
-    messages.list.value = []
     queue.showLoading('加载中...')
-    void loadData()
+    if (kind === state.value) void loadData()
+    else state.value = kind
   }
 
   function goDet(item: SystemMessage): void {

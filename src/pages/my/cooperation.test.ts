@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle, toastText, useStandinApp } from '@/test/harness'
+import { byExactText } from '@/test/screen'
 import { navigateTo } from '@/platform/navigation'
 
 const ctx = useStandinApp({ signedIn: true })
@@ -11,7 +12,7 @@ const type = async (input: HTMLInputElement, value: string) => {
   input.dispatchEvent(new Event('input', { bubbles: true }))
   await settle()
 }
-const submitButton = () => [...page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确认提交')
+const submitButton = () => byExactText('button', '确认提交', page())
 const sent = async (path: string) => (await ctx.standin.log()).filter((r) => r.url.includes(path)).length
 const LOOKUP = '/app/apply/selectApplyByUserIdAndClassify'
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { text, texts, byExactText } from '@/test/screen'
 import { storage } from '@/common/storage'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { switchTab } from '@/platform/navigation'
@@ -29,9 +30,8 @@ const page = () => ctx.app.pageAt(TAB)!
 const fault = (path: string, kind: string) =>
   fetch(ctx.standin.origin + '/__standin/fault', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, kind }) })
 const clearFaults = () => fetch(ctx.standin.origin + '/__standin/fault', { method: 'DELETE' })
-const text = (sel: string) => page().querySelector(sel)?.textContent?.trim()
-const tiles = () => [...page().querySelectorAll('.mine__tile-line')].map((e) => e.textContent?.trim())
-const entry = (name: string) => [...page().querySelectorAll<HTMLElement>('.mine__entry')].find((e) => e.textContent?.trim() === name)!
+const tiles = () => texts('.mine__tile-line', page())
+const entry = (name: string) => byExactText('.mine__entry', name, page())!
 const cardNames = () => [...page().querySelectorAll('.artificer-item__name')].map((e) => e.textContent)
 const promptShown = () => ctx.app.pageAt('components/am-model/index')?.querySelector('.modal-card__body')?.textContent
 
@@ -48,9 +48,9 @@ async function sent(path: string) {
 describe('mine tab for a guest', () => {
   it('shows the guest header and empty figures, gates the entries and opens customer service', async () => {
     await openTab()
-    expect(text('.mine__name')).toBe('用户登录')
-    expect(text('.mine__hint')).toBe('立即开启上门之旅')
-    expect(text('.mine__card-balance')).toBe('0')
+    expect(text('.mine__name', page())).toBe('用户登录')
+    expect(text('.mine__hint', page())).toBe('立即开启上门之旅')
+    expect(text('.mine__card-balance', page())).toBe('0')
     expect(tiles()).toEqual(['暂无', '暂无', '0元'])
     for (const target of ['.mine__card', '.mine__card-topup', '.mine__tile']) {
       page().querySelector<HTMLElement>(target)!.click()
@@ -68,7 +68,7 @@ describe('mine tab for a guest', () => {
   it('with a token but no user id: entries do nothing, the refund shortcut still opens its orders tab', async () => {
     const written = vi.spyOn(storage, 'setData')
     await openTab({ token: 'standin-token-1001' })
-    expect(text('.mine__name')).toBe('用户登录')
+    expect(text('.mine__name', page())).toBe('用户登录')
     entry('设置').click()
     page().querySelector<HTMLElement>('.mine__card')!.click()
     await settle()
@@ -85,10 +85,10 @@ describe('mine tab signed in', () => {
     const photo = ctx.standin.origin + '/standin/img/avatar-u1001.svg'
     ctx.standin.app.standin.db.state.users.find((u) => u.userId === 1001)!.avatar = photo
     await openTab({ token: 'standin-token-1001', userId: 1001, renzheng: 5 })
-    await vi.waitFor(() => expect(text('.mine__name')).toBe('林晓'))
+    await vi.waitFor(() => expect(text('.mine__name', page())).toBe('林晓'))
     // the figures answer in any order
     await vi.waitFor(() => expect(tiles()).toEqual(['已收藏1人', '4张待使用', '150元']))
-    await vi.waitFor(() => expect(text('.mine__card-balance')).toBe('600'))
+    await vi.waitFor(() => expect(text('.mine__card-balance', page())).toBe('600'))
     expect(page().querySelector<HTMLImageElement>('.mine__avatar')!.src).toBe(photo)
     expect(getStorageSync('balance')).toBe(600)
     expect(getStorageSync('renzheng')).toBe(0)
@@ -105,7 +105,7 @@ describe('mine tab signed in', () => {
     user.avatar = '/static/my/avatar.png'
     user.isAuthentication = 7
     await openTab({ token: 'standin-token-1001', userId: 1001, renzheng: 5 })
-    await vi.waitFor(() => expect(text('.mine__name')).toBe('林晓'))
+    await vi.waitFor(() => expect(text('.mine__name', page())).toBe('林晓'))
     expect(page().querySelector<HTMLImageElement>('.mine__avatar')!.src).toContain('/static/my/avatar-default.svg')
     expect(getStorageSync('avatar')).toBe('/static/my/avatar.png')
     expect(getStorageSync('renzheng')).toBe(5)
@@ -129,20 +129,46 @@ describe('mine tab signed in', () => {
 
     await clearFaults()
     page().querySelector<HTMLElement>('.load-failed__retry')!.click()
-    await vi.waitFor(() => expect(text('.mine__name')).toBe('林晓'))
+    await vi.waitFor(() => expect(text('.mine__name', page())).toBe('林晓'))
     expect(page().querySelector('.load-failed')).toBeNull()
   })
 
-  it('figures show through the one formatter: a float tail, a missing credit and a code-0 reply without its count show sound figures', async () => {
+  it('figures show through the one formatter; a code-0 reply without its figure shows "--", never 0 or "暂无", and the next show reads it again', async () => {
     const state = ctx.standin.app.standin.db.state
     const own = state.rechargeCards.filter((c) => c.userId === 1001)
     own.forEach((c, i) => (c.balance = i === 0 ? 300.29999999999995 : 0))
     await fault('/app/coupon/countCouponUser', 'dataNull')
     await fault('/app/user/getUserMoney', 'dataNull')
     await openTab({ token: 'standin-token-1001', userId: 1001 })
-    await vi.waitFor(() => expect(text('.mine__card-balance')).toBe('300.3'))
-    await vi.waitFor(() => expect(tiles()).toEqual(['已收藏1人', '暂无', '0元']))
+    await vi.waitFor(() => expect(text('.mine__card-balance', page())).toBe('300.3'))
+    await vi.waitFor(() => expect(tiles()).toEqual(['已收藏1人', '--', '--']))
+    expect(toastText()).toBe('')
     expect(getStorageSync('balance')).toBe(300.3)
+    await clearFaults()
+    await switchTab('/pages/order/index')
+    await switchTab('/' + TAB)
+    await vi.waitFor(() => expect(tiles()).toEqual(['已收藏1人', '4张待使用', '150元']))
+  })
+
+  it.each([
+    ['refused', 'refusal', '服务繁忙，请稍后再试'],
+    ['lost', 'abort', '请求失败，请查看网络状态'],
+  ])('a balance and counts whose first read is %s show "--"; a figure once known stays over a later failure', async (_, kind, toast) => {
+    for (const path of ['/app/rechargeCard/getBalanceByUserId', '/v1/client/getUserCollectQuantity', '/app/coupon/countCouponUser', '/app/user/getUserMoney']) await fault(path, kind)
+    await openTab({ token: 'standin-token-1001', userId: 1001 })
+    await vi.waitFor(() => expect(tiles()).toEqual(['--', '--', '--']))
+    expect(text('.mine__card-balance')).toBe('--')
+    expect(toastText()).toContain(toast)
+    await clearFaults()
+    await switchTab('/pages/order/index')
+    await switchTab('/' + TAB)
+    await vi.waitFor(() => expect(tiles()).toEqual(['已收藏1人', '4张待使用', '150元']))
+    await vi.waitFor(() => expect(text('.mine__card-balance')).toBe('600'))
+    await fault('/app/rechargeCard/getBalanceByUserId', kind)
+    await switchTab('/pages/order/index')
+    await switchTab('/' + TAB)
+    await settle()
+    expect(text('.mine__card-balance')).toBe('600')
   })
 
   it('a 401 shows its message and signs out 500 ms later', async () => {

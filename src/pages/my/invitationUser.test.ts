@@ -71,6 +71,16 @@ describe('invitation page', () => {
     expect(findAll('[data-test="invited"]').map((r) => text('[data-test="revenue"]', r))).not.toContain('返抵扣金:0.30000000000000004')
   })
 
+  it('a ratio that could not be read shows "--", never 0, and is asked for again at the next show', async () => {
+    await ctx.standin.fault({ path: '/app/kickback/getKickbackByType', kind: 'refusal' })
+    await open()
+    await until(() => expect(text('[data-test="rule"]')).toBe('邀请好友进行绑定，首单得--%返佣做抵扣金，用于抵扣消费'))
+    await fetch(ctx.standin.origin + '/__standin/fault', { method: 'DELETE' })
+    await navigateTo('/my/setting/about')
+    await navigateBack()
+    await until(() => expect(text('[data-test="rule"]')).toBe('邀请好友进行绑定，首单得10%返佣做抵扣金，用于抵扣消费'))
+  })
+
   it('a reply without data leaves the code unset and sends no invited-user request', async () => {
     ctx.standin.app.standin.db.state.users[0].invitationCode = ''
     ctx.standin.app.standin.db.state.users[0].avatar = ''

@@ -22,15 +22,15 @@ describe('mine tab rules', () => {
   it.each([
     [0, '暂无', '暂无'],
     [3, '已收藏3人', '3张待使用'],
+    [undefined, '--', '--'],
   ])('count %j reads %j and %j', (n, collect, ticket) => {
     expect(collectText(n)).toBe(collect)
     expect(ticketText(n)).toBe(ticket)
   })
 
   it.each([
-    ['', '0元'],
-    [undefined, '0元'],
-    ['NaN', '0元'],
+    [undefined, '--'],
+    [0, '0元'],
     [150, '150元'],
     [0.1 + 0.2, '0.3元'],
   ])('a deduction of %j reads %j', (d, shown) => {

@@ -9,13 +9,12 @@ import { storage, storedText } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { hasCode, isOk, isOrderOk, recordOf, type ReResultInfo } from '@/common/envelope'
-import { getCommonLocation } from '@/utils/getLocation'
-import { getCity } from '@/utils/getCity'
+import type { BeforeResult } from '@/utils/listControl'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { userLogout } from '@/utils/userLogout'
 import { staticPicture } from '@/utils/picture'
 import { useRead } from '@/utils/useRead'
-import { yuan, type Amount } from '@/utils/compute'
+import { UNKNOWN, yuan, type Amount } from '@/utils/compute'
 import { useNearbyTherapists } from '@/pages/therapist/nearbyTherapists'
 // Records
 import type { User } from '@/App'
@@ -41,10 +40,10 @@ export function renzhengOf(isAuthentication: unknown): number | undefined {
   return Number.isInteger(n) && n >= 0 && n <= 6 && isAuthentication !== '' ? n : undefined
 }
 
-export const collectText = (n: number) => (n > 0 ? `已收藏${n}人` : '暂无')
-export const ticketText = (n: number) => (n > 0 ? `${n}张待使用` : '暂无')
-/** A missing or unreadable credit shows 0. */
-export const deductionText = (d: Amount | null | undefined) => `${yuan(d)}元`
+// a figure not read (undefined) shows as not known, never as none
+export const collectText = (n: number | undefined) => (n === undefined ? UNKNOWN : n > 0 ? `已收藏${n}人` : '暂无')
+export const ticketText = (n: number | undefined) => (n === undefined ? UNKNOWN : n > 0 ? `${n}张待使用` : '暂无')
+export const deductionText = (d: Amount | undefined) => (d === undefined ? UNKNOWN : `${yuan(d)}元`)
 
 interface UserMoney {
   deduction: Amount
@@ -70,54 +69,65 @@ export function useMine() {
   const nearby = useNearbyTherapists({
     cityKey: KEYS.city,
     params: () => ({ classifyId: NEARBY_CLASSIFY_ID, getType: 2 }),
+    before: () => nearbyPlace(),
   })
   const { therapistList, free_kilometer, isGetLocation } = nearby
   const shownTherapists = computed(() => therapistList.value.slice(0, NEARBY_SHOWN))
 
   /**
    * One figure of the signed-in account: only the newest reply counts, a refusal is told, and a
-   * failed read keeps the figure shown. A code-0 reply that lacks the figure shows 0.
+   * failed read keeps the figure shown. Never read, or a code-0 reply that lacks the figure, it
+   * is not known (undefined), and read again at the next show. A guest's figures are `none`.
    */
-  function useFigure<T>(request: () => Promise<ReResultInfo>, ok: (res: ReResultInfo) => boolean, value: (res: ReResultInfo) => T): ComputedRef<T | 0> {
+  function useFigure<T>(request: () => Promise<ReResultInfo>, ok: (res: ReResultInfo) => boolean, value: (res: ReResultInfo) => T | undefined, none: T): ComputedRef<T | undefined> {
     const read = useRead<T>(request, {
       immediate: false,
       receive: (res) => (ok(res) ? value(res) : undefined),
+      isEmpty: () => false,
+      // a refusal is told; a reply without the figure only leaves it unknown
       onFailed: (res) => {
-        if (res) queue.showToast(String(res.msg ?? ''))
+        if (res && !ok(res) && res.msg) queue.showToast(String(res.msg))
       },
     })
-    figures.push(read)
-    return computed(() => (read.data === undefined ? 0 : (read.data as T)))
+    figures.push({ refresh: read.refresh, guest: () => read.set(none) })
+    return computed(() => read.data as T | undefined)
   }
-  const figures: { refresh(): Promise<void>; set(data: undefined): void }[] = []
-  const count = (v: unknown): number => {
-    const n = Number(v ?? 0)
-    return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+  const figures: { refresh(): Promise<void>; guest(): void }[] = []
+  const count = (v: unknown): number | undefined => {
+    if (v === undefined || v === null || v === '') return undefined
+    const n = Number(v)
+    return Number.isFinite(n) ? Math.max(0, Math.floor(n)) : undefined
   }
+  const amount = (v: unknown): string | undefined =>
+    (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number.isFinite(Number(v)) ? yuan(v) : undefined
 
   const balance = useFigure(
     () => Request.get<ReResultInfo>('/app/rechargeCard/getBalanceByUserId', { userId: userId.value }),
     isOk,
     (res) => {
-      const shown = yuan((res.data as { data?: Amount } | null)?.data)
-      storage.setData(KEYS.balance, Number(shown))
+      const shown = amount((res.data as { data?: Amount } | null)?.data)
+      if (shown !== undefined) storage.setData(KEYS.balance, Number(shown))
       return shown
     },
+    '0',
   )
   const collectNum = useFigure(
     () => RequestProto.get<ReResultInfo>('/v1/client/getUserCollectQuantity', { type: 1, userId: userId.value }),
     isOrderOk,
     (res) => count((res.data as CollectQuantity | null)?.InterfaceType?.UserCollectQuantityResul?.quantity),
+    0,
   )
   const ticketNum = useFigure(
     () => Request.get<ReResultInfo>('/app/coupon/countCouponUser', { userId: userId.value }),
     isOk,
     (res) => count(res.data),
+    0,
   )
   const deduction = useFigure(
     () => Request.getT<ReResultInfo>('/app/user/getUserMoney', { userId: userId.value }),
     isOk,
-    (res) => yuan((res.data as UserMoney | null)?.deduction),
+    (res) => amount((res.data as UserMoney | null)?.deduction),
+    '0',
   )
 
   function guestState(): void {
@@ -126,7 +136,7 @@ export function useMine() {
     avatar.value = DEFAULT_AVATAR
     isAgency.value = 0
     isShop.value = 0
-    figures.forEach((f) => f.set(undefined))
+    figures.forEach((f) => f.guest())
     showSkeleton.value = false
   }
 
@@ -168,40 +178,31 @@ export function useMine() {
     showSkeleton.value = false
   }
 
-  /** One page at the current cursor; the list keeps at most six therapists. */
-  async function getTherapistData(): Promise<void> {
-    await nearby.getlist()
-    if (therapistList.value.length > NEARBY_SHOWN) therapistList.value = therapistList.value.slice(0, NEARBY_SHOWN)
+  /** The stored place and city; none stored, the list waits for a fix. */
+  function storedPlace(): BeforeResult {
+    const city = storedText(KEYS.city)
+    if (!city) return 'failed'
+    nearby.city.value = city
+    nearby.latitude.value = storage.getData<number>(KEYS.latitude)
+    nearby.longitude.value = storage.getData<number>(KEYS.longitude)
+    return 'go'
+  }
+
+  /**
+   * Where the nearby list lists: the fix and its city, asked once per page instance, or when no
+   * fix comes within a second the stored place; later shows list at the place known.
+   */
+  function nearbyPlace(): Promise<BeforeResult> {
+    if (isGetLocation.value) return Promise.resolve('go')
+    if (hasCheckedPermission.value) return Promise.resolve(storedPlace())
+    hasCheckedPermission.value = true
+    const cityOfFix = () => nearby.getCity(nearby.longitude.value, nearby.latitude.value)
+    // a fix after the stored place served lists again near it
+    return nearby.freshOrStored(cityOfFix, { late: () => void cityOfFix().then((r) => void (r === 'go' && nearby.reload())) })
   }
 
   function getTherapistList(): void {
-    setTimeout(() => {
-      if (isGetLocation.value) return
-      const city = storedText(KEYS.city)
-      if (!city) return
-      nearby.city.value = city
-      nearby.latitude.value = storage.getData<number>(KEYS.latitude)
-      nearby.longitude.value = storage.getData<number>(KEYS.longitude)
-      void getTherapistData()
-    }, STORED_POSITION_MS)
-    // asked once per page instance: later shows list again only through the stored place
-    if (hasCheckedPermission.value) return
-    hasCheckedPermission.value = true
-    getCommonLocation().then(
-      async (pos) => {
-        isGetLocation.value = true
-        nearby.latitude.value = pos.latitude
-        nearby.longitude.value = pos.longitude
-        try {
-          nearby.city.value = await getCity(pos.longitude, pos.latitude)
-        } catch {
-          return
-        }
-        nearby.rewind()
-        await getTherapistData()
-      },
-      () => undefined,
-    )
+    void nearby.reload()
   }
 
   function onTabShow(): void {
@@ -213,7 +214,6 @@ export function useMine() {
       figures.forEach((f) => void f.refresh())
     } else guestState()
     void nearby.get_free_kilometer()
-    nearby.rewind()
     getTherapistList()
   }
 
@@ -264,7 +264,7 @@ export function useMine() {
     onTabShow,
     retry,
     getUserInfo,
-    getTherapistData,
+    getTherapistData: () => nearby.upCallback(),
     goNav,
     bindFb: goNav,
     goNavOrder,

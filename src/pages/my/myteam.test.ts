@@ -102,7 +102,7 @@ describe('team page', () => {
     vi.restoreAllMocks()
   })
 
-  it('a refused page is asked again at the next arrival, the footer showing "上拉显示更多"; one request at a time', async () => {
+  it('a refused page keeps the rows and tells the refusal; the next arrival asks it again, one request at a time', async () => {
     await until(() => expect(rows()).toHaveLength(20))
     const real = Request.getT.bind(Request)
     let refuse = true
@@ -112,7 +112,7 @@ describe('team page', () => {
     })
     await reachBottom()
     await settle()
-    expect(footer()).toBe('上拉显示更多')
+    expect(text('.paged-list__error')).toBe('繁忙')
     expect(rows()).toHaveLength(20)
     refuse = false
     // two arrivals while one request runs ask once
@@ -132,12 +132,12 @@ describe('team page', () => {
     vi.restoreAllMocks()
   })
 
-  it('without a stored "userId" sends nothing and shows zeros', async () => {
+  it('without a stored "userId" sends nothing and shows its figures as not known', async () => {
     await reopen({ token: 'standin-token-1001' }, false)
     await settle()
     expect(await queriesTo(ctx.standin, '/app/artificer/selectTeamUserList')).toEqual([])
     expect(await queriesTo(ctx.standin, '/app/artificer/selectTeamStatistics')).toEqual([])
-    expect(texts('[data-test="count"], [data-test="money"]')).toEqual(['0', '0'])
+    expect(texts('[data-test="count"], [data-test="money"]')).toEqual(['--', '--'])
     expect(rows()).toHaveLength(0)
     expect(find('.load-more')).toBeNull()
   })

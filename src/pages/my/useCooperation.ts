@@ -7,6 +7,8 @@ import { isOk, isRecord, type ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
 import { choosePlace } from '@/utils/getLocation'
 import { useAction } from '@/utils/useAction'
+import { useRead } from '@/utils/useRead'
+import { useTypedFields } from '@/utils/keepTyped'
 import { applicationSent } from './hehuo'
 // Page lifecycle
 import { navigateBack } from '@/platform/navigation'
@@ -21,43 +23,37 @@ interface Apply {
   status?: number | string | null
 }
 
-type Field = 'applyName' | 'applyPhone' | 'applyContent'
-
 export function useCooperation() {
   const applyName = ref('')
   const applyPhone = ref('')
   const applyContent = ref('')
   const status = ref<number | string | null | undefined>()
   // fields the customer filled before the stored application arrived keep what they hold
-  const touched = new Set<Field>()
+  const fields = useTypedFields({ applyName, applyPhone, applyContent })
 
   const canSubmit = computed(
     () => status.value === undefined || status.value === null || status.value === '' || Number(status.value) === 0,
   )
 
-  async function lookup(): Promise<void> {
-    let res: ReResultInfo<Apply | null>
-    try {
-      res = await Request.get('/app/apply/selectApplyByUserIdAndClassify', { classify: AGENT })
-    } catch {
-      return
-    }
-    if (!isOk(res) || !isRecord(res.data)) return
-    const stored = res.data as Apply
-    if (!touched.has('applyName')) applyName.value = stored.applyName ?? ''
-    if (!touched.has('applyPhone')) applyPhone.value = stored.applyPhone ?? ''
-    if (!touched.has('applyContent')) applyContent.value = stored.applyContent ?? ''
-    status.value = stored.status
-  }
+  // the stored application, null when there is none; a failed lookup is told, never taken for "none"
+  const application = useRead<Apply | null>(() => Request.get('/app/apply/selectApplyByUserIdAndClassify', { classify: AGENT }), {
+    immediate: false,
+    receive: (res) => (isOk(res) ? (isRecord(res.data) ? (res.data as Apply) : null) : undefined),
+    isEmpty: () => false,
+    onData: (stored) => {
+      if (!stored) return
+      fields.fill({ applyName: stored.applyName ?? '', applyPhone: stored.applyPhone ?? '', applyContent: stored.applyContent ?? '' })
+      status.value = stored.status
+    },
+  })
 
-  function typed(field: Field): void {
-    touched.add(field)
+  function lookup(): Promise<void> {
+    return application.refresh()
   }
 
   async function getcity(): Promise<void> {
     try {
       const place = await choosePlace()
-      touched.add('applyContent')
       applyContent.value = `${place.address}${place.name}`
     } catch {
       // cancelled: nothing changes
@@ -74,6 +70,7 @@ export function useCooperation() {
   // accepted, the page leaves a moment later: no second application meanwhile
   const submit = useAction(
     async (): Promise<boolean> => {
+      if (application.failed) return false
       const failed = check()
       if (failed) {
         queue.showToast(failed)
@@ -90,5 +87,5 @@ export function useCooperation() {
     { spent: (sent) => sent },
   )
 
-  return { applyName, applyPhone, applyContent, canSubmit, lookup, typed, getcity, submit: () => submit.run() }
+  return { applyName, applyPhone, applyContent, canSubmit, application, lookup, getcity, submit: () => submit.run() }
 }

@@ -12,6 +12,8 @@ import { chooseCommonLocation } from '@/utils/getLocation'
 import { regionOf } from '@/utils/getCity'
 import { filteredInput } from '@/utils/filteredInput'
 import { useAction } from '@/utils/useAction'
+import { useRead } from '@/utils/useRead'
+import { useTypedFields } from '@/utils/keepTyped'
 import { ImageUploader } from '@/utils/upload'
 import { applicationSent, hehuoCheck, inputUserName, standingApplication, type Agency } from './hehuo'
 // Page lifecycle
@@ -27,24 +29,30 @@ export function useHehuo() {
   const isAlreadyApply = ref(false)
   const nameField = filteredInput(userName, inputUserName)
   const uploader = new ImageUploader()
+  const fields = useTypedFields({ city, userName, phone, age, headImg })
   let picks = 0
 
-  async function lookup(): Promise<void> {
-    let res: ReResultInfo<Agency | null>
-    try {
-      res = await Request.getT(`/app/artificer/selectAgencyById?userId=${encodeURIComponent(String(storage.getData(KEYS.userId) ?? ''))}`)
-    } catch {
-      return
-    }
-    if (!isOk(res)) return
-    const stored = standingApplication(res.data)
+  // the standing application, null when there is none to show; a failed lookup is told, so no
+  // second application goes over a standing one unseen
+  const application = useRead<Agency | null>(
+    () => Request.getT(`/app/artificer/selectAgencyById?userId=${encodeURIComponent(String(storage.getData(KEYS.userId) ?? ''))}`),
+    { immediate: false, receive: (res) => (isOk(res) ? (standingApplication(res.data) ?? null) : undefined), isEmpty: () => false, onData: show },
+  )
+
+  function lookup(): Promise<void> {
+    return application.refresh()
+  }
+
+  function show(stored: Agency | null): void {
     if (!stored) return
     isAlreadyApply.value = true
-    city.value = stored.city ?? ''
-    age.value = stored.age === undefined || stored.age === null ? '' : String(stored.age)
-    userName.value = stored.name ?? ''
-    phone.value = stored.phone ?? ''
-    headImg.value = typeof stored.img === 'string' && stored.img !== '' ? stored.img.split(',') : []
+    fields.fill({
+      city: stored.city ?? '',
+      age: stored.age === undefined || stored.age === null ? '' : String(stored.age),
+      userName: stored.name ?? '',
+      phone: stored.phone ?? '',
+      headImg: typeof stored.img === 'string' && stored.img !== '' ? stored.img.split(',') : [],
+    })
   }
 
   async function goCity(): Promise<void> {
@@ -72,6 +80,7 @@ export function useHehuo() {
   // accepted, the page closes a moment later: no second submission
   const save = useAction(
     async (): Promise<boolean> => {
+      if (application.failed) return false
       const failed = hehuoCheck({ city: city.value, userName: userName.value, phone: phone.value, age: age.value, headImg: headImg.value })
       if (failed) {
         queue.showToast(failed)
@@ -91,5 +100,5 @@ export function useHehuo() {
     { spent: (sent) => sent },
   )
 
-  return { city, userName, phone, age, headImg, isAlreadyApply, nameField, lookup, goCity, addImage, save: () => save.run() }
+  return { city, userName, phone, age, headImg, isAlreadyApply, nameField, application, lookup, goCity, addImage, save: () => save.run() }
 }

@@ -8,7 +8,7 @@ import { KEYS } from '@/common/keys'
 import { isOk, isRecord, records, type ReResultInfo } from '@/common/envelope'
 import type { Banner } from '@/records/massageType'
 // Records
-import { yuan, type Amount } from '@/utils/compute'
+import { UNKNOWN, yuan, type Amount } from '@/utils/compute'
 import { useRead } from '@/utils/useRead'
 import { dataText, pageWaits, shownAvatar, type InvitedUser, type InviterSummary } from './invitation'
 // Platform
@@ -34,7 +34,8 @@ export interface PosterLayouts {
 export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) {
   const userName = ref('')
   const avatar = ref('')
-  const commision = ref('0')
+  // the rate, not known until read: never a made-up 0
+  const commision = ref(UNKNOWN)
   const invitationCode = ref('')
   const qrcodeUrl = ref('')
   const posterImg = ref('')
@@ -69,6 +70,13 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
     void getCommision()
     void getQrcodeLick()
     void invites.refresh()
+  }
+
+  /** Shown again: a rate that could not be read is asked for again. */
+  let shownBefore = false
+  function onShow(): void {
+    if (shownBefore && commision.value === UNKNOWN) void getCommision()
+    shownBefore = true
   }
 
   // a share wait cut short by leaving takes its indicator with it
@@ -146,10 +154,11 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
     { immediate: false, receive: (res) => (isOk(res) && isRecord(res.data) ? (res.data as InviterSummary) : undefined) },
   )
   const inviterCount = computed(() => {
-    const count = Number(invites.data?.inviterCount ?? 0)
+    if (!invites.data) return UNKNOWN
+    const count = Number(invites.data.inviterCount ?? 0)
     return Number.isInteger(count) && count > 0 ? count : 0
   })
-  const totaRevenueAmount = computed(() => yuan(invites.data?.totaRevenueAmount))
+  const totaRevenueAmount = computed<Amount | undefined>(() => (invites.data ? (invites.data.totaRevenueAmount ?? 0) : undefined))
   // null entries are left out, the rest shows
   const userList = computed(() => records<InvitedUser>(invites.data?.userList))
 
@@ -216,6 +225,7 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
     poster_img,
     sheetOpen,
     onLoad,
+    onShow,
     onUnload,
     loadImg: () => (loadSuccess.value = true),
     qrCodeLoad: () => (qrCodeloadSuccess.value = true),

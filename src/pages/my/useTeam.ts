@@ -1,15 +1,14 @@
 // The team page: the figures of the selected group and its earnings ranking.
-import { computed, reactive, ref } from 'vue'
+import { computed, ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, isRecord, type ReResultInfo } from '@/common/envelope'
 import { usePagedList } from '@/utils/usePagedList'
-import { type ListControl } from '@/utils/listControl'
 import { useRead } from '@/utils/useRead'
 // Records
-import { yuan } from '@/utils/compute'
+import { UNKNOWN } from '@/utils/compute'
 import { figure, RANKING_LIMIT, TEAM_TABS, type TeamStatistics, type TeamTab, type TeamUser } from './team'
 // Platform
 import { hideLoading, showLoading } from '@/platform/feedback'
@@ -20,38 +19,27 @@ export function useTeam() {
   const tabFromIndex = ref<TeamTab>(1)
   const userId = String(storage.getData(KEYS.userId) ?? '')
   // the group's figures: only the reply for the tab now chosen counts; a failed read never shows 0
-  const statistics = useRead<TeamStatistics>(
-    () => Request.getT(`/app/artificer/selectTeamStatistics?userId=${userId}&type=${tabFromIndex.value}`),
-    { immediate: false, receive: (res) => (isOk(res) && isRecord(res.data) ? (res.data as TeamStatistics) : undefined) },
+  const statistics = useRead<TeamStatistics, TeamTab>(
+    (tab) => Request.getT(`/app/artificer/selectTeamStatistics?userId=${userId}&type=${tab}`),
+    { key: tabFromIndex, immediate: false, receive: (res) => (isOk(res) && isRecord(res.data) ? (res.data as TeamStatistics) : undefined) },
   )
-  const teamCount = computed(() => String(figure(statistics.data?.teamCount)))
-  const teamMoney = computed(() => yuan(figure(statistics.data?.teamMoney)))
+  const teamCount = computed(() => (statistics.data ? String(figure(statistics.data.teamCount)) : UNKNOWN))
+  const teamMoney = computed(() => (statistics.data ? figure(statistics.data.teamMoney) : undefined))
   let asking = 0
 
   // the indicator stays while any page request runs, and closes after a failure too
-  async function getRankingPage(page: number, limit: number): Promise<ReResultInfo> {
+  async function getRankingPage(page: number, limit: number, tab: TeamTab): Promise<ReResultInfo> {
     if (asking++ === 0) showLoading({ title: '加载中...' })
     try {
-      return await Request.getT(`/app/artificer/selectTeamUserList?type=${tabFromIndex.value}&page=${page}&limit=${limit}&userId=${userId}`)
+      return await Request.getT(`/app/artificer/selectTeamUserList?type=${tab}&page=${page}&limit=${limit}&userId=${userId}`)
     } finally {
       if (--asking === 0) hideLoading()
     }
   }
 
-  const ranking = usePagedList<TeamUser>(getRankingPage, (row) => row, { limit: RANKING_LIMIT })
-
-  // every arrival at the bottom asks the next page, after a short page too; one request at a time
-  const control: ListControl<TeamUser> = reactive({
-    list: ranking.list,
-    refreshing: ranking.refreshing,
-    loading: ranking.loading,
-    finished: ranking.finished,
-    error: ranking.error,
-    loaded: ranking.loaded,
-    refresh: ranking.refresh,
-    loadMore: () => (ranking.loading.value ? Promise.resolve() : ranking.load()),
-    retry: () => (ranking.loading.value ? Promise.resolve() : ranking.load()),
-  })
+  // the group is both reads' choice: another group's figures and ranking never show under it;
+  // every arrival at the bottom asks the next page, after a short page too
+  const ranking = usePagedList<TeamUser, TeamUser, TeamTab>(getRankingPage, (row) => row, { limit: RANKING_LIMIT, key: tabFromIndex, askPastEnd: true })
 
   function getUserInfo(): Promise<void> {
     return statistics.refresh()
@@ -64,8 +52,8 @@ export function useTeam() {
   }
 
   function cut(tab: TeamTab): void {
-    tabFromIndex.value = tab
-    load()
+    if (tab === tabFromIndex.value) load()
+    else tabFromIndex.value = tab
   }
 
   return {
@@ -74,7 +62,7 @@ export function useTeam() {
     retryStatistics: getUserInfo,
     teamCount,
     teamMoney,
-    ranking: control,
+    ranking: ranking.control,
     onLoad: load,
     cut,
     goDetail: () => {

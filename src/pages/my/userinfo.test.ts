@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp } from '@/test/harness'
-import { sentTo } from '@/test/screen'
+import { byExactText, press, sentTo } from '@/test/screen'
 import { getStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
@@ -40,7 +40,7 @@ describe('profile page', () => {
     await until(() => expect(ctx.app.pageAt('components/am-model/index')).toBeTruthy())
     const dialog = ctx.app.pageAt('components/am-model/index')!
     expect(dialog.textContent).toContain('确定保存信息')
-    ;[...dialog.querySelectorAll<HTMLElement>('.modal-card__btn')].find((b) => b.textContent?.trim() === label)!.click()
+    press(byExactText('.modal-card__btn', label, dialog))
     await settle()
   }
   function rename(value: string) {
@@ -78,14 +78,20 @@ describe('profile page', () => {
     await until(() => expect(ctx.app.pageAt('pages/my/index')!.querySelector('.mine__name')?.textContent).toBe('小林'))
   })
 
-  it('after a failed load the save sends the name alone; an empty name is stopped; cancel sends nothing', async () => {
+  it('a refused load shows its words and "重新加载" in place of the form; the retry fills it; an empty name is stopped; cancel sends nothing', async () => {
     const get = Request.get.bind(Request)
-    vi.spyOn(Request, 'get').mockImplementation((path, ...rest) =>
+    const spy = vi.spyOn(Request, 'get').mockImplementation((path, ...rest) =>
       path === '/app/user/selectUserById' ? Promise.resolve({ code: 500, msg: '稍后再试' }) : get(path, ...rest),
     )
     await navigateTo('/pages/my/userinfo')
     await settle()
-    expect(name().value).toBe('')
+    expect(page().querySelector('.load-failed')?.textContent).toContain('稍后再试')
+    expect(page().querySelector('.footer-btn')).toBeNull()
+    expect(page().querySelector('input[placeholder="请输入用户名"]')).toBeNull()
+    spy.mockRestore()
+    ;(page().querySelector('.load-failed__retry') as HTMLElement).click()
+    await until(() => expect(name().value).toBe('林晓'))
+    rename('')
     ;(page().querySelector('.footer-btn') as HTMLElement).click()
     await until(() => expect(toastText()).toBe('用户名不能为空'))
     rename('小林')
@@ -94,8 +100,7 @@ describe('profile page', () => {
     expect(await sentTo(ctx.standin, '/app/user/updateUser')).toEqual([])
     ;(page().querySelector('.footer-btn') as HTMLElement).click()
     await confirm()
-    await until(async () => expect((await sentTo(ctx.standin, '/app/user/updateUser')).map((r) => r.body)).toEqual([{ userName: '小林' }]))
-    expect(account()).toMatchObject({ userName: '小林', sex: 1, age: 28 })
+    await until(async () => expect((await sentTo(ctx.standin, '/app/user/updateUser')).map((r) => r.body)).toMatchObject([{ userName: '小林', sex: 1, age: 28 }]))
   })
 
   it('a refused save toasts the reason and keeps the name', async () => {

@@ -6,10 +6,12 @@ import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
 import { amModel } from '@/components/am-model/amModel'
 import { useBackLater } from '@/components/account-form/useAccountForm'
-import { fetchAccount } from '@/pages/public/session'
+import { useRead } from '@/utils/useRead'
+import { useTypedFields } from '@/utils/keepTyped'
+import { hideLoading } from '@/platform/feedback'
 import { shownAvatar } from './mine'
 // Records
 import type { User } from '@/App'
@@ -46,13 +48,26 @@ export function useUserinfo() {
   const age = ref<unknown>(0)
   let loaded: User | undefined
   // a name typed before the account arrives is kept
-  let typed = false
+  const fields = useTypedFields({ userName })
   const goBackLater = useBackLater()
 
-  // the page's fields stay as they are after a refusal or a lost request
-  async function getUserInfo(): Promise<void> {
-    const user = (await fetchAccount())?.user
-    if (!user) return
+  // a failed read shows its failure in place of a form that would save over the account
+  const account = useRead<User>(
+    async () => {
+      try {
+        return await Request.get<ReResultInfo<User>>('/app/user/selectUserById')
+      } finally {
+        hideLoading()
+      }
+    },
+    { immediate: false, receive: (res) => recordOf<User>(res, 'userId'), isEmpty: () => false, onData: received },
+  )
+
+  function getUserInfo(): Promise<void> {
+    return account.refresh()
+  }
+
+  function received(user: User): void {
     storage.setData(KEYS.avatar, user.avatar)
     storage.setData(KEYS.userId, user.userId)
     storage.setData(KEYS.userName, user.userName)
@@ -62,13 +77,14 @@ export function useUserinfo() {
     age.value = user.age
     phone.value = user.phone === null || user.phone === undefined ? '' : String(user.phone)
     avatar.value = shownAvatar(user.avatar)
-    if (!typed) userName.value = profileName(user)
+    fields.fill({ userName: profileName(user) })
     loaded = user
   }
 
   // the confirm dialog and the request: one at a time, none after the name is saved
   const save = useAction(
     async (): Promise<boolean> => {
+      if (account.blocked) return false
       if (!userName.value) {
         queue.showToast('用户名不能为空')
         return false
@@ -91,7 +107,6 @@ export function useUserinfo() {
   )
 
   const messagebtn = (): Promise<boolean | undefined> => save.run()
-  const nameTyped = (): void => void (typed = true)
 
-  return { avatar, userName, phone, sex, age, getUserInfo, messagebtn, nameTyped }
+  return { avatar, userName, phone, sex, age, account, getUserInfo, messagebtn }
 }

@@ -2,17 +2,13 @@
 // out, one request goes, with the reason chosen, and no refusal follows the one that went through.
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, settle, toastText, useStandinApp } from '@/test/harness'
+import { find, findAll, byExactText, dialogButton } from '@/test/screen'
 
 const ctx = useStandinApp({ signedIn: true })
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 })
-const page = () => ctx.app.page()
-const dialog = () => ctx.app.pageAt('components/am-model/index')
-const dialogButton = (text: string) => [...(dialog()?.querySelectorAll<HTMLElement>('button') ?? [])].find((b) => b.textContent?.trim() === text)
 const sheet = () => document.querySelector<HTMLElement>('.am-popup')!
-const sheetConfirm = () => [...sheet().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === '确认')!
+const sheetConfirm = () => byExactText('button', '确认', sheet())!
 const cancels = async () => (await ctx.standin.log()).filter((r) => r.url.includes('/v1/client/cancelOrder'))
-const byText = (selector: string, text: string) =>
-  [...page().querySelectorAll<HTMLElement>(selector)].find((e) => e.textContent!.trim() === text)
 
 // the order of status 8 (the therapist has arrived) on each page
 const PAGES = [
@@ -20,16 +16,16 @@ const PAGES = [
     name: 'orders tab',
     url: '/pages/order/index',
     cancelButton: () =>
-      [...page().querySelectorAll<HTMLElement>('[data-test="order-card"]')]
+      findAll('[data-test="order-card"]')
         .find((c) => c.dataset.id === '8005')
         ?.querySelector<HTMLElement>('.order-card__btns button:nth-child(1)'),
-    cancelled: () => !page().querySelector('[data-test="order-card"][data-id="8005"] .order-card__btns')?.textContent?.includes('取消订单'),
+    cancelled: () => !find('[data-test="order-card"][data-id="8005"] .order-card__btns')?.textContent?.includes('取消订单'),
   },
   {
     name: 'order detail',
     url: '/my/order/pay?ordersId=8005',
-    cancelButton: () => byText('[data-test="bar-button"]', '取消订单'),
-    cancelled: () => page().querySelector('[data-test="detail-status"]')?.textContent?.includes('取消') ?? false,
+    cancelButton: () => byExactText('[data-test="bar-button"]', '取消订单'),
+    cancelled: () => find('[data-test="detail-status"]')?.textContent?.includes('取消') ?? false,
   },
 ]
 
@@ -42,7 +38,7 @@ describe('cancelling from the reason sheet', () => {
     await until(() => expect(dialogButton('确认')).toBeTruthy())
     dialogButton('确认')!.click()
     await until(() => expect(sheet().textContent).toContain('请选择取消订单的原因'))
-    const reason = [...sheet().querySelectorAll<HTMLElement>('[data-test="reason"]')].find((r) => r.textContent!.trim() === '地址填写错误')!
+    const reason = byExactText('[data-test="reason"]', '地址填写错误', sheet())!
     reason.querySelector<HTMLElement>('.van-radio__label')!.click()
     await settle()
 

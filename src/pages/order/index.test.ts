@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { unpaidCustomerOrders } from '../../../standin/orders'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { findAll, texts, byText, byExactText, dialogButton, press } from '@/test/screen'
 import { navigateBack, navigateTo, raise, switchTab, topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { wechat } from '@/test/wechat'
@@ -13,17 +14,16 @@ const ROUTE = 'pages/order/index'
 const ctx = useStandinApp({ url: '/pages/order/index', signedIn: true })
 
 const page = () => ctx.app.pageAt(ROUTE)!
-const cards = () => [...page().querySelectorAll<HTMLElement>('[data-test="order-card"]')]
+const cards = () => findAll('[data-test="order-card"]', page())
 const card = (title: string) => cards().find((c) => c.querySelector('.order-card__status')!.textContent === title)
 const labels = () => cards().map((c) => c.querySelector('.order-card__status')!.textContent)
-const buttons = (c: HTMLElement) => [...c.querySelectorAll('.order-card__btn')].map((b) => b.textContent!.trim())
-const button = (c: HTMLElement, text: string) => [...c.querySelectorAll<HTMLElement>('.order-card__btn')].find((b) => b.textContent!.trim() === text)!
-const tab = (name: string) => [...page().querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent!.includes(name))!
+const buttons = (c: HTMLElement) => texts('.order-card__btn', c)
+const button = (c: HTMLElement, label: string) => byExactText('.order-card__btn', label, c)!
+const tab = (name: string) => byText('.van-tab', name, page())!
 const activeTab = () => page().querySelector('.van-tab--active')!.textContent!.replace(/\d+$/, '')
 const badge = (name: string) => tab(name).querySelector('.van-badge')?.textContent ?? null
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 })
 const dialog = () => ctx.app.pageAt('components/am-model/index')
-const dialogButton = (text: string) => [...(dialog()?.querySelectorAll<HTMLElement>('button') ?? [])].find((b) => b.textContent?.trim() === text)
 
 async function requests(path: string) {
   return (await ctx.standin.log()).filter((r) => r.url.includes(path))
@@ -160,11 +160,11 @@ describe('card actions', () => {
     dialogButton('确认')!.click()
     const sheet = () => document.querySelector<HTMLElement>('.am-popup')!
     await until(() => expect(sheet().textContent).toContain('请选择取消订单的原因'))
-    const reason = (text: string) => [...sheet().querySelectorAll<HTMLElement>('[data-test="reason"]')].find((r) => r.textContent!.trim() === text)!
+    const reason = (text: string) => byExactText('[data-test="reason"]', text, sheet())!
     expect(reason('暂时不需要了').getAttribute('aria-checked')).toBe('true')
     reason('其他').querySelector<HTMLElement>('.van-radio__label')!.click()
     await settle()
-    ;[...sheet().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === '确认')!.click()
+    press(byExactText('button', '确认', sheet()))
     await until(async () => expect(await requests('/v1/client/cancelOrder')).toHaveLength(1))
     const [sent] = await requests('/v1/client/cancelOrder')
     expect(sent.body).toEqual({ orderId: 8005, cancelReason: '其他' })
@@ -242,7 +242,7 @@ describe('card actions', () => {
     await until(() => expect(sheet().textContent).toContain('请选择取消订单的原因'))
     await until(() => expect(routes().at(-1)).toBe(ROUTE))
     expect(activeTab()).toBe('进行中')
-    ;[...sheet().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === '确认')!.click()
+    press(byExactText('button', '确认', sheet()))
     await until(async () => expect(await requests('/v1/client/cancelOrder')).toHaveLength(1))
     await until(() => expect(cards()).toHaveLength(3))
     expect(activeTab()).toBe('进行中')

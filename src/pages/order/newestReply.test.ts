@@ -2,13 +2,12 @@
 // show orders read again what a page opened above them changed.
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, settle, useStandinApp } from '@/test/harness'
+import { texts, byText } from '@/test/screen'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 
 const ctx = useStandinApp({ signedIn: true })
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 })
-const page = () => ctx.app.page()
-const texts = (selector: string) => [...page().querySelectorAll(selector)].map((e) => e.textContent!.trim())
-const tab = (name: string) => [...page().querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent!.includes(name))!
+const tab = (name: string) => byText('.van-tab', name)!
 const placed = (id: number) => ctx.standin.app.standin.db.state.placedOrders.find((o) => o.orderId === id)!
 
 describe('a tab chosen while the first tab\'s list is slow', () => {

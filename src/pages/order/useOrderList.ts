@@ -40,10 +40,11 @@ export function useOrderList() {
   // a customer who backed out of sign-in is not sent there again in this visit
   let signInAsked = false
 
-  const orders = usePagedList<ListedOrder, Orders>(
-    (page, limit) => Request.get('/app/artificer/selectOrdersList', { statusList: OLD_TABS[activeIndex.value].statusList, page, limit }),
+  // the tab is the list's choice: another tab's orders never show under this one
+  const orders = usePagedList<ListedOrder, Orders, number>(
+    (page, limit, tab) => Request.get('/app/artificer/selectOrdersList', { statusList: OLD_TABS[tab].statusList, page, limit }),
     (o) => ({ ...o, timoutStamp: timoutStamp(o.createTime), leftMs: msLeft(o.createTime) }),
-    { key: 'ordersId' },
+    { itemKey: 'ordersId', key: activeIndex },
   )
 
   async function getOrderList(): Promise<void> {

@@ -1,8 +1,8 @@
 // The orders tab without its screen: the list by tab, the badges, and each card's actions.
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
-import { interfaceResult, isOk, isOrderOk, isRecord, settingValue, type ReResultInfo } from '@/common/envelope'
+import { interfaceResult, isOrderOk, type ReResultInfo } from '@/common/envelope'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
@@ -11,7 +11,8 @@ import { amLoading } from '@/components/am-loading/amLoading'
 import { appPayment, paymentDataText } from '@/utils/appPayment'
 import { isLogin } from '@/utils/loginTip'
 import { usePagedList } from '@/utils/usePagedList'
-import { useRead, refusalText } from '@/utils/useRead'
+import { useRead } from '@/utils/useRead'
+import { useSetting } from '@/utils/readSetting'
 import { useAction } from '@/utils/useAction'
 import { isOverlayReturn, navigateTo, switchTab } from '@/platform/navigation'
 import { cancelMessage, cancelOrderRequest } from '@/records/cancel'
@@ -22,7 +23,6 @@ import { isPayWindowOpen, statusListOf, TAB_ALL, TAB_UNPAID, tabIndexOf, type Or
 import { badgeCounts, type OrderStatueQuantityResul } from './badges'
 
 const HOME_TAB = '/pages/index/index'
-export const LIST_FAILED = '加载失败，点击重新加载'
 const BADGES_AFTER_CANCEL_MS = 1000
 
 export function useOrdersTab() {
@@ -33,35 +33,24 @@ export function useOrdersTab() {
   const ordersId = ref<number | string>('')
   /** setting 427: "否" forbids deleting; a failed or empty read leaves the stored value */
   const userDeletaSel = ref<unknown>(storage.getData(KEYS.userDeletaSel))
-  const deleteSetting = useRead<string>(() => Request.get('/app/common/type/427'), {
-    immediate: false,
-    receive: settingValue,
-    onData: (value) => {
-      userDeletaSel.value = value
-      storage.setData(KEYS.userDeletaSel, value)
-    },
-  })
+  const deleteSetting = useSetting(427, { stored: KEYS.userDeletaSel, immediate: false, onData: (value) => (userDeletaSel.value = value) })
   const canDelete = computed(() => userDeletaSel.value !== '否')
-  /** the refusal's words, for the list's failure block */
-  const listFailure = ref(LIST_FAILED)
   /** sign-in was opened from this tab and has not signed the customer in yet */
   let sentToSignIn = false
 
-  const orders = usePagedList<Orders>(
-    async (page, limit) => {
-      const res = await Request.get<ReResultInfo>('/app/artificer/selectOrdersList', { statusList: statusListOf(activeIndex.value), page, limit })
-      // a refusal, or a reply without its list, is a failed load: the failure block, not "去下单"
-      if (!isOk(res) || !isRecord(res.data) || !Array.isArray(res.data.list)) {
-        listFailure.value = refusalText(res, LIST_FAILED)
-        throw res
-      }
-      listFailure.value = LIST_FAILED
-      return res
+  // the tab is the list's choice: another tab's orders never show under this one
+  const orders = usePagedList<Orders, Orders, number>(
+    (page, limit, tab) => Request.get<ReResultInfo>('/app/artificer/selectOrdersList', { statusList: statusListOf(tab), page, limit }),
+    (o) => {
+      if (activeIndex.value !== TAB_UNPAID) return o
+      // the unpaid tab lists only orders still in their payment window; the back end closes an
+      // order that ran out of time when its detail is asked for
+      if (o.status === 1 && isPayWindowOpen(o.createTime, Date.now())) return o
+      if (o.status === 1) void Request.get('/app/artificer/selectOrdersDetails', { ordersId: o.ordersId }).catch(() => undefined)
+      return undefined
     },
-    (o) => o,
-    { key: 'ordersId', onLoaded: afterPage, refresh: () => getOrderList(1), ready: isLogin },
+    { itemKey: 'ordersId', key: activeIndex, before: () => (isLogin() ? 'go' : 'none'), onLoaded: afterPage, ready: isLogin },
   )
-  const orderList = orders.list
 
   const badges = useRead<{ num1: number; num2: number }>(() => RequestProto.get('/v1/client/getOrderStatueQuantity'), {
     immediate: false,
@@ -74,16 +63,17 @@ export function useOrdersTab() {
     // a confirm dialog closing over the tab keeps the tab and list the customer was on
     if (isOverlayReturn()) return
     userDeletaSel.value = storage.getData(KEYS.userDeletaSel)
-    activeIndex.value = tabIndexOf(storage.getData(KEYS.defaultTab)) ?? TAB_ALL
     showSkeleton.value = false
+    let tab = tabIndexOf(storage.getData(KEYS.defaultTab)) ?? TAB_ALL
     const selected = tabIndexOf(storage.getData(KEYS.SelectIndex))
     if (selected !== undefined) {
-      activeIndex.value = selected
+      tab = selected
       storage.removeData(KEYS.SelectIndex)
     }
     if (isLogin()) {
       sentToSignIn = false
       void deleteSetting.refresh()
+      activeIndex.value = tab
       void getOrderList(1)
     } else if (sentToSignIn) {
       // back from sign-in without signing in: home, not sign-in once more
@@ -97,24 +87,22 @@ export function useOrdersTab() {
 
   const hide = () => storage.removeData(KEYS.defaultTab)
 
-  /** Loads `page` (the next one when absent); page 1 replaces the list. */
+  /** Page 1 again (the list replaced by its reply), or without `page` the next one. */
   async function getOrderList(page?: number): Promise<void> {
     if (!isLogin()) return
-    if (page !== undefined) orders.page.value = page
-    await orders.load()
+    await (page === 1 ? orders.reload() : orders.loadMore())
     amLoading.hide()
     showSkeleton.value = false
   }
 
-  function afterPage(list: Orders[]): void {
-    if (activeIndex.value === TAB_UNPAID) {
-      const now = Date.now()
-      // the back end closes an order that ran out of time when its detail is asked for
-      list
-        .filter((o) => o.status === 1 && !isPayWindowOpen(o.createTime, now))
-        .forEach((o) => void Request.get('/app/artificer/selectOrdersDetails', { ordersId: o.ordersId }).catch(() => undefined))
-      orderList.value = list.filter((o) => o.status === 1 && isPayWindowOpen(o.createTime, now))
-    }
+  // the indicator and skeleton end whatever became of a load, a tab change's included
+  watch(orders.status, (status) => {
+    if (status === 'loading') return
+    amLoading.hide()
+    showSkeleton.value = false
+  })
+
+  function afterPage(): void {
     void badges.refresh()
   }
 
@@ -193,7 +181,6 @@ export function useOrdersTab() {
     ids,
     ordersId,
     canDelete,
-    listFailure,
     orders,
     num1,
     num2,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp, type AppContext, type LoggedRequest } from '@/test/harness'
+import { byExactText, press, stubGeolocation, removeGeolocation } from '@/test/screen'
 import { getStorageSync } from '@/platform/storage'
 import { topPage } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
@@ -8,7 +9,6 @@ import { Request } from '@/common/httpRequest'
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 4000 })
 const SESSION = ['token', 'userId', 'userName', 'phone', 'avatar']
 const session = () => SESSION.map((k) => getStorageSync(k))
-const button = (root: ParentNode, text: string) => [...root.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)!
 const dialog = () => ({
   title: document.querySelector('.lm-modal .van-dialog__header')?.textContent?.trim() ?? '',
   text: document.querySelector('.lm-modal .van-dialog__message')?.textContent?.trim() ?? '',
@@ -31,7 +31,7 @@ async function toCodePage(ctx: AppContext, phone: string) {
   type(page.querySelector('input')!, phone)
   page.querySelector<HTMLElement>('.privacy-agree__tick')!.click()
   await settle()
-  button(page, '发送短信验证码').click()
+  press(byExactText('button', '发送短信验证码', page))
   await until(() => expect(topPage()!.route).toBe('pages/public/msginput'))
   expect(topPage()!.query).toEqual({ mobile: phone })
 }
@@ -48,7 +48,7 @@ describe('sign-in entry page', () => {
     expect(getStorageSync('invitation')).toBe('LM8K2Q')
     expect(page().textContent).toContain('欢迎登录Lomira健康')
     expect(page().querySelector('.invite-info')).toBeNull()
-    button(page(), '手机号登录').click()
+    press(byExactText('button', '手机号登录', page()))
     await until(() => expect(toastText()).toContain('请同意《账号注册与使用》'))
     expect(routes()).toEqual(['pages/public/login'])
 
@@ -56,7 +56,7 @@ describe('sign-in entry page', () => {
     await settle()
     expect(page().querySelector('.privacy-agree__tick')!.getAttribute('aria-checked')).toBe('true')
     await quiet()
-    for (let i = 0; i < 3; i++) button(page(), '手机号登录').click()
+    for (let i = 0; i < 3; i++) press(byExactText('button', '手机号登录', page()))
     await until(() => expect(routes()).toEqual(['pages/public/login', 'pages/public/loginmsg']))
     await settle()
     expect(routes()).toHaveLength(2)
@@ -69,7 +69,7 @@ describe('sign-in entry page', () => {
     ['《隐私政策》', 'pages/doc/privacy'],
     ['《上门按摩服务行业平台公约》', 'pages/doc/convention'],
   ])('%s opens %s on top', async (text, route) => {
-    const link = [...page().querySelectorAll<HTMLElement>('.privacy-agree__link')].find((a) => a.textContent === text)!
+    const link = byExactText('.privacy-agree__link', text, page())!
     link.click()
     await until(() => expect(routes()).toEqual(['pages/public/login', route]))
   })
@@ -91,13 +91,13 @@ describe('SMS sign-in', () => {
   const smsPage = () => ctx.app.pageAt('pages/public/loginmsg')!
 
   it('asks for the number, then for the agreement, before opening the code page', async () => {
-    button(smsPage(), '发送短信验证码').click()
+    press(byExactText('button', '发送短信验证码', smsPage()))
     await until(() => expect(toastText()).toContain('请填写手机号'))
     type(smsPage().querySelector('input')!, '137a0013-7000999')
     await settle()
     expect(smsPage().querySelector('input')!.value).toBe('13700137000')
     await quiet()
-    button(smsPage(), '发送短信验证码').click()
+    press(byExactText('button', '发送短信验证码', smsPage()))
     await until(() => expect(toastText()).toContain('请同意《账号注册与使用》'))
     expect(routes()).toEqual(['pages/public/loginmsg'])
   })
@@ -160,14 +160,13 @@ describe('SMS sign-in', () => {
     await settle()
     expect(await sent(ctx, '/app/sms/smsCode')).toHaveLength(1)
     // a position that never comes is not waited for: the number is refused first
-    const asked = vi.fn()
-    Object.defineProperty(window.navigator, 'geolocation', { configurable: true, value: { getCurrentPosition: asked } })
+    const asked = stubGeolocation('never')
     try {
       await enterCode(ctx, '123456')
       await vi.waitFor(() => expect(toastText()).toContain('请输入正确的手机号'), { timeout: 1000 })
       expect(asked).not.toHaveBeenCalled()
     } finally {
-      delete (window.navigator as { geolocation?: unknown }).geolocation
+      removeGeolocation()
     }
     expect(await sent(ctx, '/app/Login/loginOrRegister')).toEqual([])
   })
@@ -209,7 +208,7 @@ describe('phone binding', () => {
 
   it('binds with the stored WeChat identity; an account without picture stores the binding default', async () => {
     type(fields()[0], '13700137000')
-    button(page(), '立即绑定').click()
+    press(byExactText('button', '立即绑定', page()))
     await until(() => expect(toastText()).toContain('请输入验证码'))
     sendButton().click()
     await until(async () => expect(await sent(ctx, '/app/sms/smsCode')).toHaveLength(1))
@@ -227,7 +226,7 @@ describe('phone binding', () => {
     type(fields()[0], '13700137000')
     type(fields()[1], '12')
     const post = vi.spyOn(Request, 'postJson')
-    button(page(), '立即绑定').click()
+    press(byExactText('button', '立即绑定', page()))
     await until(() => expect(dialog()).toEqual({ title: '绑定失败', text: '请先获取验证码' }))
     expect(post.mock.calls[0][1]).toMatchObject({ msgCode: '12' })
     expect(fields().map((f) => f.value)).toEqual(['13700137000', '12'])

@@ -4,9 +4,9 @@ import { computed, nextTick, ref } from 'vue'
 // Services
 import { storage, storedText } from '@/common/storage'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
+import type { BeforeResult } from '@/utils/listControl'
 import { useKeysetList } from '@/utils/useKeysetList'
-import { READ_FAILED, refusalText } from '@/utils/useRead'
 import { getCommonLocation, takeLocatedAhead } from '@/utils/getLocation'
 import { useApp } from '@/App'
 // Records
@@ -21,18 +21,10 @@ export const POSITION_GRACE_MS = 1000
 export interface NearbyOptions {
   /** storage key of the page's city: the tab's own, or the app-wide one */
   cityKey: string
-  /** the page's own parameters for the city it lists; undefined holds the request back */
+  /** the page's own parameters for the city it lists; undefined when it has nothing to ask with (a failed load) */
   params(city: string): Pick<ListParams, 'classifyId' | 'massageTypeId' | 'getType'> | undefined
-  /** a reply with another code than 0 */
-  onRefused?: (res: ReResultInfo<ArtificerPage>) => void
-  /** a code-0 reply without data fails the load rather than ending it */
-  datalessFails?: boolean
-  /** a refusal fails the load (its `msg` in `failure`) rather than ending it */
-  refusalFails?: boolean
-  /** the city lookup answered with another code than 0 */
-  onCityRefused?: () => void
-  /** the page's pull-down run; a first page by default */
-  refresh?: () => Promise<void>
+  /** what a first page waits for: the position and city (and the page's own reads), `pulled` for a pull-down's */
+  before(pulled: boolean): Promise<BeforeResult>
 }
 
 export function useNearbyTherapists(opts: NearbyOptions) {
@@ -47,44 +39,31 @@ export function useNearbyTherapists(opts: NearbyOptions) {
   const free_kilometer = ref<string | number>(0)
   const isGetLocation = ref(false)
   const isInTimeGetLocation = ref(true)
-  /** the text of a refused load, shown with its retry */
-  const failure = ref('')
 
-  const list = useKeysetList<ListedArtificer, Artificer, ArtificerPage>(
+  // the free-travel switch and the name searched are the list's choice: another choice's
+  // therapists never show under it
+  const list = useKeysetList<ListedArtificer, Artificer, ArtificerPage, [FreeTab, string]>(
     (cursor) => {
       const own = opts.params(city.value)
       if (!own || latitude.value === '' || longitude.value === '') return undefined
-      const sent = selectArtificerList(
+      return selectArtificerList(
         { ...own, latitude: latitude.value, longitude: longitude.value, city: city.value, artificerName: nickname.value, isFree: activeTab.value },
         cursor,
       )
-      if (!opts.refusalFails) return sent
-      return sent.then((res) => {
-        failure.value = isOk(res) ? '' : refusalText(res, READ_FAILED)
-        if (!isOk(res)) throw res
-        return res
-      })
     },
     receiveArtificer,
     {
-      key: 'artificerId',
+      itemKey: 'artificerId',
       merge: mergeByUserId,
-      refresh: (): Promise<void> => (opts.refresh ? opts.refresh() : list.reload()),
-      onRefused: opts.onRefused,
-      datalessFails: opts.datalessFails,
-      // after a pull-down fell back to the stored place, a first page no longer blocks
-      blocking: () => isInTimeGetLocation.value,
+      key: () => [activeTab.value, nickname.value],
+      before: (_key, pulled) => opts.before(pulled),
     },
   )
   const therapistList = list.list
+  /** the words of a failed load, shown with its retry */
+  const failure = list.failure
   const todayInvitationTotal = computed(() => list.latest.value?.todayInvitationTotal ?? 0)
 
-  function rewind(): void {
-    list.lastId.value = 0
-    list.lastDistance.value = 0
-  }
-
-  const getlist = () => list.load()
   const reload = () => list.reload()
 
   function useDefaultPosition(): void {
@@ -93,48 +72,29 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     longitude.value = lng
   }
 
-  /** City of a position into the page's city key; resolves with the reply whatever its code. */
-  async function getCity(lng: number | string, lat: number | string) {
-    const res = await lookupCity(lng, lat)
-    if (isOk(res)) {
-      const found = res.data?.city ?? ''
-      city.value = found || NO_CITY
-      storage.setData(opts.cityKey, found)
-    } else opts.onCityRefused?.()
-    return res
-  }
-
-  /** Looks the city up; a failed lookup ends the loading and resolves false (nothing to list). */
-  async function cityOf(lng: number | string, lat: number | string): Promise<boolean> {
+  /** City of a position into the page's city key; a refusal or a reply without it fails with its words. */
+  async function getCity(lng: number | string, lat: number | string): Promise<BeforeResult> {
+    let res: ReResultInfo<{ city?: string }> | undefined
     try {
-      await getCity(lng, lat)
-      return true
+      res = await lookupCity(lng, lat)
     } catch {
-      list.loading.value = false
-      list.ended()
-      return false
+      return 'failed' // the client has shown its toast
     }
+    if (!isOk(res) || !res.data) return { failed: refusalText(res, READ_FAILED) }
+    const found = res.data.city ?? ''
+    city.value = found || NO_CITY
+    storage.setData(opts.cityKey, found)
+    return 'go'
   }
 
-  /** Looks the city up, then lists; a failed lookup ends the loading and lists nothing. */
-  async function listInCityOf(lng: number | string, lat: number | string): Promise<void> {
-    if (await cityOf(lng, lat)) await getlist()
-  }
-
-  /** The city to list in: the one stored under the page's key, or else the position's, looked up. */
-  function pageCity(): Promise<boolean> {
-    city.value = storedText(opts.cityKey) || NO_CITY
-    return city.value === NO_CITY ? cityOf(longitude.value, latitude.value) : Promise.resolve(true)
-  }
-
-/**
+  /**
    * The position of a first load: a fix up to `maxAge` ms old serves; without one the default
-   * position. `found` hears a real one.
+   * position.
    */
-  async function locate(found?: () => void, maxAge = 0): Promise<void> {
+  async function locate(maxAge = 0): Promise<void> {
     try {
       const position = await (takeLocatedAhead(maxAge) ?? getCommonLocation(undefined, false, maxAge))
-      found?.()
+      isGetLocation.value = true
       latitude.value = position.latitude
       longitude.value = position.longitude
     } catch (err) {
@@ -143,57 +103,68 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     }
   }
 
-  /** After the position: the city stored under the page's key or else the position's, then the list. */
-  async function listInPageCity(): Promise<void> {
-    if (await pageCity()) await getlist()
+  /** After the position: the city stored under the page's key, or else the position's. */
+  function pageCity(): Promise<BeforeResult> | BeforeResult {
+    city.value = storedText(opts.cityKey) || NO_CITY
+    return city.value === NO_CITY ? getCity(longitude.value, latitude.value) : 'go'
   }
 
-  /** A first load: the position (or the default one), then the city, then the list. */
-  async function listAtPosition(found?: () => void): Promise<void> {
-    await locate(found)
-    await listInPageCity()
+  /** A first load's place: the position (or the default one), then the city. */
+  async function atPosition(maxAge = 0): Promise<BeforeResult> {
+    await locate(maxAge)
+    return pageCity()
   }
 
-  /** A pull-down's fresh position: taken as the page's, the list rewound to its top. */
-  async function freshPosition(): Promise<{ latitude: number; longitude: number }> {
-    const position = await getCommonLocation()
-    isGetLocation.value = true
-    latitude.value = position.latitude
-    longitude.value = position.longitude
-    rewind()
-    return position
-  }
-
-  /** A pull-down's run: a fresh position from `getLocation`, or after a second the last known place. */
-  function getData(getLocation: () => Promise<void>): Promise<void> {
-    setTimeout(() => {
-      if (isGetLocation.value) return
-      console.log('未及时获取定位，就使用历史定位')
-      const stored = storedText(opts.cityKey)
-      if (stored) {
-        isInTimeGetLocation.value = false
-        city.value = stored
-        latitude.value = storage.getData<number>(KEYS.latitude)
-        longitude.value = storage.getData<number>(KEYS.longitude)
-        void getlist()
-      } else {
-        list.loading.value = false
-        list.failed()
-      }
-    }, POSITION_GRACE_MS)
-    return getLocation()
-  }
-
-  /** Starts a run from the top at a position still to come. */
-  function startRun(): void {
-    rewind()
+  /**
+   * A place at a fresh position: the fix, or when none comes within a second the last known place with the stored city ("failed" without one). `atFresh` takes a fix
+   * that came in time; `freshFailed` answers a failed fix in place of the stored place; `late`
+   * takes a fix that comes after the stored place served.
+   */
+  function freshOrStored(
+    atFresh: () => Promise<BeforeResult> | BeforeResult,
+    { freshFailed, late }: { freshFailed?: () => BeforeResult; late?: () => void } = {},
+  ): Promise<BeforeResult> {
     isGetLocation.value = false
     isInTimeGetLocation.value = true
+    return new Promise((resolve) => {
+      let settled = false
+      const settle = (r: Promise<BeforeResult> | BeforeResult) => {
+        if (settled) return
+        settled = true
+        clearTimeout(timer)
+        resolve(r)
+      }
+      const stored = (): BeforeResult => {
+        console.log('未及时获取定位，就使用历史定位')
+        const name = storedText(opts.cityKey)
+        if (!name) return 'failed'
+        isInTimeGetLocation.value = false
+        city.value = name
+        latitude.value = storage.getData<number>(KEYS.latitude)
+        longitude.value = storage.getData<number>(KEYS.longitude)
+        return 'go'
+      }
+      const timer = setTimeout(() => settle(stored()), POSITION_GRACE_MS)
+      getCommonLocation().then(
+        (position) => {
+          isGetLocation.value = true
+          latitude.value = position.latitude
+          longitude.value = position.longitude
+          if (settled) late?.()
+          else settle(atFresh())
+        },
+        () => {
+          console.log('获取地址失败')
+          // without an answer of its own, the stored place serves when the second is up
+          if (freshFailed) settle(freshFailed())
+        },
+      )
+    })
   }
 
   /** A city that is not a trip city empties the list shown. */
   function keepOnlyInTripCity(cities: TripCity[], name: string): void {
-    if (!isTripCity(cities, name)) therapistList.value = []
+    if (!isTripCity(cities, name)) list.edit(() => [])
   }
 
   async function get_free_kilometer(): Promise<void> {
@@ -254,19 +225,13 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     free_kilometer,
     isGetLocation,
     isInTimeGetLocation,
-    rewind,
-    getlist,
     reload,
     useDefaultPosition,
     getCity,
-    listInCityOf,
     locate,
-    listInPageCity,
     pageCity,
-    listAtPosition,
-    freshPosition,
-    getData,
-    startRun,
+    atPosition,
+    freshOrStored,
     keepOnlyInTripCity,
     get_free_kilometer,
     upCallback,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { byExactText, press } from '@/test/screen'
 import { navigateTo, topPage, pageStack } from '@/platform/navigation'
 
 // the booking page may at once ask a question over itself: find it in the stack
@@ -7,7 +8,6 @@ const bookingPage = () => pageStack().find((e) => e.route === 'pages/index/order
 
 const ROUTE = 'pages/therapist/orderDetail'
 const query = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
-const button = (root: ParentNode, text: string) => [...root.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
 
 describe('therapist profile, signed in', () => {
   const ctx = useStandinApp({ url: `/${ROUTE}?artificerId=3001`, signedIn: true, storage: { city: '深圳市', latitude: 22.5405, longitude: 113.9472 } })
@@ -42,7 +42,7 @@ describe('therapist profile, signed in', () => {
   it('a row opens the project detail, its "去下单" booking, both with the activity and its price', async () => {
     await shown()
     await vi.waitFor(() => expect(rows()).toHaveLength(4))
-    button(rows()[0], '去下单')!.click()
+    press(byExactText('button', '去下单', rows()[0]))
     await vi.waitFor(() => expect(bookingPage()).toBeTruthy(), { timeout: 5000 })
     expect(bookingPage()!.query).toEqual({ massageTypeId: '201', artificerId: '3001', activityId: '11', price: '158' })
     history.back()
@@ -54,19 +54,19 @@ describe('therapist profile, signed in', () => {
 
   it('collects the therapist and reloads it to show the new state', async () => {
     await shown()
-    button(page(), '点击收藏')!.click()
+    press(byExactText('button', '点击收藏', page()))
     await vi.waitFor(() => expect(toastText()).toContain('收藏成功'))
     expect((await sent('/app/artificer/insertCollect'))[0].body).toEqual({ artificerId: 3001, userId: 1001, classify: '1' })
-    await vi.waitFor(() => expect(button(page(), '已收藏')).toBeTruthy())
+    await vi.waitFor(() => expect(byExactText('button', '已收藏', page())).toBeTruthy())
     expect(await sent('/app/artificer/selectArtificerById')).toHaveLength(2)
-    button(page(), '已收藏')!.click()
+    press(byExactText('button', '已收藏', page()))
     await vi.waitFor(() => expect(toastText()).toContain('取消成功'))
-    await vi.waitFor(() => expect(button(page(), '点击收藏')).toBeTruthy())
+    await vi.waitFor(() => expect(byExactText('button', '点击收藏', page())).toBeTruthy())
   })
 
   it('shows the certificates only behind the captcha, and keeps them open once passed', async () => {
     await shown()
-    const tab = (text: string) => [...page().querySelectorAll<HTMLElement>('.profile__tab')].find((t) => t.textContent?.trim() === text)!
+    const tab = (text: string) => byExactText('.profile__tab', text, page())!
     const dialog = () => document.querySelector<HTMLElement>('.captcha-dialog')
     // the popup stays in the document, hidden
     const dialogOpen = () => !!dialog() && dialog()!.style.display !== 'none'
@@ -77,7 +77,7 @@ describe('therapist profile, signed in', () => {
     expect(tab('推荐项目').classList).toContain('van-tab--active')
     expect(page().querySelector('.profile__certificates')).toBeNull()
 
-    button(dialog()!, '查询')!.click()
+    press(byExactText('button', '查询', dialog()!))
     await vi.waitFor(() => expect(toastText()).toContain('请输入验证码'))
     expect(await sent('/app/artificer/captchaValidate')).toEqual([])
 
@@ -95,14 +95,14 @@ describe('therapist profile, signed in', () => {
     expect(firstSrc).toMatch(/\/captcha\.jpg\?uuid=[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-8[0-9a-f]{3}-[0-9a-f]{12}$/)
     const code = await codeOf()
     type(code === 'aaaa' ? 'bbbb' : 'aaaa')
-    button(dialog()!, '查询')!.click()
+    press(byExactText('button', '查询', dialog()!))
     await vi.waitFor(() => expect(toastText()).toContain('验证码不正确'))
     // a fresh picture; the typed text stays
     await vi.waitFor(() => expect(picture().getAttribute('src')).not.toBe(firstSrc))
     expect(input.value).toMatch(/^(aaaa|bbbb)$/)
 
     type(await codeOf())
-    button(dialog()!, '查询')!.click()
+    press(byExactText('button', '查询', dialog()!))
     await vi.waitFor(() => expect(page().querySelectorAll('.profile__certificate')).toHaveLength(3))
     const [check] = (await sent('/app/artificer/captchaValidate')).slice(-1)
     expect(check.body).toEqual({ captcha: input.value, uuid: picture().getAttribute('src')!.split('uuid=')[1] })
@@ -125,7 +125,7 @@ describe('therapist profile of an offline therapist, signed out', () => {
   it('has no collect control, and its "去下单" says the therapist is offline', async () => {
     await vi.waitFor(() => expect(page().querySelectorAll('.profile-project')).toHaveLength(3))
     expect(page().querySelector('.profile__collect')).toBeNull()
-    button(page().querySelector('.profile-project')!, '去下单')!.click()
+    press(byExactText('button', '去下单', page()!.querySelector('.profile-project')!))
     await vi.waitFor(() => expect(toastText()).toContain('技师已下线'))
     expect(topPage()!.route).toBe(ROUTE)
   })

@@ -66,7 +66,7 @@ describe('pull-down', () => {
     expect(p.therapistList.value.map((a) => a.artificerName)).toEqual(['赵倩'])
   })
 
-  it('without a position lists at the stored place after a second, and then shows the failed load', async () => {
+  it('without a position lists at the stored place after a second; the fix failing later leaves that answer', async () => {
     const p = await loaded({ city: '深圳市' })
     setStorageSync('latitude', 23.13)
     setStorageSync('longitude', 113.32)
@@ -80,17 +80,22 @@ describe('pull-down', () => {
     expect(p.therapistList.value.map((a) => a.artificerName)).toEqual(['赵倩'])
     fail({ errMsg: 'getLocation:fail timeout' })
     await settle()
-    expect(p.list.loading.value).toBe(false)
-    expect(p.list.control.error).toBe(true)
+    expect(p.list.control.status).not.toBe('loading')
+    expect(p.list.control.refreshing).toBe(false)
+    expect(p.therapistList.value.map((a) => a.artificerName)).toEqual(['赵倩'])
     expect(await listRequests()).toHaveLength(1)
   })
 
   it('is ignored while a first page is loading', async () => {
     const p = await loaded({ city: '深圳市' })
-    p.list.loading.value = true
-    p.list.control.refreshing = true
+    await standin.fault({ path: '/app/artificer/selectArtificerList', kind: 'hold' })
+    const first = p.appGetData()
+    await vi.waitFor(async () => expect(await listRequests()).toHaveLength(1))
     await p.downCallback()
     expect(p.list.control.refreshing).toBe(false)
-    expect(await standin.log()).toEqual([])
+    await standin.release()
+    await first
+    await settle()
+    expect(await listRequests()).toHaveLength(1)
   })
 })

@@ -33,43 +33,35 @@ export function useProjectTherapists() {
   const activityId = ref<string | number>(0)
   const showSkeleton = ref(true)
 
+  /** the next first page is the load's: the position is asked for */
+  let atLoad = true
+
   const nearby = useNearbyTherapists({
-    refresh: () => downCallback(),
     cityKey: KEYS.city,
     // unlike the tab, the request goes out also without a known city
     params: () => ({ classifyId: classifyId.value, massageTypeId: massageTypeId.value, getType: 1 }),
-    datalessFails: true,
-    refusalFails: true,
+    before: (pulled) => {
+      // a pull-down: a fresh position replaces the stored city; after a second the last known place lists first
+      if (pulled) {
+        const cityOfFix = () => nearby.getCity(nearby.longitude.value, nearby.latitude.value)
+        return nearby.freshOrStored(cityOfFix, { late: () => void cityOfFix().then((r) => void (r === 'go' && nearby.reload())) })
+      }
+      if (!atLoad && nearby.latitude.value !== '') return Promise.resolve('go')
+      atLoad = false
+      return nearby.atPosition()
+    },
   })
-  const { list, city, isGetLocation, isInTimeGetLocation, rewind } = nearby
+  const { list, city } = nearby
 
   /** First load, once at the page's load. */
-  async function appGetData(): Promise<void> {
-    rewind()
-    list.loading.value = true
-    await nearby.listAtPosition(() => (isGetLocation.value = true))
+  function appGetData(): Promise<void> {
+    atLoad = true
+    return list.reload()
   }
 
-  /** Pull-down: a fresh position replaces the stored city; after a second the last known place lists first. */
-  async function downCallback(): Promise<void> {
-    if (list.loading.value) {
-      list.control.refreshing = false
-      return
-    }
-    nearby.startRun()
-    list.loading.value = true
-    await nearby.getData(getLocation)
-  }
-
-  async function getLocation(): Promise<void> {
-    try {
-      const position = await nearby.freshPosition()
-      await nearby.listInCityOf(position.longitude, position.latitude)
-    } catch {
-      // the timer lists at the stored place, or ends the loading without one
-      if (!isInTimeGetLocation.value) list.loading.value = false
-      list.failed()
-    }
+  /** Pull-down (ignored while a first page runs). */
+  function downCallback(): Promise<void> {
+    return list.refresh()
   }
 
   /** A stored city that is not a trip city empties the list, whenever the reply lands. */

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { reachBottom } from '@/test/screen'
+import { byExactText, press, reachBottom } from '@/test/screen'
 import { openApp, routes, settle, startStandin, toastText, type LoggedRequest, type Mounted, type StandinHandle } from '@/test/harness'
 import { getPosition, locationAuthorization, requestLocationPermission, type Position } from '@/platform/location'
 import { getStorageSync } from '@/platform/storage'
@@ -42,8 +42,6 @@ const card = (name: string) => cards().find((c) => c.querySelector('.artificer-i
 const query = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
 const sent = async (path: string) => (await ctx.standin.log()).filter((r) => r.url.split('?')[0].endsWith(path))
 const listRequests = () => sent('/app/artificer/selectArtificerList')
-const button = (root: ParentNode, text: string) =>
-  [...root.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)!
 
 /** Launches the app at the tab with fresh seed data and the given storage. */
 async function reopen(storage: Record<string, unknown> = {}, signedIn = true): Promise<void> {
@@ -97,7 +95,7 @@ describe('therapists tab: city and position', () => {
     expect(hint.textContent).toContain('查看附近商户，请开启定位权限')
 
     // the hint's button opens the settings help, not the city picker
-    button(hint, '开启定位').click()
+    press(byExactText('button', '开启定位', hint))
     await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/location-help'))
     expect(document.querySelector('.van-picker')).toBeNull()
 
@@ -119,7 +117,7 @@ describe('therapists tab: city and position', () => {
     const items = document.querySelectorAll<HTMLElement>('.van-picker-column__item')
     items[2].click()
     await settle()
-    button(document, '确认').click()
+    press(byExactText('button', '确认', document))
     await vi.waitFor(() => expect(page().querySelector('.therapist__city-name')!.textContent).toBe('上海市'))
     await vi.waitFor(() => expect(names()).toEqual(['黄梅']))
     expect(getStorageSync('therapistCity')).toBe('上海市')
@@ -157,9 +155,9 @@ describe('therapists tab: the list', () => {
 
   it('switches reload from the top with isFree 2, then 1', async () => {
     await reopen()
-    button(page(), '免出行费').click()
+    press(byExactText('button', '免出行费', page()))
     await settle()
-    button(page(), '全部').click()
+    press(byExactText('button', '全部', page()))
     await settle()
     const [, free, all] = await listRequests()
     expect([query(free).isFree, query(all).isFree]).toEqual(['2', '1'])
@@ -243,15 +241,15 @@ describe('therapist card on the tab', () => {
 
   it('invites an offline therapist, then the list reloads from the top and shows it invited', async () => {
     await reopen()
-    button(card('陈丽'), '立即邀约').click()
+    press(byExactText('button', '立即邀约', card('陈丽')))
     await vi.waitFor(() => expect(document.body.textContent).toContain('我们将会为您电话联系通知技师'))
     const before = (await listRequests()).length
     const dialog = document.querySelector('.artificer-item__invitation')!
-    button(dialog, '确认').click()
+    press(byExactText('button', '确认', dialog))
     await vi.waitFor(() => expect(toastText()).toContain('邀约成功'))
     await vi.waitFor(async () => expect((await listRequests()).length).toBe(before + 1))
     expect(query((await listRequests()).at(-1)!).lastId).toBe('0')
-    await vi.waitFor(() => expect(button(card('陈丽'), '已邀约')).toBeTruthy())
+    await vi.waitFor(() => expect(byExactText('button', '已邀约', card('陈丽'))).toBeTruthy())
     expect((await sent('/app/inviteOnline/inviteOnline'))[0].body).toEqual({ userId: 1001, artificerId: 3004 })
   })
 
@@ -268,11 +266,11 @@ describe('therapist card on the tab', () => {
 
   it('a signed-out customer is asked to sign in before ordering; a tap on the card opens the profile', async () => {
     await reopen({}, false)
-    button(card('李静'), '立即下单').click()
+    press(byExactText('button', '立即下单', card('李静')))
     await vi.waitFor(() => expect(topPage()!.route).toBe('components/am-model/index'))
     await settle()
     expect(ctx.app!.pageAt('components/am-model/index')!.textContent).toContain('您还未登录,请先登录')
-    button(ctx.app!.pageAt('components/am-model/index')!, '取消').click()
+    press(byExactText('button', '取消', ctx.app!.pageAt('components/am-model/index')!))
     await vi.waitFor(() => expect(topPage()!.route).toBe('pages/therapist/therapist'))
     expect(getStorageSync('isServiceing')).toBe('')
 
@@ -284,14 +282,14 @@ describe('therapist card on the tab', () => {
 
   it('orders through the project chooser: the booking page opens with the project, count and isServiceing', async () => {
     await reopen()
-    button(card('张敏'), '立即下单').click()
+    press(byExactText('button', '立即下单', card('张敏')))
     await vi.waitFor(() => expect(document.querySelector('.project-popup__row')).not.toBeNull())
     const chooser = await sent('/app/massageType/getHomeMassageTypeList')
     expect(query(chooser[0])).toMatchObject({ artificerId: '3003', status: '1', projectType: '1', page: '1', pageSize: '99', userId: '1001', city: '深圳市' })
     const rows = [...document.querySelectorAll<HTMLElement>('.project-popup__row')]
     expect(rows.map((r) => r.querySelector('.project-popup__title')!.textContent)).toEqual(['肩颈舒缓调理', '足底反射疗法'])
 
-    button(document.querySelector('.project-popup')!, '提交订单').click()
+    press(byExactText('button', '提交订单', document.querySelector('.project-popup')!))
     await vi.waitFor(() => expect(toastText()).toContain('请选择项目'))
 
     // 肩颈舒缓调理 has no activity: two units
@@ -300,7 +298,7 @@ describe('therapist card on the tab', () => {
     plus.click()
     await settle()
     expect(document.querySelector('.project-popup__total')!.textContent).toContain('256')
-    button(document.querySelector('.project-popup')!, '提交订单').click()
+    press(byExactText('button', '提交订单', document.querySelector('.project-popup')!))
     // the booking page may at once ask whether to wait for a busy therapist: look in the stack
     const booking = () => pageStack().find((p) => p.route === 'pages/index/order/orderDet')
     await vi.waitFor(() => expect(booking()).toBeTruthy())

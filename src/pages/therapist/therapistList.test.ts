@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { reachBottom } from '@/test/screen'
+import { byExactText, press, reachBottom } from '@/test/screen'
 import { openApp, routes, settle, startStandin, type LoggedRequest, type Mounted, type StandinHandle } from '@/test/harness'
 import { getPosition, locationAuthorization, requestLocationPermission, type Position } from '@/platform/location'
 import { getStorageSync } from '@/platform/storage'
@@ -33,7 +33,6 @@ const card = (name: string) => cards().find((c) => c.querySelector('.artificer-i
 const query = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
 const sent = async (path: string) => (await ctx.standin.log()).filter((r) => r.url.split('?')[0].endsWith(path))
 const listRequests = () => sent('/app/artificer/selectArtificerList')
-const button = (root: ParentNode, text: string) => [...root.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)!
 
 async function open(url: string, { storage = {}, signedIn = true }: { storage?: Record<string, unknown>; signedIn?: boolean } = {}) {
   await ctx.standin.reset()
@@ -63,7 +62,7 @@ describe('per-project therapist list', () => {
     expect(names()).toEqual(expect.arrayContaining(['李静', '王芳', '陈丽']))
     expect(names()).toHaveLength(7)
 
-    button(card('李静'), '立即下单').click()
+    press(byExactText('button', '立即下单', card('李静')))
     await vi.waitFor(() => expect(bookingPage()).toBeTruthy(), { timeout: 5000 })
     expect(bookingPage()!.query).toEqual({ artificerId: '3001', massageTypeId: '201', activityId: '11' })
     expect(getStorageSync('isServiceing')).toBe(0)
@@ -113,7 +112,7 @@ describe('per-project therapist list', () => {
     expect(await sent('/app/UserVip/isUserVip')).toHaveLength(1)
     expect(getStorageSync('isVIP')).toBe(false)
     ctx.standin.app.standin.db.state.vipUserIds.push(1001)
-    button(card('李静'), '立即下单').click()
+    press(byExactText('button', '立即下单', card('李静')))
     await vi.waitFor(() => expect(bookingPage()).toBeTruthy(), { timeout: 5000 })
     await navigateBack()
     await vi.waitFor(() => expect(getStorageSync('isVIP')).toBe(true))
@@ -127,12 +126,14 @@ describe('per-project therapist list', () => {
     await vi.waitFor(async () => expect(query((await listRequests()).at(-1)!).artificerName).toBe('李静'))
     await vi.waitFor(() => expect(names()).toEqual(['李静']))
 
-    button(page(), '免出行费').click()
+    press(byExactText('button', '免出行费', page()))
     await settle()
     expect(query((await listRequests()).at(-1)!)).toMatchObject({ isFree: '2', lastId: '0', artificerName: '李静' })
-    button(page(), '全部').click()
+    press(byExactText('button', '全部', page()))
     await vi.waitFor(() => expect(names()).toEqual(['李静']))
 
+    // the card of the whole list's reply carries the free-travel mark
+    await vi.waitFor(() => expect(page().querySelector('.artificer-item__free')).not.toBeNull())
     const free = page().querySelector<HTMLElement>('.artificer-item__free')!
     free.click()
     await vi.waitFor(() => expect(document.body.textContent).toContain('3公里免费，超出距离正常计费。'))

@@ -80,23 +80,28 @@ describe('pull-down', () => {
     expect(shown).toBe(10)
     removeStorageSync('therapistCity')
     vi.mocked(getPosition).mockReturnValue(new Promise(() => {}))
-    t.list.control.refreshing = true
 
     void t.downCallback()
+    expect(t.list.control.refreshing).toBe(true)
     await new Promise((r) => setTimeout(r, 1100))
-    expect(t.list.control).toMatchObject({ refreshing: false, error: true })
+    await settle()
+    expect(t.list.control).toMatchObject({ refreshing: false, status: 'failed' })
     expect(t.therapistList.value).toHaveLength(shown)
     expect(await listRequests()).toEqual([])
   })
 
   it('is ignored while a first page is loading, and its spinner stops', async () => {
     const t = await tab({ therapistCity: '深圳市' })
-    t.list.loading.value = true
-    t.list.control.refreshing = true
+    await standin.fault({ path: '/app/artificer/selectArtificerList', kind: 'hold' })
+    const first = t.appGetData()
+    await vi.waitFor(async () => expect(await listRequests()).toHaveLength(1))
+    expect(t.list.control.status).toBe('loading')
     await t.downCallback()
-    await settle()
     expect(t.list.control.refreshing).toBe(false)
-    expect(await standin.log()).toEqual([])
+    await standin.release()
+    await first
+    await settle()
+    expect(await listRequests()).toHaveLength(1)
   })
 })
 
@@ -150,6 +155,7 @@ describe('first load at a show', () => {
     expect(placeholderAt).toMatchObject({ list: true, selectCity: true })
     expect(t.showSkeleton.value).toBe(false)
   })
+
   /** A new tab over a running app with no city stored, the phone at 南山区. */
   async function fresh() {
     await standin.reset()

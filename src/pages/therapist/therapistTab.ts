@@ -5,7 +5,8 @@ import { computed, ref } from 'vue'
 import { storage, storedText } from '@/common/storage'
 import { store } from '@/common/store'
 import { KEYS } from '@/common/keys'
-import { isOk } from '@/common/envelope'
+import { isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
+import { keptEntries, type BeforeResult } from '@/utils/listControl'
 import { afterPaint } from '@/utils/afterFirstPaint'
 import { TAB_FIX_MAX_AGE_MS } from '@/utils/getLocation'
 // Records
@@ -24,15 +25,20 @@ export function useTherapistTab() {
   const therapistCityList = ref<CityPickerEntry[]>([])
   const Cityshow = ref(false)
 
+  /** the next first page is a show's: the position and the service types are asked anew */
+  let atShow = true
+
   const nearby = useNearbyTherapists({
-    refresh: () => downCallback(),
     cityKey: KEYS.therapistCity,
     params: (city) => (city === NO_CITY || !tabIndex.value ? undefined : { classifyId: tabIndex.value, getType: 2 }),
-    // a refusal shows the load-failed block with its message
-    refusalFails: true,
-    onCityRefused: () => (showSkeleton.value = false),
+    before: (pulled) => {
+      if (pulled) return pulledPlace()
+      if (!atShow && nearby.latitude.value !== '') return Promise.resolve('go')
+      atShow = false
+      return shownPlace()
+    },
   })
-  const { list, getlist, reload, rewind, therapistList } = nearby
+  const { list, reload, therapistList } = nearby
   const therapistCity = nearby.city
   /** the store says the customer refused location */
   const showLocationHint = computed(() => {
@@ -41,92 +47,87 @@ export function useTherapistTab() {
   })
 
   /**
-   * Resolves with the service-type reply; a transport failure ends the run that waits for it.
-   * `reveal` takes the placeholder away (at once unless the caller says when).
+   * The service types: the first one's class is the list's. `reveal` takes the placeholder away
+   * (at once unless the caller says when).
    */
-  async function getTypeList(reveal: () => void = () => (showSkeleton.value = false)) {
+  async function getTypeList(reveal: () => void = () => (showSkeleton.value = false)): Promise<BeforeResult> {
+    let res: ReResultInfo
     try {
-      const res = await getServiceTypes()
-      reveal()
-      const first = isOk(res) && Array.isArray(res.data) ? res.data[0] : undefined
-      if (first) tabIndex.value = first.id
-      return res
-    } catch (err) {
+      res = await getServiceTypes()
+    } catch {
       showSkeleton.value = false
-      list.loading.value = false
-      list.failed()
-      throw err
+      return 'failed'
     }
+    reveal()
+    if (!isOk(res)) return { failed: refusalText(res, READ_FAILED) }
+    const first = Array.isArray(res.data) ? keptEntries(res.data as { id?: unknown }[], 'id')[0] : undefined
+    if (!first) return 'failed'
+    tabIndex.value = first.id as number
+    return 'go'
   }
 
-  /** A run lists from the top at a position still to come, once the service types are known. */
-  async function startRun(): Promise<boolean> {
-    nearby.startRun()
-    try {
-      await getTypeList()
-      return true
-    } catch {
-      return false
-    }
+  const both = async (a: Promise<BeforeResult>, b: Promise<BeforeResult>): Promise<BeforeResult> => {
+    const [x, y] = await Promise.all([a, b])
+    return x !== 'go' ? x : y
   }
 
   /**
-   * First load, at every show: the service types, and beside them the position (a fix up to five
-   * minutes old serves) and then its city; the list once both are in. The page below the
-   * placeholder is drawn in a task after the types reply while the position is still to come;
-   * when its city is already being looked up, once the list has gone out (or the run has ended,
-   * or a short while has passed), so that drawing it holds back no reply's request.
+   * A show's first page: the position (a fix up to five minutes old serves, the one asked for
+   * with the tab's first tap included) and then its city, beside the service types; the list
+   * once both are known. The page below the placeholder is drawn in a task after the types'
+   * reply while the position is still to come; when its city is already being looked up, once
+   * the list has gone out (or a short while has passed), so that drawing it holds back no reply's
+   * request.
    */
-  async function appGetData(): Promise<void> {
-    nearby.startRun()
+  function shownPlace(): Promise<BeforeResult> {
     let located = false
-    const city = nearby.locate(undefined, TAB_FIX_MAX_AGE_MS).then(() => {
-      located = true
-      return nearby.pageCity()
-    })
     let revealed = false
+    let slow: ReturnType<typeof setTimeout> | undefined
     const reveal = () => {
       if (revealed) return
       revealed = true
       setTimeout(() => (showSkeleton.value = false))
     }
-    const typed = await getTypeList(() => undefined).then(
-      () => true,
-      () => false,
+    const place = nearby.locate(TAB_FIX_MAX_AGE_MS).then(() => {
+      located = true
+      return nearby.pageCity()
+    })
+    const types = getTypeList(() => {
+      if (!located) reveal()
+      else slow = setTimeout(reveal, REVEAL_WAIT_MS)
+    })
+    // drawn in a task after the list request, which goes out as soon as this settles
+    return both(types, place).finally(() => {
+      clearTimeout(slow)
+      reveal()
+    })
+  }
+
+  /** Pull-down: the types again, and a fresh position, or after a second the last known place with the stored city. */
+  function pulledPlace(): Promise<BeforeResult> {
+    const place = nearby.freshOrStored(
+      () => (storedText(KEYS.therapistCity) ? 'go' : nearby.getCity(nearby.longitude.value, nearby.latitude.value)),
+      {
+        freshFailed: () => {
+          nearby.useDefaultPosition()
+          return 'go'
+        },
+        // after the last known place listed, a fix lists again at it
+        late: () => void reload(),
+      },
     )
-    if (!typed) return
-    if (!located) reveal()
-    const slow = setTimeout(reveal, REVEAL_WAIT_MS)
-    const listing = (await city) ? getlist() : undefined
-    clearTimeout(slow)
-    reveal()
-    await listing
+    return both(getTypeList(), place)
   }
 
-  /** Pull-down: a fresh position, or after a second the last known place with the stored city. */
-  async function downCallback(): Promise<void> {
-    if (list.loading.value) {
-      list.control.refreshing = false
-      return
-    }
-    if (await startRun()) await getData()
+  /** First load, at every show. */
+  function appGetData(): Promise<void> {
+    atShow = true
+    return reload()
   }
 
-  function getData(): Promise<void> {
-    return nearby.getData(getLocation)
-  }
-
-  async function getLocation(): Promise<void> {
-    try {
-      const position = await nearby.freshPosition()
-      if (storedText(KEYS.therapistCity)) await getlist()
-      else await nearby.listInCityOf(position.longitude, position.latitude)
-    } catch {
-      console.log('获取地址失败')
-      nearby.useDefaultPosition()
-      rewind()
-      await getlist()
-    }
+  /** Pull-down (ignored while a first page runs). */
+  function downCallback(): Promise<void> {
+    return list.refresh()
   }
 
   /** Trip cities into the picker; a city that is not one of them empties the list. */

@@ -57,6 +57,7 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const loading = ref(true)
   /** the first read gave no record: its reason, shown with a retry while nothing is shown */
   const failure = computed(() => (read.blocked ? read.failure : ''))
+  const needsLogin = computed(() => read.blocked && read.needsLogin)
   const previewList = ref<string[]>([])
   const signedIn = ref(false)
   // read at load, as every request of the page sends them
@@ -152,6 +153,7 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
     isDisplay,
     loading,
     failure,
+    needsLogin,
     retry,
     previewList,
     signedIn,

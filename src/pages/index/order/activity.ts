@@ -1,6 +1,7 @@
 // The settings of an activity a booking is made under: parsed, and read switch by switch.
 import type { Amount } from '@/utils/compute'
 import type { ActivityLimit } from '@/records/massageType'
+import { entriesWith } from '@/common/values'
 
 /** 1 allowed, 0 not allowed, anything else allowed; `fare_switch` 1 charged, 0 waived. */
 export type Switch = number | string
@@ -39,8 +40,9 @@ export function isSwitchedOn(flag: Switch | undefined): boolean {
   return flag !== 0 && flag !== '0'
 }
 
-/** The first `massage_list` entry's price, when there is one. */
+/** The price of the first readable `massage_list` entry, when there is one. */
 export function activityUnitPrice(config: ActivityConfig): Amount | undefined {
-  const price = config.massage_list?.[0]?.price as Amount | undefined | null
-  return price === undefined || price === null || price === '' ? undefined : price
+  const list: unknown[] = Array.isArray(config.massage_list) ? config.massage_list : []
+  const [first] = entriesWith<{ price: Amount }, Amount>(list, ['price'], (e) => e.price)
+  return first
 }

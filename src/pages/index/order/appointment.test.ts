@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settle, useStandinApp } from '@/test/harness'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { stateWith } from './bookingState.fixture'
-import { confirmTime, getArtificerTimeList } from './slotReads'
+import { openComposable, readsSettled } from './bookingState.fixture'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -30,8 +29,18 @@ function booked(serveTime: string, endTime: string): void {
   db().placedOrders.push({ ...seeded, orderId: 9900 + db().placedOrders.length, userId: 1002, artificerId: 3001, parentOrderId: 0, status: 2, serveTime, endTime, createTime: '2024-05-01 00:00:00' })
 }
 
-function setUp() {
-  return { state: stateWith({ artificerId: 3001, addressId: 401, yearsDate: '2024-05-09', startTime: '2024-05-09 18:00', showStartTime: '今天05.09 18:00' }) }
+const clearLog = () => fetch(ctx.standin.origin + '/__standin/log', { method: 'DELETE' })
+
+
+/** Opened, with 18:00 today chosen in the calendar and its fare in; the request log cleared. */
+async function setUp() {
+  const opened = await openComposable(ctx.standin)
+  opened.page.confirmTime({ days: '05.09', weeks: '今天', hours: '18:00', timeStamp: sec(new Date(2024, 4, 9, 18, 0)), time: '2024-05-09 18:00:00' })
+  await readsSettled(ctx.standin)
+  expect([opened.state.startTime, opened.state.showStartTime]).toEqual(['2024-05-09 18:00', '今天05.09 18:00'])
+  await clearLog()
+  vi.clearAllMocks()
+  return opened
 }
 
 beforeEach(async () => {
@@ -50,12 +59,10 @@ afterEach(() => {
   vi.clearAllMocks()
 })
 
-describe('getArtificerTimeList', () => {
+describe('the slots read at every show', () => {
   it('asks the closed times, then the bookings, then preselects the first free slot and its fare', async () => {
     db().closedTimes = [{ artificerId: 3001, artificerDate: '2024-05-09', artificerTime: '11:00' }]
-    const { state } = setUp()
-    state.startTime = ''
-    await getArtificerTimeList(state)
+    const { state } = await openComposable(ctx.standin)
     await vi.waitFor(async () => expect(await asked()).toEqual(SLOT_PATHS))
     expect(showLoading).toHaveBeenCalledWith({ title: '加载中...' })
     expect([state.msTimeList, state.startTime, state.showStartTime]).toEqual([
@@ -70,10 +77,12 @@ describe('getArtificerTimeList', () => {
     ['refused', 'refusal'],
     ['lost in transport', 'abort'],
   ])('bookings %s: the appointment stays and the indicator closes', async (_name, kind) => {
+    const { page, state } = await setUp()
     await ctx.standin.fault({ path: '/v1/client/getAppointmentTimeRecord', kind })
-    const { state } = setUp()
-    await getArtificerTimeList(state)
-    await settle()
+    // back on the page, as after another page on top
+    page.hide()
+    page.show()
+    await readsSettled(ctx.standin)
     expect([state.startTime, state.showStartTime]).toEqual(['2024-05-09 18:00', '今天05.09 18:00'])
     expect(hideLoading).toHaveBeenCalled()
     expect(await asked()).not.toContain('/v1/client/calculateFare')
@@ -83,26 +92,36 @@ describe('getArtificerTimeList', () => {
     ['still free stays', undefined, '2024-05-09 18:00'],
     ['booked meanwhile gives way to the first free slot', ['2024-05-09 18:00', '2024-05-09 19:00:00'], '2024-05-09 11:00'],
   ])('a slot chosen before and %s', async (_name, booking, startTime) => {
+    const { page, state } = await setUp()
     if (booking) booked(...booking)
-    const { state } = setUp()
-    await getArtificerTimeList(state)
+    // back on the page, as after another page on top
+    page.hide()
+    page.show()
+    await readsSettled(ctx.standin)
     expect(state.startTime).toBe(startTime)
   })
 
   it('closed times refused keep the earlier ones', async () => {
+    const earlier = [[{ artificerDate: '2024-05-09', artificerTime: '12:00' }], [], [], []]
+    db().closedTimes = [{ artificerId: 3001, artificerDate: '2024-05-09', artificerTime: '12:00' }]
+    const { page, state } = await openComposable(ctx.standin)
+    expect(state.msTimeList).toEqual(earlier)
+    db().closedTimes = []
     await ctx.standin.fault({ path: '/app/artificerTime/selectArtificerTimeListByArtificerId', kind: 'refusal' })
-    const { state } = setUp()
-    const earlier = [[{ artificerDate: '2024-05-09', artificerTime: '12:00' }]]
-    state.msTimeList = earlier
-    await getArtificerTimeList(state)
-    expect(state.msTimeList).toBe(earlier)
+    // back on the page, as after another page on top
+    page.hide()
+    page.show()
+    await readsSettled(ctx.standin)
+    expect(state.msTimeList).toEqual(earlier)
   })
 
   it('no free slot in four days: marked, no fare asked, the earlier appointment text kept', async () => {
+    const { page, state } = await setUp()
     booked('2024-05-09 00:00', '2024-05-13 00:00:00')
-    const { state } = setUp()
-    await getArtificerTimeList(state)
-    await settle()
+    // back on the page, as after another page on top
+    page.hide()
+    page.show()
+    await readsSettled(ctx.standin)
     expect([state.isTimeExtend, state.startTime]).toEqual([true, '2024-05-09 18:00'])
     expect(await asked()).not.toContain('/v1/client/calculateFare')
     expect(hideLoading).toHaveBeenCalled()
@@ -111,10 +130,11 @@ describe('getArtificerTimeList', () => {
 
 describe('confirmTime', () => {
   it('takes the slot\'s own date and start, closes the popup and asks the fare again', async () => {
-    const { state } = setUp()
+    const { page, state } = await openComposable(ctx.standin)
+    await clearLog()
     state.showTime = true
     const ts = sec(new Date(2024, 4, 11, 9, 30))
-    confirmTime(state, { days: '05.12', weeks: '周日', hours: '09:30', timeStamp: ts, time: '2024-05-11 09:30:00' })
+    page.confirmTime({ days: '05.12', weeks: '周日', hours: '09:30', timeStamp: ts, time: '2024-05-11 09:30:00' })
     await Promise.resolve()
     expect([state.startTime, state.showStartTime, state.showTime]).toEqual(['2024-05-11 09:30', '后天05.11 09:30', false])
     await vi.waitFor(async () => expect(await bodiesOf('/v1/client/calculateFare')).toEqual([{ artificerId: 3001, dueTime: '2024-05-11 09:30', addressId: 401 }]))

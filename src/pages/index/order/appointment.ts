@@ -1,46 +1,39 @@
 // The booking page's appointment: the default slot of a grid, and the slot the calendar reports.
 import type { ChosenTime, SlotGrid, TimeSlot } from '@/components/its-calendar/types'
-import type { OrderDetState } from './orderDetState'
 import { formatTimestamp2, slotStartTime } from '@/components/its-calendar/slots'
 
+export interface Appointment {
+  /** "YYYY-MM-DD HH:mm" as sent */
+  startTime: string
+  showStartTime: string
+}
+
+export type DefaultTime =
+  /** the slot chosen before is still free: it stays */
+  | { kind: 'kept'; host_All: TimeSlot }
+  /** the grid's default slot becomes the appointment */
+  | { kind: 'taken'; host_All: TimeSlot; appointment: Appointment }
+  /** no slot is free: the page is marked as fully booked */
+  | { kind: 'none'; host_All: Partial<TimeSlot> }
+
 /** The chosen slot when it is still free in the grid. */
-function stillFree(state: OrderDetState, grid: SlotGrid): TimeSlot | undefined {
-  if (!state.startTime) return undefined
-  return grid.hostArr.flat().find((s) => s.state === 1 && slotStartTime(s) === state.startTime)
+function stillFree(startTime: string, grid: SlotGrid): TimeSlot | undefined {
+  if (!startTime) return undefined
+  return grid.hostArr.flat().find((s) => s.state === 1 && slotStartTime(s) === startTime)
 }
 
-/**
- * A slot chosen before and still free stays ('kept'); otherwise the grid's default slot becomes
- * the appointment ('taken'), or, without one, the page is marked as fully booked ('none').
- */
-export function takeDefaultTime(state: OrderDetState, grid: SlotGrid): 'kept' | 'taken' | 'none' {
-  const kept = stillFree(state, grid)
-  if (kept) {
-    state.host_All = kept
-    return 'kept'
-  }
+/** A slot chosen before and still free stays; otherwise the grid's default slot, if it has one. */
+export function defaultTime(startTime: string, grid: SlotGrid): DefaultTime {
+  const kept = stillFree(startTime, grid)
+  if (kept) return { kind: 'kept', host_All: kept }
   const slot = grid.host_All
-  state.host_All = slot
   if (slot.timeStamp && slot.hours) {
-    state.startTime = slotStartTime({ timeStamp: slot.timeStamp, hours: slot.hours })
-    state.showStartTime = formatTimestamp2(slot.timeStamp)
-    return 'taken'
+    return { kind: 'taken', host_All: slot as TimeSlot, appointment: chosenTime({ timeStamp: slot.timeStamp, hours: slot.hours }) }
   }
-  state.isTimeExtend = true
-  return 'none'
+  return { kind: 'none', host_All: slot }
 }
 
-export function openData(state: OrderDetState): void {
-  state.showTime = true
-}
-
-export function cancelTime(state: OrderDetState): void {
-  state.showTime = false
-}
-
-/** The calendar's `getTime`: the slot becomes the appointment and the popup closes. */
-export function takeChosenTime(state: OrderDetState, chosen: ChosenTime): void {
-  state.startTime = slotStartTime(chosen)
-  state.showStartTime = formatTimestamp2(chosen.timeStamp)
-  state.showTime = false
+/** The calendar's `getTime`: the slot's own date and start, and its label. */
+export function chosenTime(chosen: Pick<ChosenTime, 'timeStamp' | 'hours'>): Appointment {
+  return { startTime: slotStartTime(chosen), showStartTime: formatTimestamp2(chosen.timeStamp) }
 }

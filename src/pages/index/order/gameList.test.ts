@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, startStandin, TOKEN, type LoggedRequest, type Mounted, type StandinHandle } from '@/test/harness'
+import { byExactText, press } from '@/test/screen'
 import { raise, startPullDownRefresh, topPage } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 
@@ -29,7 +30,7 @@ async function pick(column: number, label: string) {
   page().querySelectorAll<HTMLElement>('.van-dropdown-menu__item')[column].click()
   await settle()
   const items = page().querySelectorAll('.van-dropdown-item')[column]
-  ;[...items.querySelectorAll<HTMLElement>('.van-dropdown-item__option')].find((o) => o.textContent?.trim() === label)!.click()
+  press(byExactText('.van-dropdown-item__option', label, items))
   await settle()
 }
 

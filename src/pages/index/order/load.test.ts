@@ -8,9 +8,9 @@ import { queue } from '@/common/queue'
 import { recordMassageView } from '@/common/requestProto'
 import { amModel } from '@/components/am-model/amModel'
 import { dialog } from '@/common/dialog'
-import { stateWith } from './bookingState.fixture'
 import type { OrderDetParams } from './orderDetState'
-import { getAddressList, onOrderDetLoad, onOrderDetShow, plusNumberBox, retryProject } from './load'
+import { createOrderDet } from './useOrderDet'
+import { NORMAL, openComposable, readsSettled } from './bookingState.fixture'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -35,7 +35,6 @@ const db = () => ctx.standin.app.standin.db.state
 // Thursday 9 May 2024, 10:10 local: the first free slot is 11:00
 const NOW = new Date(2024, 4, 9, 10, 10).getTime()
 
-const NORMAL: OrderDetParams = { artificerId: '3001', massageTypeId: '201', number: '1', activityId: '0' }
 const ACTIVITY: OrderDetParams = { ...NORMAL, activityId: '11' }
 
 const therapist = () => db().therapists.find((t) => t.artificerId === 3001)!
@@ -72,24 +71,7 @@ const bodiesOf = async (p: string) => (await requests()).filter((r) => path(r).e
 const queryOf = async (p: string) => Object.fromEntries(new URL((await urlsOf(p))[0], 'http://x').searchParams)
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
-/** until no more requests go out and their replies are in */
-async function flush(): Promise<void> {
-  let seen = -1
-  for (;;) {
-    await wait(40)
-    await settle()
-    const now = (await ctx.standin.log()).length
-    if (now === seen) return
-    seen = now
-  }
-}
 
-async function open(query: OrderDetParams, state = stateWith()) {
-  onOrderDetLoad(state, query)
-  onOrderDetShow(state)
-  await flush()
-  return { state }
-}
 
 beforeEach(async () => {
   await settle()
@@ -119,7 +101,7 @@ afterEach(() => {
 
 describe('a normal order', () => {
   it('loads therapist, project, counts, address, slot, fare, credit and cards into one priced state', async () => {
-    const { state } = await open(NORMAL)
+    const { state } = await openComposable(ctx.standin, NORMAL)
     expect(await queryOf('/app/artificer/selectMassageTypeById')).toEqual({ massageTypeId: '201', userId: '1001' })
     expect(await urlsOf('/app/artificerTime/selectArtificerTimeListByArtificerId')).toEqual([
       '/app/artificerTime/selectArtificerTimeListByArtificerId?artificerId=3001&artificerDate=2024-05-09',
@@ -156,11 +138,11 @@ describe('a normal order', () => {
   ])('a project read %s leaves a message and no price; asking again loads it', async (_name, spoil, message) => {
     const price = project().price
     await spoil()
-    const { state } = await open(NORMAL)
+    const { page, state } = await openComposable(ctx.standin, NORMAL)
     expect([state.projectLoaded, state.projectError, state.money]).toEqual([false, message, 0])
     project().price = price
-    retryProject(state)
-    await flush()
+    page.retryProject()
+    await readsSettled(ctx.standin)
     expect([state.projectLoaded, state.projectError, state.money, state.payMoney]).toEqual([true, '', 198, 228])
   })
 
@@ -171,13 +153,13 @@ describe('a normal order', () => {
     ['abc', 1],
     [undefined, 1],
   ])('quantity %j gives %s', async (number, quantity) => {
-    const { state } = await open({ ...NORMAL, number })
+    const { state } = await openComposable(ctx.standin, { ...NORMAL, number })
     expect(state.number).toBe(quantity)
   })
 
   it.each([1, 3])('credit of 150 on a project of 98 is 98 at quantity %s', async (number) => {
     project().price = 98
-    const { state } = await open({ ...NORMAL, number: String(number) })
+    const { state } = await openComposable(ctx.standin, { ...NORMAL, number: String(number) })
     expect(state.deduction).toBe(98)
   })
 
@@ -186,7 +168,7 @@ describe('a normal order', () => {
     [40.5, true],
   ])('a fare of %s km opens the distance dialog: %s, one second after the reply', async (km, opens) => {
     placeAddress(km)
-    const { state } = await open(NORMAL)
+    const { state } = await openComposable(ctx.standin, NORMAL)
     expect(state.distances).toBe(km)
     expect(state.show40km).toBe(false)
     await vi.waitFor(() => expect(state.show40km).toBe(opens), { timeout: 1500 })
@@ -194,9 +176,10 @@ describe('a normal order', () => {
     expect(state.show40km).toBe(opens)
   })
 
-  it('orders awaiting payment open the unpaid-order dialog', async () => {
+  it.each([false, true])('orders awaiting payment open the unpaid-order dialog (null counts beside them: %s)', async (nulls) => {
     unpaid(2)
-    const { state } = await open(NORMAL)
+    if (nulls) await ctx.standin.fault({ path: '/v1/client/getOrderStatueQuantity', kind: 'nullItems' })
+    const { state } = await openComposable(ctx.standin, NORMAL)
     expect([state.isPay, state.isPayOrder]).toEqual([2, true])
   })
 
@@ -208,14 +191,14 @@ describe('a normal order', () => {
   ])('a therapist %s: the busy question is asked %s', async (_name, serving, stored, asks) => {
     setStorageSync('isServiceing', stored)
     ;(therapist() as { isServiceing?: number }).isServiceing = serving
-    await open(NORMAL)
+    await openComposable(ctx.standin, NORMAL)
     expect(vi.mocked(amModel.show).mock.calls.length > 0).toBe(asks)
   })
 
   it('cancelling the busy-therapist question goes back one page', async () => {
     vi.mocked(amModel.show).mockImplementationOnce(() => Promise.reject())
     therapist().isServiceing = 1
-    await open(NORMAL)
+    await openComposable(ctx.standin, NORMAL)
     expect(amModel.show).toHaveBeenCalledWith({
       showCancel: true,
       message: '当前技师正在上钟，待技师下钟后与您确认具体服务时间，是否确认下单?',
@@ -228,7 +211,7 @@ describe('a normal order', () => {
   it('a refused therapist lifts the placeholder and shows its reason for 1000 ms; a refused fare its reason', async () => {
     await ctx.standin.fault({ path: '/app/artificer/selectArtificerById', kind: 'refusal' })
     await ctx.standin.fault({ path: '/v1/client/calculateFare', kind: 'refusal' })
-    const { state } = await open(NORMAL)
+    const { state } = await openComposable(ctx.standin, NORMAL)
     expect(state.loading).toBe(false)
     expect(showToast).toHaveBeenCalledWith({ title: REFUSAL_MSG, icon: 'none', duration: 1000 })
     expect(queue.showToast).toHaveBeenCalledWith(REFUSAL_MSG)
@@ -237,7 +220,7 @@ describe('a normal order', () => {
 
   it('a therapist request failing in transport lifts the placeholder too', async () => {
     await ctx.standin.fault({ path: '/app/artificer/selectArtificerById', kind: 'abort' })
-    const { state } = await open(NORMAL)
+    const { state } = await openComposable(ctx.standin, NORMAL)
     expect([state.loading, state.artificerDetail]).toEqual([false, {}])
   })
 })
@@ -245,7 +228,7 @@ describe('a normal order', () => {
 describe('an activity order', () => {
   it('takes the activity price and asks the credit again, capped at that price', async () => {
     activity({ coupon: 1, deduction: 1, card: 1, fare_switch: 1, massage_list: [{ price: 158 }] })
-    const { state } = await open(ACTIVITY)
+    const { state } = await openComposable(ctx.standin, ACTIVITY)
     expect(await queryOf('/v1/client/getActivityConfigInfo')).toEqual({ activityId: '11' })
     expect((await asked()).filter((p) => p === '/app/user/getUserMoney')).toHaveLength(2)
     expect([state.isShow, state.money, state.deduction, state.payMoney]).toEqual([true, 158, 150, 188])
@@ -253,7 +236,7 @@ describe('an activity order', () => {
 
   it('with cards switched off only WeChat is offered and chosen, even for a customer with cards', async () => {
     activity({ card: 0, coupon: 0, massage_list: [{ price: 158 }] })
-    const { state } = await open(ACTIVITY)
+    const { state } = await openComposable(ctx.standin, ACTIVITY)
     expect(state.cardList).not.toHaveLength(0)
     expect(state.payList.map((r) => r.label)).toEqual(['微信支付'])
     expect([state.payWay, state.isCard, state.isCoupon, state.isDeduction]).toEqual([2, false, false, true])
@@ -261,13 +244,19 @@ describe('an activity order', () => {
 
   it('settings refused: the project price with everything allowed and the card way', async () => {
     await ctx.standin.fault({ path: '/v1/client/getActivityConfigInfo', kind: 'refusal' })
-    const { state } = await open(ACTIVITY)
+    const { state } = await openComposable(ctx.standin, ACTIVITY)
     expect([state.money, state.isCoupon, state.isDeduction, state.isCard, state.payList.length, state.payWay]).toEqual([198, true, true, true, 2, 1])
+  })
+
+  it('a null first entry of the activity\'s projects: the price of the first readable one', async () => {
+    activity({ massage_list: [null, { price: 158 }] })
+    const { state } = await openComposable(ctx.standin, ACTIVITY)
+    expect([state.isShow, state.money]).toEqual([true, 158])
   })
 
   it('settings that can not be read change nothing', async () => {
     activity('{coupon:')
-    const { state } = await open(ACTIVITY)
+    const { state } = await openComposable(ctx.standin, ACTIVITY)
     expect([state.isShow, state.money, state.activeObj]).toEqual([false, 198, {}])
   })
 
@@ -275,9 +264,9 @@ describe('an activity order', () => {
     activity({ fare_switch: 0, massage_list: [{ price: 158 }] })
     const held = order === 'fare first' ? '/v1/client/getActivityConfigInfo' : '/v1/client/calculateFare'
     await ctx.standin.fault({ path: held, kind: 'hold', times: 1 })
-    const { state } = await open(ACTIVITY)
+    const { state } = await openComposable(ctx.standin, ACTIVITY)
     await ctx.standin.release(held)
-    await flush()
+    await readsSettled(ctx.standin)
     expect([state.taxiMoney, state.oldTaxiMoney, state.payMoney]).toEqual([0, 30, 158])
   })
 })
@@ -295,7 +284,7 @@ describe('an add-on order', () => {
     setStorageSync('addInfo', JSON.stringify(addInfo))
     setStorageSync('isServiceing', 1)
     unpaid(1)
-    const { state } = await open({ isAddPay: '1' })
+    const { state } = await openComposable(ctx.standin, { isAddPay: '1' })
     expect([state.isAddPay, state.artificerId, state.massageTypeId]).toEqual([true, 3001, 202])
     const paths = await asked()
     for (const p of ['/v1/client/calculateFare', '/v1/client/getAppointmentTimeRecord', '/app/address/selectAddressById', '/app/artificerTime/selectArtificerTimeListByArtificerId']) {
@@ -308,14 +297,14 @@ describe('an add-on order', () => {
 
   it('the plus button at the limit says so', async () => {
     setStorageSync('addInfo', JSON.stringify(addInfo))
-    const { state } = await open({ isAddPay: '1' })
+    const { page, state } = await openComposable(ctx.standin, { isAddPay: '1' })
     state.oldNumber = 2
-    plusNumberBox(state)
+    page.plusNumberBox()
     expect(queue.showToast).toHaveBeenCalledWith('已到达加钟上限')
   })
 
   it('without its hand-over the page says so and stays with its way to the orders, asking nothing', async () => {
-    const { state } = await open({ isAddPay: '1' })
+    const { state } = await openComposable(ctx.standin, { isAddPay: '1' })
     expect(queue.showToast).toHaveBeenCalledWith('加钟信息已失效，请重新选择')
     expect([state.loading, state.noHandOver]).toEqual([false, true])
     await wait(1100)
@@ -324,12 +313,46 @@ describe('an add-on order', () => {
   })
 })
 
+describe('a new choice whose read fails', () => {
+  it('a picked address that can not be read shows neither the earlier address nor its fare', async () => {
+    const { page, state } = await openComposable(ctx.standin, NORMAL)
+    expect([state.addressId, state.taxiMoney, state.payKnown]).toEqual([401, 30, true])
+    await ctx.standin.fault({ path: '/app/address/selectAddressByAddressId', kind: 'refusal', times: 1 })
+    setStorageSync('EditAddress', 402)
+    page.show()
+    await readsSettled(ctx.standin)
+    expect([state.addressId, state.detailaddress, state.taxiMoney, state.unread.address]).toEqual(['', '', 0, true])
+    // tapping the block reads it again, not the list
+    page.getAddressList()
+    await readsSettled(ctx.standin)
+    expect(navigateTo).not.toHaveBeenCalled()
+    expect([state.addressId, state.detailaddress]).toEqual([402, '福华三路88号财富大厦18楼'])
+  })
+
+  it('a new slot whose fare can not be read shows no fare of the earlier slot, and no total', async () => {
+    const { page, state } = await openComposable(ctx.standin, NORMAL)
+    await ctx.standin.fault({ path: '/v1/client/calculateFare', kind: 'dataNull', times: 1 })
+    page.confirmTime({ days: '05.10', weeks: '明天', hours: '12:00', timeStamp: Math.floor(new Date(2024, 4, 10, 12).getTime() / 1000), time: '2024-05-10 12:00:00' })
+    await readsSettled(ctx.standin)
+    expect([state.startTime, state.taxiMoney, state.distances, state.unread.fare, state.payKnown]).toEqual(['2024-05-10 12:00', 0, '', true, false])
+  })
+
+  it('cards that can not be read on coming back stay shown, and say so', async () => {
+    const { page, state } = await openComposable(ctx.standin, NORMAL)
+    await ctx.standin.fault({ path: '/app/rechargeCard/getPayCardList', kind: 'abort', times: 1 })
+    page.hide()
+    page.show()
+    await readsSettled(ctx.standin)
+    expect([state.cardList.map((c) => c.id), state.unread.cards]).toEqual([[701, 702], true])
+  })
+})
+
 describe('showing the page again', () => {
   it('a picked address is loaded with its fare; without a pick the default again', async () => {
-    const { state } = await open(NORMAL)
+    const { page, state } = await openComposable(ctx.standin, NORMAL)
     setStorageSync('EditAddress', 402)
-    onOrderDetShow(state)
-    await flush()
+    page.show()
+    await readsSettled(ctx.standin)
     expect(await urlsOf('/app/address/selectAddressByAddressId')).toEqual(['/app/address/selectAddressByAddressId?addressId=402'])
     expect([state.addressId, state.detailaddress]).toEqual([402, '福华三路88号财富大厦18楼'])
     expect((await bodiesOf('/v1/client/calculateFare')).at(-1)).toMatchObject({ addressId: 402 })
@@ -337,26 +360,27 @@ describe('showing the page again', () => {
 
   it('a default address that is gone leaves no address behind', async () => {
     await ctx.standin.fault({ path: '/app/address/selectAddressById', kind: 'dataNull' })
-    const state = stateWith({ addressId: 401, detailaddress: '科苑路15号', name: '林晓' })
-    await open(NORMAL, state)
+    const { state } = await openComposable(ctx.standin, NORMAL)
     expect([state.addressId, state.detailaddress, state.name]).toEqual(['', '', ''])
+    // no default address is an answer, not a failure
+    expect(state.unread.address).toBe(false)
   })
 
   it('signed out: WeChat only, no customer requests, and the address block asks to sign in', async () => {
     clearStorageSync()
-    const { state } = await open(NORMAL)
+    const { page, state } = await openComposable(ctx.standin, NORMAL)
     expect([state.isCardCanPay, state.payWay]).toEqual([false, 2])
     const paths = await asked()
     for (const p of ['/app/user/getUserMoney', '/app/coupon/selectMinToUserCouponList', '/app/rechargeCard/getPayCardList', '/app/address/selectAddressById']) {
       expect(paths).not.toContain(p)
     }
-    await getAddressList(state)
+    page.getAddressList()
     expect(amModel.show).toHaveBeenCalledWith(expect.objectContaining({ message: '您还未登录,请先登录' }))
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('signed in, the address block opens the address list in pick mode', async () => {
-    await getAddressList(stateWith())
+    createOrderDet().getAddressList()
     expect(navigateTo).toHaveBeenCalledWith('/my/address/address?id=1')
   })
 
@@ -364,19 +388,19 @@ describe('showing the page again', () => {
     const card = (id: number) => db().rechargeCards.find((c) => c.id === id)!
     Object.assign(card(701), { balance: 500, rebate: 9 })
     Object.assign(card(702), { balance: 100, rebate: 8 })
-    const { state } = await open(NORMAL)
+    const { page, state } = await openComposable(ctx.standin, NORMAL)
     expect(state.cardList.map((c) => [c.id, c.checked])).toEqual([[701, false], [702, false]])
     expect([state.payWay, state.oldPayWay, state.isCardCanPay]).toEqual([1, 1, true])
-    state.cardList[0].checked = true
-    state.cardList[1].checked = true
+    page.chooseCard(state.cardList[0])
+    page.chooseCard(state.cardList[1])
     const chosenSlot = '2024-05-09 12:00'
     state.startTime = chosenSlot
     // back from the recharge page: 702 is gone, 701 has more on it
     card(702).status = 1
     card(701).balance = 800
     const addressReads = (await asked()).filter((p) => p === '/app/address/selectAddressById').length
-    onOrderDetShow(state)
-    await flush()
+    page.show()
+    await readsSettled(ctx.standin)
     expect(state.cardList).toEqual([expect.objectContaining({ id: 701, balance: 800, checked: true, sharedMoney: 208.2 })])
     expect([state.payWay, state.startTime, state.addressId, state.payMoney]).toEqual([1, chosenSlot, 401, 208.2])
     // nothing changed about the address: it is not read again
@@ -385,11 +409,11 @@ describe('showing the page again', () => {
   })
 
   it('coming back keeps WeChat chosen over the cards', async () => {
-    const { state } = await open(NORMAL)
+    const { page, state } = await openComposable(ctx.standin, NORMAL)
     expect(state.cardList).not.toHaveLength(0)
     state.payWay = state.oldPayWay = 2
-    onOrderDetShow(state)
-    await flush()
+    page.show()
+    await readsSettled(ctx.standin)
     expect(state.payWay).toBe(2)
   })
 })

@@ -68,12 +68,12 @@ describe('low-price list', () => {
   })
 })
 
-describe('low-price list, answered with an empty data', () => {
-  it('is an empty list: the empty notice, no failure block', async () => {
+describe('low-price list, answered with a data that holds no list', () => {
+  it('is no answer: the failure block, never the empty notice', async () => {
     await ctx.standin.fault({ path: '/app/orderTaking/queryLowTaking', kind: 'dataEmpty' })
     ctx.app = await openApp({ url: '/pages/index/order/lowTaking' })
-    await until(() => expect(page().querySelector('.empty, .van-empty')).not.toBeNull())
-    expect(page().querySelector('.load-failed')).toBeNull()
+    await until(() => expect(page().querySelector('.load-failed')).not.toBeNull())
+    expect(page().querySelector('.empty')).toBeNull()
     expect(cards()).toEqual([])
   })
 })

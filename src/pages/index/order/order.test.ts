@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, useStandinApp, type OpenOptions } from '@/test/harness'
+import { find, text } from '@/test/screen'
 import { navigateBack, pageStack } from '@/platform/navigation'
 import { openLoadingCount } from '@/platform/feedback'
 
@@ -7,7 +8,6 @@ const ctx = useStandinApp()
 
 const state = () => ctx.standin.app.standin.db.state
 const page = () => ctx.app.pageAt('pages/index/order/order')!
-const text = (sel: string) => page().querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim() ?? null
 const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 20 })
 
 async function open(query: string, opts: OpenOptions = {}) {
@@ -30,18 +30,18 @@ async function tapButton() {
 describe('project detail', () => {
   it('opened from a home row with an activity: activity price, struck former price, and the activity passed on', async () => {
     await open('massageTypeId=201&activityId=11&price=158')
-    expect(text('.detail__title')).toBe('全身经络推拿')
-    expect(text('.detail__meta')).toBe('60分钟 · 舒筋活络 · 缓解疲劳 · 深度放松')
-    expect(text('.detail__sold')).toBe('已售982')
-    expect(text('.detail__price .am-price')).toBe('￥158')
-    expect(text('.detail__old-price')).toBe('￥238')
-    expect(text('.detail__heading')).toBe('项目介绍 · 全身经络推拿')
+    expect(text('.detail__title', page())).toBe('全身经络推拿')
+    expect(text('.detail__meta', page())).toBe('60分钟 · 舒筋活络 · 缓解疲劳 · 深度放松')
+    expect(text('.detail__sold', page())).toBe('已售982')
+    expect(text('.detail__price .am-price', page())).toBe('￥158')
+    expect(text('.detail__old-price', page())).toBe('￥238')
+    expect(text('.detail__heading', page())).toBe('项目介绍 · 全身经络推拿')
     expect(page().querySelectorAll('.detail__picture')).toHaveLength(3)
     expect([...page().querySelectorAll('.detail__highlights p')].map((p) => p.textContent)).toEqual(['持证上岗', '准时上门', '一客一换'])
     expect([...page().querySelectorAll('.detail__step-time')].map((p) => p.textContent)).toEqual(['5min', '20min', '25min', '10min'])
     expect([...page().querySelectorAll('.detail__material')].map((p) => p.textContent)).toEqual(['一次性床单', '消毒毛巾', '按摩油'])
     expect(page().querySelector('.detail__precautions')).toBeNull()
-    expect(text('.footer-btn__btn')).toBe('选择技师')
+    expect(text('.footer-btn__btn', page())).toBe('选择技师')
 
     const [view] = await sent('/addMassageLookVolume')
     expect(view.body).toEqual({ massageTypeId: 201 })
@@ -59,7 +59,7 @@ describe('project detail', () => {
     state().projects.find((p) => p.massageTypeId === 206)!.title = '腰背理疗康复（升级版）'
     await tapButton()
     await navigateBack()
-    await until(() => expect(text('.detail__title')).toBe('腰背理疗康复（升级版）'))
+    await until(() => expect(text('.detail__title', page())).toBe('腰背理疗康复（升级版）'))
     expect(await sent('/selectMassageTypeById')).toHaveLength(2)
     expect(await sent('/addMassageLookVolume')).toHaveLength(1)
   })
@@ -72,8 +72,10 @@ describe('project detail', () => {
     ['for a member', 'massageTypeId=202', { isVIP: true }, null, '选择技师', 'pages/therapist/therapistList', 'massageTypeId=202&classifyId=1&activityId=0'],
   ])('%s', async (_case, query, storage, price, caption, route, queryText) => {
     await open(query, { storage })
-    expect(text('.detail__price .am-price')).toBe(price)
-    expect(text('.footer-btn__btn')).toBe(caption)
+    // a member sees no price at all
+    const shownPrice = find('.detail__price .am-price', page())
+    expect(shownPrice && text(shownPrice)).toBe(price)
+    expect(text('.footer-btn__btn', page())).toBe(caption)
     const next = await tapButton()
     expect([next.route, next.queryText]).toEqual([route, queryText])
   })
@@ -82,7 +84,7 @@ describe('project detail', () => {
     const steps = Array.from({ length: 12 }, (_, i) => ({ value: `步骤${i + 1}`, time: 5 }))
     state().projects.find((p) => p.massageTypeId === 203)!.serviceContent = JSON.stringify([{ title: '完整流程', content: steps }])
     await open('massageTypeId=203')
-    expect(text('.detail__group-title')).toBe('【完整流程】')
+    expect(text('.detail__group-title', page())).toBe('【完整流程】')
     const numbers = [...page().querySelectorAll('.detail__step .number')].map((n) =>
       [...n.querySelectorAll('svg.number__digit')].map((digit) => digit.textContent).join(''),
     )
@@ -98,7 +100,7 @@ describe('project detail', () => {
       labels: '',
     })
     await open('massageTypeId=207')
-    expect(text('.detail__meta')).toBe('60分钟')
+    expect(text('.detail__meta', page())).toBe('60分钟')
     expect(page().querySelector('.detail__highlights')).toBeNull()
     expect(page().querySelectorAll('.detail__card')).toHaveLength(2)
     expect(page().querySelector('.detail__step')).toBeNull()
@@ -111,11 +113,11 @@ describe('project detail', () => {
     expect(page().querySelector('.detail__price')).toBeNull()
     expect(page().querySelectorAll('.detail__promise')).toHaveLength(3)
     // the order notice inline, the special notice before the privacy block
-    expect(text('.order-notice__lead')).toContain('下单前请仔细阅读')
+    expect(text('.order-notice__lead', page())).toContain('下单前请仔细阅读')
     expect([...page().querySelectorAll<HTMLElement>('.order-notice__block')].map((b) => b.dataset.block)).toEqual([
       'forbidden', 'private', 'minors', 'cancel', 'special', 'privacy',
     ])
-    expect(text('.footer-btn__btn')).toBe('立即下单')
+    expect(text('.footer-btn__btn', page())).toBe('立即下单')
     expect(openLoadingCount()).toBe(0)
   })
 })
@@ -133,14 +135,14 @@ describe('project detail opened from a card', () => {
     card.click()
     await until(() => expect(page()).toBeTruthy())
     await settle()
-    expect(text('.detail__title')).toBe(title)
+    expect(text('.detail__title', page())).toBe(title)
     expect(page().querySelector('.detail__head')!.getAttribute('src')).toBe(picture)
-    expect(text('.detail__price .am-price')).toMatch(/^￥\d/)
+    expect(text('.detail__price .am-price', page())).toMatch(/^￥\d/)
     expect(page().querySelector('.detail__heading')).toBeNull()
     expect(openLoadingCount()).toBe(0)
 
     await ctx.standin.release('/app/artificer/selectMassageTypeById')
-    await until(() => expect(text('.detail__heading')).toBe('项目介绍 · ' + title))
+    await until(() => expect(text('.detail__heading', page())).toBe('项目介绍 · ' + title))
     expect(await sent('/selectMassageTypeById')).toHaveLength(1)
   })
   it('draws the introduction a frame before the sections below the screen, so that no frame lays out the whole page', async () => {

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { find, findAll, text, byExactText, tap, sentTo, stubGeolocation, pageOf } from '@/test/screen'
 import { setStorageSync } from '@/platform/storage'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { getShareServices, heldDevPayment } from '@/platform/wechat'
@@ -11,32 +12,22 @@ const ctx = useStandinApp({ signedIn: true })
 const ROUTE = 'pages/index/order/orderDet'
 const BOOKING = `/${ROUTE}?massageTypeId=201&artificerId=3001&number=1&activityId=0`
 
-const page = () => [...ctx.app.root.querySelectorAll<HTMLElement>(`.lm-page[data-route="${ROUTE}"]`)].at(-1)!
-const $ = (selector: string) => page().querySelector<HTMLElement>(selector)
-const $$ = (selector: string) => [...page().querySelectorAll<HTMLElement>(selector)]
-const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
-const click = async (el: Element | null | undefined) => {
-  expect(el).toBeTruthy()
-  el!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  await settle()
-}
-const path = (r: LoggedRequest) => r.url.split('?')[0]
-const sent = async (p: string) => (await ctx.standin.log()).filter((r) => path(r).endsWith(p))
+const page = () => pageOf(ROUTE)!
 const delayOnce = (p: string, ms = 1200): Fault => ({ path: p, kind: 'delay', ms, times: 1 })
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 /** Opens booking and waits for the therapist. */
 async function openBooking(url = BOOKING): Promise<void> {
   void navigateTo(url)
-  await vi.waitFor(() => expect($('[data-test="skeleton"]')).toBeNull())
+  await vi.waitFor(() => expect(find('[data-test="skeleton"]', page())).toBeNull())
 }
 /** Waits for the slot, its fare and the cards. */
 async function ready(): Promise<void> {
   await vi.waitFor(() => {
-    expect(text('[data-test="time"]')).not.toBe('')
-    expect($$('[data-test="card"]')).toHaveLength(2)
+    expect(text('[data-test="time"]', page())).not.toBe('')
+    expect(findAll('[data-test="card"]', page())).toHaveLength(2)
   })
-  await vi.waitFor(async () => expect(await sent('/v1/client/calculateFare')).not.toHaveLength(0))
+  await vi.waitFor(async () => expect(await sentTo(ctx.standin, '/v1/client/calculateFare')).not.toHaveLength(0))
   await settle()
 }
 
@@ -48,17 +39,8 @@ async function pickFarAddress(): Promise<void> {
 }
 
 beforeEach(() => {
-  Object.defineProperty(window.navigator, 'geolocation', {
-    configurable: true,
-    value: {
-      getCurrentPosition: (ok: PositionCallback) =>
-        ok({ coords: { latitude: 22.54, longitude: 113.94, accuracy: 20 }, timestamp: Date.now() } as GeolocationPosition),
-    },
-  })
+  stubGeolocation({ latitude: 22.54, longitude: 113.94 })
   vi.spyOn(console, 'log').mockImplementation(() => {})
-})
-afterEach(() => {
-  delete (window.navigator as { geolocation?: unknown }).geolocation
 })
 
 describe('only the newest reply counts', () => {
@@ -70,17 +52,17 @@ describe('only the newest reply counts', () => {
     await ctx.standin.fault({ path: slow, kind: 'hold', times: 1 })
     await openBooking()
     // the default address's request is out (and held) before the pick, also on a busy machine
-    await vi.waitFor(async () => expect(await sent(slow)).toHaveLength(1), { timeout: 5000 })
+    await vi.waitFor(async () => expect(await sentTo(ctx.standin, slow)).toHaveLength(1), { timeout: 5000 })
     await pickFarAddress()
-    await vi.waitFor(() => expect(text('[data-test="taxi"]')).not.toBe('￥0'), { timeout: 5000 })
-    const fare = text('[data-test="taxi"]')
-    const total = text('[data-test="pay-money"]')
+    await vi.waitFor(() => expect(text('[data-test="taxi"]', page())).not.toBe('￥0'), { timeout: 5000 })
+    const fare = text('[data-test="taxi"]', page())
+    const total = text('[data-test="pay-money"]', page())
     // the late reply comes and goes
     await ctx.standin.release(slow)
     await wait(400)
     await settle()
-    expect(text('.address-block__place')).toContain('福华三路88号财富大厦18楼')
-    expect([text('[data-test="taxi"]'), text('[data-test="pay-money"]')]).toEqual([fare, total])
+    expect(text('.address-block__place', page())).toContain('福华三路88号财富大厦18楼')
+    expect([text('[data-test="taxi"]', page()), text('[data-test="pay-money"]', page())]).toEqual([fare, total])
     expect(Number(fare.slice(1))).toBeGreaterThan(0)
   })
 })
@@ -90,12 +72,12 @@ describe('judgements follow every reply they rest on', () => {
     await ctx.standin.fault(delayOnce('/app/artificer/selectMassageTypeById', 800))
     // four of 198 is more than both cards pay
     await openBooking(`/${ROUTE}?massageTypeId=201&artificerId=3001&number=4&activityId=0`)
-    await vi.waitFor(async () => expect(await sent('/app/rechargeCard/getPayCardList')).not.toHaveLength(0))
-    await vi.waitFor(() => expect(text('.project-box .am-price')).toBe('￥198'), { timeout: 8000 })
+    await vi.waitFor(async () => expect(await sentTo(ctx.standin, '/app/rechargeCard/getPayCardList')).not.toHaveLength(0))
+    await vi.waitFor(() => expect(text('.project-box .am-price', page())).toBe('￥198'), { timeout: 8000 })
     await ready()
     await settle()
-    expect(text('[data-test="card-tip"]')).toBe('合并支付金额不足支付费用去充值')
-    expect(text('[data-test="pay-money"]')).toBe('￥792')
+    expect(text('[data-test="card-tip"]', page())).toBe('合并支付金额不足支付费用去充值')
+    expect(text('[data-test="pay-money"]', page())).toBe('￥792')
   })
 })
 
@@ -103,38 +85,38 @@ describe('one tap, one request', () => {
   it('a pay way is chosen by a tap anywhere on its row', async () => {
     await openBooking()
     await ready()
-    await click($('[data-way="2"] .way-row__name'))
-    expect($('[data-way="2"]')!.getAttribute('aria-checked')).toBe('true')
-    expect($('[data-way="1"]')!.getAttribute('aria-checked')).toBe('false')
+    await tap(find('[data-way="2"] .way-row__name', page()))
+    expect(find('[data-way="2"]', page())!.getAttribute('aria-checked')).toBe('true')
+    expect(find('[data-way="1"]', page())!.getAttribute('aria-checked')).toBe('false')
   })
 
   it('paying by card: taps while the order is out, and after it went through, send one order', async () => {
     await openBooking()
     await ready()
-    for (const card of $$('[data-test="card"]')) await click(card)
+    for (const card of findAll('[data-test="card"]', page())) await tap(card)
     await ctx.standin.fault({ path: '/v1/client/placeOrder', kind: 'hold' })
-    const button = $('[data-test="pay"]')
-    await click(button)
-    await click(button)
+    const button = find('[data-test="pay"]', page())
+    await tap(button)
+    await tap(button)
     // past the 2000 ms of the first tap, still out
     await wait(2100)
-    await click(button)
-    expect(await sent('/v1/client/placeOrder')).toHaveLength(1)
+    await tap(button)
+    expect(await sentTo(ctx.standin, '/v1/client/placeOrder')).toHaveLength(1)
     await ctx.standin.release('/v1/client/placeOrder')
     await vi.waitFor(() => expect(toastText()).toContain('下单成功'))
-    await click(button)
-    expect(await sent('/v1/client/placeOrder')).toHaveLength(1)
+    await tap(button)
+    expect(await sentTo(ctx.standin, '/v1/client/placeOrder')).toHaveLength(1)
     await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']), { timeout: 8000 })
   })
 
   it('paying by WeChat: a double tap hands the order over once', async () => {
     await openBooking()
     await ready()
-    await click($('[data-way="2"]'))
+    await tap(find('[data-way="2"]', page()))
     const launches = vi.spyOn(getShareServices().weixin!, 'launchMiniProgram')
-    const button = $('[data-test="pay"]')
+    const button = find('[data-test="pay"]', page())
     button!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-    await click(button)
+    await tap(button)
     // the payment page comes over the orders tab; its timer ends within the test
     await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index', 'platform/pages/pay']), { timeout: 8000 })
     expect(launches).toHaveBeenCalledTimes(1)
@@ -146,13 +128,13 @@ describe('the WeChat road', () => {
   it('"支付成功" on the payment page places the handed order, which the orders tab shows', async () => {
     await openBooking()
     await ready()
-    await click($('[data-way="2"]'))
-    await click($('[data-test="pay"]'))
+    await tap(find('[data-way="2"]', page()))
+    await tap(find('[data-test="pay"]', page()))
     const dueTime = JSON.parse(heldDevPayment()).orderData.dueTime as string
     await vi.waitFor(() => expect(routes().at(-1)).toBe('platform/pages/pay'), { timeout: 8000 })
     await settle()
     const payPage = ctx.app.page()
-    await click([...payPage.querySelectorAll('button')].find((b) => b.textContent?.trim() === '支付成功'))
+    await tap(byExactText('button', '支付成功', payPage))
     await vi.waitFor(() => expect(routes()).toEqual(['pages/order/index']))
     expect(ctx.standin.app.standin.db.state.placedOrders.filter((o) => o.serveTime === dueTime && o.artificerId === 3001)).toMatchObject([{ payWay: 16, status: 2 }])
     const tab = ctx.app.pageAt('pages/order/index')!
@@ -165,10 +147,10 @@ describe('the WeChat road', () => {
 describe('opened without a project', () => {
   it('shows the failure block with its retry, and no picture, price or pay button', async () => {
     await openBooking(`/${ROUTE}?artificerId=3001&number=1&activityId=0`)
-    await vi.waitFor(() => expect($('.load-failed')).not.toBeNull())
-    expect(text('.load-failed')).toContain('重新加载')
-    expect($('.project-box')).toBeNull()
-    expect($('[data-test="pay"]')).toBeNull()
+    await vi.waitFor(() => expect(find('.load-failed', page())).not.toBeNull())
+    expect(text('.load-failed', page())).toContain('重新加载')
+    expect(find('.project-box', page())).toBeNull()
+    expect(find('[data-test="pay"]', page())).toBeNull()
     expect(page().textContent).not.toContain('￥0')
   })
 })

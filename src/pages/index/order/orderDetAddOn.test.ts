@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { openApp, routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
+import { find, findAll, text, tap, sentTo, pageOf } from '@/test/screen'
 import { navigateTo } from '@/platform/navigation'
 import { localText } from '../../../../standin/seed'
 import type { AddInfo } from './orderDetState'
@@ -9,17 +10,7 @@ const ctx = useStandinApp({ signedIn: true })
 const ROUTE = 'pages/index/order/orderDet'
 
 // the booking page opened last
-const page = () => [...ctx.app.root.querySelectorAll<HTMLElement>(`.lm-page[data-route="${ROUTE}"]`)].at(-1)!
-const $ = (selector: string) => page().querySelector<HTMLElement>(selector)
-const $$ = (selector: string) => [...page().querySelectorAll<HTMLElement>(selector)]
-const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
-const click = async (el: Element | null | undefined) => {
-  expect(el).toBeTruthy()
-  el!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  await settle()
-}
-const path = (r: LoggedRequest) => r.url.split('?')[0]
-const sent = async (p: string) => (await ctx.standin.log()).filter((r) => path(r).endsWith(p))
+const page = () => pageOf(ROUTE)!
 const day = (days: number) => localText(new Date(Date.now() + days * 86_400_000)).slice(0, 10)
 
 beforeEach(() => {
@@ -42,33 +33,33 @@ describe('add-on order screen', () => {
     ctx.app = await openApp({ signedIn: true, storage: { addInfo: JSON.stringify(addInfo(1)) } })
     await navigateTo('/my/order/pay?ordersId=9060')
     await navigateTo(`/${ROUTE}?isAddPay=1`)
-    await vi.waitFor(() => expect($$('[data-test="card"]')).toHaveLength(2))
+    await vi.waitFor(() => expect(findAll('[data-test="card"]', page())).toHaveLength(2))
     await settle()
 
-    expect(text('.address-block__place')).toBe('广东省深圳市南山区科苑路15号讯美科技广场2栋1203')
-    expect(text('.address-block__person')).toBe('林晓 138****8000')
-    expect($('.address-block__arrow')).toBeNull()
-    expect(text('[data-test="therapist"]')).toBe('李静技师')
-    expect($('[data-test="time-row"]')).toBeNull()
-    expect($('[data-test="taxi"]')).toBeNull()
-    expect(text('[data-test="coupon-row"] .od-row__label')).toBe('加钟优惠券')
-    const coupons = (await sent('/app/coupon/selectMinToUserCouponList')).map((r) => new URL(r.url, 'http://x').searchParams.get('couponTypes'))
+    expect(text('.address-block__place', page())).toBe('广东省深圳市南山区科苑路15号讯美科技广场2栋1203')
+    expect(text('.address-block__person', page())).toBe('林晓 138****8000')
+    expect(find('.address-block__arrow', page())).toBeNull()
+    expect(text('[data-test="therapist"]', page())).toBe('李静技师')
+    expect(find('[data-test="time-row"]', page())).toBeNull()
+    expect(find('[data-test="taxi"]', page())).toBeNull()
+    expect(text('[data-test="coupon-row"] .od-row__label', page())).toBe('加钟优惠券')
+    const coupons = (await sentTo(ctx.standin, '/app/coupon/selectMinToUserCouponList')).map((r) => new URL(r.url, 'http://x').searchParams.get('couponTypes'))
     expect(coupons).toEqual(['2,3'])
-    expect(await sent('/v1/client/calculateFare')).toEqual([])
+    expect(await sentTo(ctx.standin, '/v1/client/calculateFare')).toEqual([])
 
     // 3 allowed, 1 bought: the box stops at 2 and a further plus says so
-    const plus = () => $('[data-test="number"] .van-stepper__plus')!
-    await click(plus())
-    await click(plus())
-    expect(($('[data-test="number"] input') as HTMLInputElement).value).toBe('2')
-    expect($('.project-box__stepper--full')).not.toBeNull()
+    const plus = () => find('[data-test="number"] .van-stepper__plus', page())!
+    await tap(plus())
+    await tap(plus())
+    expect((find('[data-test="number"] input', page()) as HTMLInputElement).value).toBe('2')
+    expect(find('.project-box__stepper--full', page())).not.toBeNull()
     await vi.waitFor(() => expect(toastText()).toContain('已到达加钟上限'))
 
-    await click($$('[data-test="card"]')[1])
-    expect(text('[data-test="pay-money"]')).toBe('￥230.4')
-    await click($('[data-test="pay"]'))
+    await tap(findAll('[data-test="card"]', page())[1])
+    expect(text('[data-test="pay-money"]', page())).toBe('￥230.4')
+    await tap(find('[data-test="pay"]', page()))
     await vi.waitFor(() => expect(toastText()).toContain('支付成功'))
-    const [placed] = await sent('/v1/client/placeOrder')
+    const [placed] = await sentTo(ctx.standin, '/v1/client/placeOrder')
     expect(placed.body).toMatchObject({ orderId: 9060, addressId: -1, serviceId: 202, artificerId: 3001, orderQuantity: 2, payWay: 8, rechargeableCardIdList: '702' })
     await vi.waitFor(() => expect(routes().at(-1)).toBe('my/order/pay'))
   })

@@ -91,9 +91,31 @@ export function payRows(cards = true): PayRow[] {
 
 export const CARD_TIP = '全部使用充值卡支付可享对应折扣'
 
+/** Reads the page could not make, each told where its value would show. */
+export interface Unread {
+  address: boolean
+  /** the therapist's bookings, while no appointment is shown */
+  slots: boolean
+  fare: boolean
+  /** a fare is wanted and on its way */
+  fareLoading: boolean
+  coupons: boolean
+  credit: boolean
+  cards: boolean
+}
+
+const ALL_READ: Unread = { address: false, slots: false, fare: false, fareLoading: false, coupons: false, credit: false, cards: false }
+
+/**
+ * The page's fields. On the page (`createOrderDet`) those that come of a read (the therapist, the
+ * project, the address, the fare, credit, coupons, cards, the price and the card judgement) are
+ * computed over the reads and read-only; the rest are the customer's choices and the page's own.
+ */
 export interface OrderDetState {
-  /** the page has shown before: a show now is a coming back */
-  shownBefore: boolean
+  /** how often the page has shown: more than once is a coming back */
+  shows: number
+  /** the page has loaded with its query */
+  loaded: boolean
   // mode
   isAddPay: boolean
   /** the query's id in an activity order, else 0 */
@@ -130,6 +152,8 @@ export interface OrderDetState {
   payWay: PayChoice
   oldPayWay: PayChoice
   // address
+  /** the address to read: the id picked in the address list, 'default', or '' before the first show */
+  addressChoice: string | number
   addressId: string | number
   name: string
   mobile: string
@@ -154,12 +178,12 @@ export interface OrderDetState {
   // credit
   /** at most one unit price */
   deduction: Amount
-  /** the customer's spendable credit as the back end gave it */
-  userDeduction: Amount
   isCheckDeduction: boolean
   // coupons
   allCoupon: Coupon[]
   couponList: Coupon[]
+  /** ids of the coupons whose usage note is unfolded */
+  openNotes: number[]
   /** ticked in the chooser, not confirmed */
   currentCheckCoupon: Partial<Coupon>
   choosedCoupon: Coupon | null
@@ -167,6 +191,8 @@ export interface OrderDetState {
   cardList: RechargeCard[]
   /** the card list has arrived once */
   cardsLoaded: boolean
+  /** ids of the cards ticked for this order, in the order ticked */
+  tickedCards: number[]
   isCardCanPay: boolean
   /** 1 no usable card, 2 all cards together can't pay */
   cardCanNotPayStatus: 1 | 2 | null
@@ -176,6 +202,9 @@ export interface OrderDetState {
   // total
   oldNumber: number
   payMoney: Amount
+  /** the total rests on nothing unknown: the project is in, and the fare when one is wanted */
+  payKnown: boolean
+  unread: Unread
   // order
   /** orders awaiting payment; −1 before the count */
   isPay: number
@@ -204,7 +233,8 @@ export interface OrderDetState {
 
 export function createOrderDetState(): OrderDetState {
   return {
-    shownBefore: false,
+    shows: 0,
+    loaded: false,
     isAddPay: false,
     activityId: 0,
     orderDetail: {},
@@ -228,6 +258,7 @@ export function createOrderDetState(): OrderDetState {
     payList: payRows(),
     payWay: 0,
     oldPayWay: 0,
+    addressChoice: '',
     addressId: '',
     name: '',
     mobile: '',
@@ -245,20 +276,23 @@ export function createOrderDetState(): OrderDetState {
     singTaxiMoney: 0,
     show40km: false,
     deduction: 0,
-    userDeduction: 0,
     isCheckDeduction: false,
     allCoupon: [],
     couponList: [],
+    openNotes: [],
     currentCheckCoupon: {},
     choosedCoupon: null,
     cardList: [],
     cardsLoaded: false,
+    tickedCards: [],
     isCardCanPay: true,
     cardCanNotPayStatus: null,
     cardCanPayTip: CARD_TIP,
     minRebate: '',
     oldNumber: 1,
     payMoney: 0,
+    payKnown: false,
+    unread: { ...ALL_READ },
     isPay: -1,
     isPayOrder: false,
     remark: '',

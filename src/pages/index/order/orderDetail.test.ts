@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
+import { byExactText, press } from '@/test/screen'
 import { topPage } from '@/platform/navigation'
 
 const ROUTE = 'pages/index/order/orderDetail'
 const query = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
-const button = (root: ParentNode, text: string) => [...root.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
 
 describe('therapist detail page', () => {
   const ctx = useStandinApp({
@@ -27,25 +27,25 @@ describe('therapist detail page', () => {
     // the certificates show from the start
     expect(page().querySelectorAll('img.artificer-detail__certificate')).toHaveLength(3)
     // the customer collected 王芳 in the seed: the single record's count is 1
-    expect(button(page(), '已收藏')).toBeTruthy()
+    expect(byExactText('button', '已收藏', page())).toBeTruthy()
 
-    button(page(), '选TA')!.click()
+    press(byExactText('button', '选TA', page()))
     await vi.waitFor(() => expect(topPage()!.route).toBe('pages/index/order/orderDet'), { timeout: 5000 })
     expect(topPage()!.query).toEqual({ artificerId: '3002', massageTypeId: '204', tripWay: '1' })
   })
 
   it('collects without classify and reloads the record', async () => {
     await shown()
-    button(page(), '已收藏')!.click()
+    press(byExactText('button', '已收藏', page()))
     await vi.waitFor(() => expect(toastText()).toContain('取消成功'))
     expect((await sent('/app/artificer/insertCollect'))[0].body).toEqual({ artificerId: 3002, userId: 1001 })
-    await vi.waitFor(() => expect(button(page(), '收藏')).toBeTruthy())
+    await vi.waitFor(() => expect(byExactText('button', '收藏', page())).toBeTruthy())
     expect(await sent('/app/artificer/selectArtificerById')).toHaveLength(2)
   })
 
   it('the tab asks for the captcha while the certificates stay shown', async () => {
     await shown()
-    ;[...page().querySelectorAll<HTMLElement>('.artificer-detail__tab')].find((t) => t.textContent?.trim() === '资质证书')!.click()
+    press(byExactText('.artificer-detail__tab', '资质证书', page()))
     await vi.waitFor(() => expect(document.querySelector('.captcha-dialog')?.textContent).toContain('输入验证码查看证照信息'))
     await settle()
     expect(page().querySelectorAll('img.artificer-detail__certificate')).toHaveLength(3)

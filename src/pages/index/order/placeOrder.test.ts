@@ -7,6 +7,7 @@ import { appPayment } from '@/utils/appPayment'
 import { getCommonLocation } from '@/utils/getLocation'
 import type { Position } from '@/platform/location'
 import { settle, TOKEN, useStandinApp } from '@/test/harness'
+import { RequestProto } from '@/common/requestProto'
 import { REFUSAL_MSG } from '../../../../standin/faults'
 import { card, coupon, stateWith } from './bookingState.fixture'
 import type { OrderDetState, Orders } from './orderDetState'
@@ -218,6 +219,15 @@ describe('pay', () => {
     await flush(failing.buttons)
     expect(failing.state.isCanStartPay).toBe(true)
     expect(await bodiesOf('/ordersAction')).toEqual([])
+  })
+
+  it('a refusal without words of its own is still told', async () => {
+    vi.spyOn(RequestProto, 'post').mockResolvedValueOnce({ code: 500, msg: '' })
+    const { state, buttons } = setUp({ payWay: 0, payMoney: 0 })
+    buttons.handlePay()
+    await flush(buttons)
+    expect(appToasts()).toEqual(['下单失败，请稍后再试'])
+    expect(state.isCanStartPay).toBe(true)
   })
 
   it('before the project price has loaded nothing is placed; the read\'s failure is told', async () => {

@@ -10,6 +10,7 @@ import { amLoading } from '@/components/am-loading/amLoading'
 import { appPayment, paymentDataText, ORDERS_TAB } from '@/utils/appPayment'
 import { getCommonLocation } from '@/utils/getLocation'
 import { useAction } from '@/utils/useAction'
+import { refusalText } from '@/common/envelope'
 // Runtime
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack, switchTab } from '@/platform/navigation'
@@ -27,6 +28,9 @@ const BACK_DELAY = 300
 /** appPayment gives no reason; this is what the customer most likely lacks */
 const NO_WECHAT = '请检查手机是否有微信应用~'
 export const PRICE_LOADING = '正在获取项目价格，请稍候'
+/** a refusal that brings no words of its own */
+export const PLACE_FAILED = '下单失败，请稍后再试'
+const RECORD_FAILED = '订单状态上报失败'
 
 /** The code of how the order is paid; none for an order that costs nothing and uses neither coupon nor credit. */
 export function getPayWay(state: OrderDetState): payWay | undefined {
@@ -119,7 +123,7 @@ export async function recordArtificer(state: OrderDetState): Promise<void> {
     ordersNo: state.ordersNo,
     statusTime: getCurrentDateTime(),
   })
-  if (!isOk(res)) queue.showToast(String(res?.msg ?? ''))
+  if (!isOk(res)) queue.showToast(refusalText(res, RECORD_FAILED))
 }
 
 function closeIndicators(): void {
@@ -130,7 +134,7 @@ function closeIndicators(): void {
 function refused(state: OrderDetState, res: ReResultInfo | undefined): void {
   state.isCanStartPay = true
   closeIndicators()
-  queue.showToast(String(res?.msg ?? ''))
+  queue.showToast(refusalText(res, PLACE_FAILED))
 }
 
 async function placeOnBackend(body: PlaceOrderRequest): Promise<ReResultInfo | undefined> {
@@ -162,17 +166,23 @@ export function validate(state: OrderDetState): boolean {
   return false
 }
 
-/** Nothing is placed before the project's price has loaded. */
-function priceReady(state: OrderDetState): boolean {
-  if (state.projectLoaded) return true
-  queue.showToast(state.projectError || PRICE_LOADING)
+/** What keeps an order from going out: the project's price, unless the page knows more. */
+export type UnknownNeed = () => string | undefined
+
+const priceUnknown = (state: OrderDetState): UnknownNeed => () => (state.projectLoaded ? undefined : state.projectError || PRICE_LOADING)
+
+/** Nothing is placed while an amount it rests on is unknown; the customer is told which. */
+function amountsKnown(unknown: UnknownNeed): boolean {
+  const missing = unknown()
+  if (missing === undefined) return true
+  queue.showToast(missing)
   return false
 }
 
 /** Places a new order or hands it over; true once it has left the page for good. */
-export async function pay(state: OrderDetState): Promise<boolean> {
+export async function pay(state: OrderDetState, unknown: UnknownNeed = priceUnknown(state)): Promise<boolean> {
   if (!state.isCanStartPay) return false
-  if (!priceReady(state)) return false
+  if (!amountsKnown(unknown)) return false
   if (!validate(state)) return false
   state.isCanStartPay = false
   const body = buildOrderBody(state)
@@ -217,9 +227,9 @@ export async function failAdd(state: OrderDetState, cancelledOrderId: number): P
 }
 
 /** Places an add-on order or hands it over; true once handed over. */
-export async function addOrder(state: OrderDetState): Promise<boolean> {
+export async function addOrder(state: OrderDetState, unknown: UnknownNeed = priceUnknown(state)): Promise<boolean> {
   if (!state.isCanStartPay) return false
-  if (!priceReady(state)) return false
+  if (!amountsKnown(unknown)) return false
   if (!validate(state)) return false
   state.isCanStartPay = false
   const body = buildAddOnBody(state)
@@ -239,7 +249,7 @@ export async function addOrder(state: OrderDetState): Promise<boolean> {
     const placedId = asNumber(placed?.orderId)
     if (placedId) void failAdd(state, placedId)
     closeIndicators()
-    queue.showToast(String(res.msg ?? ''))
+    queue.showToast(refusalText(res, PLACE_FAILED))
     return false
   }
   state.ordersId = placed?.orderId ?? 0
@@ -253,10 +263,10 @@ export async function addOrder(state: OrderDetState): Promise<boolean> {
  * The pay button's actions of one page, each with its own 2000 ms cooldown, ignored while one is
  * out and closed for good once an order has been placed or handed over.
  */
-export function usePayButtons(state: OrderDetState) {
+export function usePayButtons(state: OrderDetState, unknown: UnknownNeed = priceUnknown(state)) {
   const spent = (left: boolean) => left
-  const placing = useAction(() => pay(state), { cooldown: PAY_DEBOUNCE, spent })
-  const adding = useAction(() => addOrder(state), { cooldown: PAY_DEBOUNCE, spent })
+  const placing = useAction(() => pay(state, unknown), { cooldown: PAY_DEBOUNCE, spent })
+  const adding = useAction(() => addOrder(state, unknown), { cooldown: PAY_DEBOUNCE, spent })
   return {
     handlePay: () => void placing.run(),
     handleAddOrder: () => void adding.run(),

@@ -2,21 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { card, coupon, stateWith } from './bookingState.fixture'
 import type { Coupon } from '@/records/wallet'
 import type { OrderDetState } from './orderDetState'
-import {
-  changeProjectNum,
-  changepayWay,
-  checkCoupon,
-  chooseCard,
-  computePayMoney,
-  confirmCoupon,
-  fiterUseCoupon,
-  openIntro,
-  telCardCanPay,
-} from './price'
+import { cardTip, judgeCards, priceOf, sharesOf } from './price'
 
-const shares = (s: OrderDetState) => s.cardList.map((c) => c.sharedMoney)
+/** the total of `s`, and each of its cards' share in the list's order */
+function priced(s: OrderDetState) {
+  const p = priceOf(s)
+  return { payMoney: p.payMoney, shares: sharesOf(s.cardList, p) }
+}
 
-describe('computePayMoney with recharge cards', () => {
+describe('priceOf with recharge cards', () => {
   // 198 yuan, one-way fare 15; A: 100 at 8.5, B: 500 at 9
   const booking = (ticked: [boolean, boolean], choosedCoupon: Coupon | null = null) =>
     stateWith({
@@ -33,10 +27,9 @@ describe('computePayMoney with recharge cards', () => {
     ['a coupon of 30 off: no rate, face value over both', [true, true], coupon(9, { coupon_type: 2, quota: 30 }), 198, [100, 98]],
     ['no card ticked: the plain total', [false, false], null, 228, [0, 0]],
   ])('%s', (_name, ticked, choosed, total, cardShares) => {
-    const s = booking(ticked, choosed)
-    computePayMoney(s)
-    expect(Number(s.payMoney)).toBe(total)
-    expect(shares(s).map(Number)).toEqual(cardShares)
+    const p = priced(booking(ticked, choosed))
+    expect(Number(p.payMoney)).toBe(total)
+    expect(p.shares.map(Number)).toEqual(cardShares)
   })
 
   it('a fare above the smaller balance takes that whole card, the next card the rest', () => {
@@ -46,10 +39,10 @@ describe('computePayMoney with recharge cards', () => {
       payWay: 1,
       cardList: [card(1, 100, 8.5, { checked: true }), card(2, 500, 9, { checked: true })],
     })
-    computePayMoney(s)
+    const p = priced(s)
     // A: 100 of fare; B: 20 of fare + 198 × 0.9
-    expect(shares(s)).toEqual([100, 198.2])
-    expect(s.payMoney).toBe(298.2)
+    expect(p.shares).toEqual([100, 198.2])
+    expect(p.payMoney).toBe(298.2)
   })
 
   it.each([
@@ -57,21 +50,20 @@ describe('computePayMoney with recharge cards', () => {
     ['Y first', [card(6, 100, 8, { checked: true }), card(5, 100, 9, { checked: true })], [70, 0]],
   ])('equal balances are spread in list order (%s)', (_name, cardList, expected) => {
     const s = stateWith({ money: 50, taxiMoney: 30, payWay: 1, cardList })
-    computePayMoney(s)
-    expect(shares(s).map(Number)).toEqual(expected)
+    expect(priced(s).shares.map(Number)).toEqual(expected)
   })
 
-  it('shares are cleared once the way is not the card way', () => {
+  it('no shares once the way is not the card way', () => {
     const s = booking([true, true])
-    computePayMoney(s)
+    expect(priced(s).shares).toEqual([100, 104])
     s.payWay = 2
-    computePayMoney(s)
-    expect(shares(s)).toEqual([0, 0])
-    expect(s.payMoney).toBe(228)
+    const p = priced(s)
+    expect(p.shares).toEqual([0, 0])
+    expect(p.payMoney).toBe(228)
   })
 })
 
-describe('computePayMoney without cards', () => {
+describe('priceOf without cards', () => {
   it.each<[string, Partial<OrderDetState>, number | string]>([
     ['a discount of 8 on 198 keeps one decimal', { money: 198, choosedCoupon: coupon(1, { coupon_type: 3, rebate: 8 }) }, '158.4'],
     ['50 off a service of 30 gives 0, then the fare', { money: 30, taxiMoney: 30, choosedCoupon: coupon(1, { coupon_type: 1, quota: 50 }) }, 30],
@@ -79,9 +71,7 @@ describe('computePayMoney without cards', () => {
     ['the coupon comes before the credit, both applied', { money: 198, deduction: 20, isCheckDeduction: true, choosedCoupon: coupon(1, { coupon_type: 2, quota: 30 }) }, 148],
     ['WeChat: service plus the round trip', { money: 198, taxiMoney: 30, payWay: 2 }, 228],
   ])('%s', (_name, fields, total) => {
-    const s = stateWith(fields)
-    computePayMoney(s)
-    expect(s.payMoney).toBe(total)
+    expect(priceOf(stateWith(fields)).payMoney).toBe(total)
   })
 })
 
@@ -96,9 +86,7 @@ describe('card rates', () => {
     ['8.5', 8.5, 168.3, true],
   ])('a rate of %s', (_name, rebate, total, canPay) => {
     const s = stateWith({ money: 198, payWay: 1, cardList: [card(1, 180, rebate as number, { checked: true })] })
-    computePayMoney(s)
-    telCardCanPay(s)
-    expect([Number(s.payMoney), s.isCardCanPay]).toEqual([total, canPay])
+    expect([Number(priceOf(s).payMoney), judgeCards(s).isCardCanPay]).toEqual([total, canPay])
   })
 })
 
@@ -114,9 +102,8 @@ describe('card eligibility', () => {
     ['the fare is never discounted: 100 at 5 pays 100 of service, not the 30 of fare on top', { money: 100, taxiMoney: 30, payWay: 1, cardList: [card(1, 64, 5)] }, false, 2, 1],
     ['fare at face value and service at the rate, exactly covered', { money: 100, taxiMoney: 30, payWay: 1, cardList: [card(1, 80, 5)] }, true, null, 1],
   ])('%s', (_name, fields, canPay, status, way) => {
-    const s = stateWith(fields)
-    telCardCanPay(s)
-    expect([s.isCardCanPay, s.cardCanNotPayStatus, s.payWay]).toEqual([canPay, status, way])
+    const judged = judgeCards(stateWith(fields))
+    expect([judged.isCardCanPay, judged.cardCanNotPayStatus, judged.payWay]).toEqual([canPay, status, way])
   })
 
   it.each<[string, Partial<OrderDetState>, string]>([
@@ -125,72 +112,7 @@ describe('card eligibility', () => {
     ['one card ticked', { cardList: [card(1, 500, 9, { checked: true }), card(2, 500, 9)] }, '全部使用充值卡支付可享对应折扣'],
   ])('tip with %s', (_name, fields, tip) => {
     const s = stateWith({ money: 100, cardList: [card(1, 500, 9), card(2, 500, 9)], ...fields, cardCanPayTip: '' })
-    telCardCanPay(s)
-    expect(s.cardCanPayTip).toBe(tip)
-  })
-})
-
-describe('coupons follow the quantity', () => {
-  const all = [
-    coupon(1, { coupon_type: 1, quota: 30, consume_quota: 200 }),
-    coupon(2, { coupon_type: 2, quota: 10, consume_quota: 500 }),
-    coupon(3, { coupon_type: 3, rebate: 9, consume_quota: 100 }),
-  ]
-  const ids = (list: Coupon[]) => list.map((c) => c.id)
-
-  it('a threshold of 200 waits for two units of 198; back to one unit drops it from use', () => {
-    const s = stateWith({ money: 198, allCoupon: all })
-    fiterUseCoupon(s)
-    expect(ids(s.couponList)).toEqual([2, 3])
-    changeProjectNum(s, 2)
-    expect(ids(s.couponList)).toEqual([1, 2, 3])
-    checkCoupon(s, s.couponList[0], 0)
-    confirmCoupon(s)
-    expect(s.payMoney).toBe(366)
-    changeProjectNum(s, 1)
-    expect([s.choosedCoupon, s.currentCheckCoupon, s.payMoney, s.oldNumber]).toEqual([null, {}, 198, 1])
-  })
-
-  it('the chooser ticks one coupon at most, a second tap clears it, and "确认" applies what is ticked', () => {
-    const s = stateWith({ money: 198, allCoupon: all })
-    fiterUseCoupon(s)
-    checkCoupon(s, s.couponList[0], 0)
-    checkCoupon(s, s.couponList[1], 1)
-    expect(s.currentCheckCoupon.id).toBe(3)
-    checkCoupon(s, s.couponList[1], 1)
-    confirmCoupon(s)
-    expect(s.choosedCoupon).toBeNull()
-    expect(s.payMoney).toBe(198)
-  })
-
-  it('an unfolded usage note folds again when the list is rebuilt', () => {
-    const s = stateWith({ money: 198, allCoupon: all })
-    fiterUseCoupon(s)
-    openIntro(s, s.couponList[1], 1)
-    expect(s.couponList.map((c) => !!c.showIntro)).toEqual([false, true])
-    fiterUseCoupon(s)
-    expect(s.couponList.map((c) => !!c.showIntro)).toEqual([false, false])
-  })
-})
-
-describe('choosing cards and pay ways', () => {
-  it('ticking a card while WeChat is chosen switches to the card way; a third card is refused', () => {
-    const s = stateWith({ money: 198, payWay: 2, oldPayWay: 2, cardList: [card(1, 100, 9), card(2, 100, 9), card(3, 100, 9)] })
-    chooseCard(s, s.cardList[0])
-    expect([s.payWay, s.oldPayWay]).toEqual([1, 1])
-    chooseCard(s, s.cardList[1])
-    // the page shows the refusal as its toast
-    expect(chooseCard(s, s.cardList[2])).toBe('只能同时选择两张卡')
-    expect(s.cardList.map((c) => c.checked)).toEqual([true, true, false])
-    chooseCard(s, s.cardList[0])
-    expect(s.cardList.map((c) => c.checked)).toEqual([false, true, false])
-  })
-
-  it('a second tap on the chosen way leaves none; leaving the card way unticks every card', () => {
-    const s = stateWith({ money: 198, payWay: 1, oldPayWay: 1, cardList: [card(1, 500, 9, { checked: true })] })
-    changepayWay(s, 2)
-    expect([s.payWay, s.cardList[0].checked, s.cardList[0].sharedMoney]).toEqual([2, false, 0])
-    changepayWay(s, 2)
-    expect([s.payWay, s.oldPayWay]).toEqual([0, 0])
+    expect(judgeCards(s).isCardCanPay).toBe(true)
+    expect(cardTip(s)).toBe(tip)
   })
 })

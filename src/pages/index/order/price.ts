@@ -1,36 +1,33 @@
-// The total to pay and each ticked card's share, and the actions that change their inputs.
+// The total to pay and each ticked card's share, whether the cards can pay, the card tip, the
+// coupons on offer and the customer's choices among them: rules that return values.
 import { add, divide, mul, roundItUp, sub, type Amount } from '@/utils/compute'
 import { CARD_TIP, CARD_WAY, type OrderDetState, type PayChoice } from './orderDetState'
-import { cappedDeduction, cardFactor, isUsableCoupon, type Coupon, type RechargeCard } from '@/records/wallet'
+import { cardFactor, isUsableCoupon, type Coupon, type RechargeCard } from '@/records/wallet'
 
 export const MAX_TICKED_CARDS = 2
 export const TOO_MANY_CARDS = '只能同时选择两张卡'
 
-type CardShare = Pick<RechargeCard, 'id' | 'balance' | 'rebate' | 'sharedMoney'>
+type CardShare = Pick<RechargeCard, 'id' | 'balance' | 'rebate' | 'sharedMoney'> & Pick<Partial<RechargeCard>, 'checked'>
 
-/** Copies of the cards, smallest balance first; equal balances keep their order. */
+/** What the total rests on. */
+export type PriceInput = Pick<OrderDetState, 'money' | 'number' | 'choosedCoupon' | 'isCheckDeduction' | 'deduction' | 'taxiMoney' | 'payWay'> & {
+  cardList: CardShare[]
+}
+
+export interface Priced {
+  payMoney: Amount
+  /** each ticked card's part of the order, by card id; a card not named gives nothing */
+  shares: Record<number, Amount>
+}
+
+/** Copies of the cards, smallest balance first, without shares; equal balances keep their order. */
 export function sortCard<T extends CardShare>(cards: T[]): T[] {
-  return cards.map((c) => ({ ...c })).sort((a, b) => Number(a.balance) - Number(b.balance))
+  return cards.map((c) => ({ ...c, sharedMoney: 0 })).sort((a, b) => Number(a.balance) - Number(b.balance))
 }
 
-const tickedCards = (state: OrderDetState) => state.cardList.filter((c) => c.checked)
-
-function writeShares(state: OrderDetState, cards: CardShare[]): void {
-  for (const card of cards) {
-    const own = state.cardList.find((c) => c.id === card.id)
-    if (own) own.sharedMoney = card.sharedMoney
-  }
-}
-
-export function clearShareMoney(state: OrderDetState): void {
-  state.cardList.forEach((c) => (c.sharedMoney = 0))
-}
-
-/** The fare goes to the ticked cards first, smallest balance first. */
-export function shareTaxiMoney(state: OrderDetState): void {
-  clearShareMoney(state)
-  const cards = sortCard(tickedCards(state))
-  let fare: Amount = state.taxiMoney
+/** The fare goes to the cards first (they are sorted, smallest balance first). */
+function shareTaxiMoney(cards: CardShare[], taxiMoney: Amount): void {
+  let fare: Amount = taxiMoney
   for (const card of cards) {
     if (Number(card.sharedMoney) >= Number(card.balance)) continue
     if (Number(fare) <= Number(card.balance)) {
@@ -40,13 +37,11 @@ export function shareTaxiMoney(state: OrderDetState): void {
     card.sharedMoney = card.balance
     fare = sub(fare, card.balance)
   }
-  writeShares(state, cards)
 }
 
 /** Spreads the service part of `total` at each card's rate, over what the fare left; gives the new total. */
-export function computeCardShare_discount(state: OrderDetState, total: Amount): Amount {
-  const cards = sortCard(tickedCards(state))
-  let rest: Amount = sub(total, state.taxiMoney)
+function computeCardShare_discount(cards: CardShare[], total: Amount, taxiMoney: Amount): Amount {
+  let rest: Amount = sub(total, taxiMoney)
   let covered = false
   for (const card of cards) {
     const capacity = divide(sub(card.balance, card.sharedMoney), cardFactor(card))
@@ -59,17 +54,15 @@ export function computeCardShare_discount(state: OrderDetState, total: Amount): 
       break
     }
   }
-  writeShares(state, cards)
   const given = cards.reduce<number>((sum, c) => add(sum, c.sharedMoney), 0)
   if (covered) return given
-  return given >= Number(state.taxiMoney) ? add(given, rest) : total
+  return given >= Number(taxiMoney) ? add(given, rest) : total
 }
 
 /** With a coupon the cards pay the service at face value; the total stays. */
-export function computeCardShare_noDiscount(state: OrderDetState, total: Amount): void {
-  let rest: Amount = sub(total, state.taxiMoney)
+function computeCardShare_noDiscount(cards: CardShare[], total: Amount, taxiMoney: Amount): void {
+  let rest: Amount = sub(total, taxiMoney)
   if (Number(rest) === 0) return
-  const cards = sortCard(tickedCards(state))
   for (const card of cards) {
     const left = sub(card.balance, card.sharedMoney)
     if (left < Number(rest)) {
@@ -80,152 +73,90 @@ export function computeCardShare_noDiscount(state: OrderDetState, total: Amount)
       break
     }
   }
-  writeShares(state, cards)
 }
 
-/** The total of the state's inputs; the card shares are written into its cards. */
-function priceOf(state: OrderDetState): Amount {
-  clearShareMoney(state)
-  let total: Amount = mul(state.money, state.number)
-  const coupon = state.choosedCoupon
+/** Coupon, then credit, then fare; a card's rate applies to the service only and never with a coupon. */
+export function priceOf(input: PriceInput): Priced {
+  let total: Amount = mul(input.money, input.number)
+  const coupon = input.choosedCoupon
   if (coupon) {
     if (Number(coupon.coupon_type) === 3) total = roundItUp(mul(total, mul(coupon.rebate ?? 10, 0.1)))
     else total = Math.max(0, sub(total, coupon.quota ?? 0))
   }
-  if (state.isCheckDeduction) total = sub(total, state.deduction)
-  const byCard = state.payWay === CARD_WAY
-  if (Number(state.taxiMoney) !== 0) {
-    total = add(total, state.taxiMoney)
-    if (byCard) shareTaxiMoney(state)
+  if (input.isCheckDeduction) total = sub(total, input.deduction)
+  const byCard = input.payWay === CARD_WAY
+  const cards = byCard ? sortCard(input.cardList.filter((c) => c.checked)) : []
+  if (Number(input.taxiMoney) !== 0) {
+    total = add(total, input.taxiMoney)
+    if (byCard) shareTaxiMoney(cards, input.taxiMoney)
   }
-  if (byCard && !coupon) total = computeCardShare_discount(state, total)
-  else if (byCard) computeCardShare_noDiscount(state, total)
-  return total
+  if (byCard && !coupon) total = computeCardShare_discount(cards, total, input.taxiMoney)
+  else if (byCard) computeCardShare_noDiscount(cards, total, input.taxiMoney)
+  const shares: Record<number, Amount> = {}
+  for (const card of cards) if (Number(card.sharedMoney) !== 0) shares[card.id] = card.sharedMoney
+  return { payMoney: total, shares }
 }
 
-/** Coupon, then credit, then fare; a card's rate applies to the service only and never with a coupon. */
-export function computePayMoney(state: OrderDetState): void {
-  state.payMoney = priceOf(state)
+/** Each card's share of `priced`, in the list's order. */
+export function sharesOf(cards: Pick<RechargeCard, 'id'>[], priced: Priced): Amount[] {
+  return cards.map((c) => priced.shares[c.id] ?? 0)
 }
 
 /**
  * Whether all the customer's cards together pay the order as the price charges it: the fare at
  * face value, the coupon and the credit in use, each card at its rate. Covering it exactly is enough.
  */
-export function isAllCardCanPay(state: OrderDetState): boolean {
-  const trial: OrderDetState = {
-    ...state,
-    payWay: CARD_WAY,
-    cardList: state.cardList.map((c) => ({ ...c, checked: true, sharedMoney: 0 })),
-  }
-  const total = priceOf(trial)
-  const given = trial.cardList.reduce<number>((sum, c) => add(sum, c.sharedMoney), 0)
-  return given >= Number(total)
+export function isAllCardCanPay(input: PriceInput): boolean {
+  const all = { ...input, payWay: CARD_WAY as PayChoice, cardList: input.cardList.map((c) => ({ ...c, checked: true })) }
+  const priced = priceOf(all)
+  const given = Object.values(priced.shares).reduce<number>((sum, share) => add(sum, share), 0)
+  return given >= Number(priced.payMoney)
 }
 
-export function getCardTip(state: OrderDetState): void {
-  if (state.choosedCoupon) state.cardCanPayTip = '使用优惠券时,充值卡支付不享受对应折扣'
-  else if (tickedCards(state).length > 1) state.cardCanPayTip = '合并支付按卡享受对应折扣，优先扣除金额少的卡'
-  else state.cardCanPayTip = CARD_TIP
+export interface CardJudgement {
+  isCardCanPay: boolean
+  /** 1 no usable card, 2 all cards together can't pay */
+  cardCanNotPayStatus: 1 | 2 | null
+  /** the way left chosen: WeChat for a customer without cards */
+  payWay: PayChoice
 }
 
-export function telCardCanPay(state: OrderDetState): void {
-  if (state.cardList.length === 0) {
-    state.isCardCanPay = false
-    state.cardCanNotPayStatus = 1
-    state.payWay = state.oldPayWay = 2
-  } else if (!isAllCardCanPay(state)) {
-    state.isCardCanPay = false
-    state.cardCanNotPayStatus = 2
-  } else {
-    state.isCardCanPay = true
-    state.cardCanNotPayStatus = null
-    getCardTip(state)
-  }
+export function judgeCards(input: PriceInput): CardJudgement {
+  if (input.cardList.length === 0) return { isCardCanPay: false, cardCanNotPayStatus: 1, payWay: 2 }
+  if (!isAllCardCanPay(input)) return { isCardCanPay: false, cardCanNotPayStatus: 2, payWay: input.payWay }
+  return { isCardCanPay: true, cardCanNotPayStatus: null, payWay: input.payWay }
 }
 
-export function clearCoupon(state: OrderDetState): void {
-  state.choosedCoupon = null
-  state.currentCheckCoupon = {}
-  computePayMoney(state)
+export function cardTip(input: Pick<PriceInput, 'choosedCoupon' | 'cardList'>): string {
+  if (input.choosedCoupon) return '使用优惠券时,充值卡支付不享受对应折扣'
+  if (input.cardList.filter((c) => c.checked).length > 1) return '合并支付按卡享受对应折扣，优先扣除金额少的卡'
+  return CARD_TIP
 }
 
-/** Keeps the coupons usable at the present service amount; a coupon in use that no longer is goes. */
-export function fiterUseCoupon(state: OrderDetState): void {
-  const service = mul(state.money, state.number)
-  // fresh entries: an unfolded usage note folds again when the list is rebuilt
-  state.couponList = state.allCoupon.filter((c) => isUsableCoupon(c, service)).map((c) => ({ ...c }))
-  const inUse = state.choosedCoupon
-  if (inUse && !state.couponList.some((c) => c.id === inUse.id)) clearCoupon(state)
+/** The coupons usable at the present service amount, in their order. */
+export function usableCoupons(all: Coupon[], money: Amount, number: number): Coupon[] {
+  const service = mul(money, number)
+  return all.filter((c) => isUsableCoupon(c, service))
 }
 
 /** The chooser's tick: one coupon at most; ticking the ticked one clears it. */
-export function checkCoupon(state: OrderDetState, coupon: Coupon, index: number): void {
-  state.currentCheckCoupon = state.currentCheckCoupon.id === coupon.id ? {} : state.couponList[index]
+export function nextCouponTick(ticked: Partial<Coupon>, coupon: Coupon): Partial<Coupon> {
+  return ticked.id === coupon.id ? {} : coupon
 }
 
-export function openIntro(state: OrderDetState, coupon: Coupon, index: number): void {
-  state.couponList.splice(index, 1, { ...coupon, showIntro: !coupon.showIntro })
+/** The chooser's "确认": the ticked coupon, or none. */
+export function confirmedCoupon(ticked: Partial<Coupon>): Coupon | null {
+  return ticked.id !== undefined ? (ticked as Coupon) : null
 }
 
-/** The chooser's "确认" (the page closes the chooser). */
-export function confirmCoupon(state: OrderDetState): void {
-  const ticked = state.currentCheckCoupon
-  state.choosedCoupon = ticked.id !== undefined ? (ticked as Coupon) : null
-  clearShareMoney(state)
-  computePayMoney(state)
-  telCardCanPay(state)
+/** The ticked card ids after a tap on `id`; the refusal's text for a third card. */
+export function nextCardTicks(ticked: readonly number[], id: number): number[] | { refusal: string } {
+  if (ticked.includes(id)) return ticked.filter((t) => t !== id)
+  if (ticked.length >= MAX_TICKED_CARDS) return { refusal: TOO_MANY_CARDS }
+  return [...ticked, id]
 }
 
-/** Ticks or unticks a card, choosing the card way; the refusal's text for a third card. */
-export function chooseCard(state: OrderDetState, card: RechargeCard): string | undefined {
-  if (state.payWay !== CARD_WAY) state.payWay = state.oldPayWay = CARD_WAY
-  const own = state.cardList.find((c) => c.id === card.id)
-  if (!own) return undefined
-  if (!own.checked && tickedCards(state).length >= MAX_TICKED_CARDS) return TOO_MANY_CARDS
-  own.checked = !own.checked
-  computePayMoney(state)
-  getCardTip(state)
-  return undefined
-}
-
-export function clearChoosedCard(state: OrderDetState): void {
-  state.cardList.forEach((c) => (c.checked = false))
-}
-
-/** A second tap on the chosen way unchooses it; any way but the card way unticks every card. */
-export function changepayWay(state: OrderDetState, value: 1 | 2): void {
-  const next: PayChoice = value === state.oldPayWay ? 0 : value
-  state.payWay = next
-  state.oldPayWay = next
-  if (next !== CARD_WAY) {
-    clearChoosedCard(state)
-    clearShareMoney(state)
-  }
-  computePayMoney(state)
-}
-
-export function checkDeduction(state: OrderDetState): void {
-  state.isCheckDeduction = !state.isCheckDeduction
-  computePayMoney(state)
-}
-
-/** The quantity box changed (its binding has already set `number`). */
-export function changeProjectNum(state: OrderDetState, value: number): void {
-  state.number = value
-  state.oldNumber = value
-  computePayMoney(state)
-  fiterUseCoupon(state)
-  telCardCanPay(state)
-}
-
-/**
- * Everything judged from the replies, judged again: the credit cap, the coupons offered, the total
- * and whether the cards can pay. Run after each reply these rest on, in whatever order they come.
- */
-export function rejudge(state: OrderDetState): void {
-  state.deduction = cappedDeduction(state.userDeduction, state.money)
-  fiterUseCoupon(state)
-  computePayMoney(state)
-  if (state.cardsLoaded) telCardCanPay(state)
+/** A second tap on the chosen way unchooses it. */
+export function nextPayWay(oldPayWay: PayChoice, value: 1 | 2): PayChoice {
+  return value === oldPayWay ? 0 : value
 }

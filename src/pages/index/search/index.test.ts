@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, startStandin, toastText, type LoggedRequest, type Mounted, type StandinHandle } from '@/test/harness'
+import { findAll, text, sentTo } from '@/test/screen'
 import { getPosition, type Position } from '@/platform/location'
 import { navigateTo, raise, topPage } from '@/platform/navigation'
 
@@ -24,17 +25,16 @@ beforeEach(async () => {
 afterEach(() => ctx.app?.stop())
 
 const page = () => ctx.app.pageAt('pages/index/search/index')!
-const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
 const chips = (block: string) =>
   [...page().querySelectorAll('.search__block')].filter((b) => text(b.querySelector('.search__heading')) === block).flatMap((b) =>
     [...b.querySelectorAll<HTMLElement>('.search__chip')],
   )
 const chipTexts = (block: string) => chips(block).map((c) => c.textContent)
-const rows = () => [...page().querySelectorAll<HTMLElement>('.search__row')]
-const names = () => rows().map((r) => text(r.querySelector('.search__name')))
+const rows = () => findAll('.search__row', page())
+const names = () => rows().map((r) => text('.search__name', r))
 const input = () => page().querySelector<HTMLInputElement>('.van-search input')!
 const query = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
-const sent = async (path: string) => (await ctx.standin.log()).filter((r) => r.url.split('?')[0].endsWith(path))
+const sent = (path: string) => sentTo(ctx.standin, path)
 const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 20 })
 
 async function open(index: string, { signedIn = true, storage = { city: '深圳市' } as Record<string, unknown> } = {}) {
