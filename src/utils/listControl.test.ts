@@ -247,3 +247,23 @@ describe('keyset pages', () => {
     expect(l.empty.value).toBe(false)
   })
 })
+
+describe("a list's state is its own", () => {
+  it('is read-only to pages: the type checker refuses every write of it', () => {
+    const l = usePagedList<Row>(() => Promise.resolve(rows(1)), (r) => r)
+    // never called: the type check is the test
+    const writes = () => {
+      // @ts-expect-error the status is the list's
+      l.status.value = 'done'
+      // @ts-expect-error the failure's words are the list's
+      l.failure.value = ''
+      // @ts-expect-error the entries are replaced through `edit` only
+      l.list.value = []
+      // @ts-expect-error the spinner is the list's
+      l.control.refreshing = false
+      // @ts-expect-error
+      l.control.status = 'idle'
+    }
+    expect(typeof writes).toBe('function')
+  })
+})

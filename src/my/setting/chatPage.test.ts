@@ -84,4 +84,14 @@ describe('store chat', () => {
       expect(card.textContent).not.toContain('订单编号：')
     }
   })
+
+  it('a refused history tells its words with a retry that brings the messages', async () => {
+    await ctx.standin.fault({ path: '/app/chats/list', kind: 'refusal', times: 1 })
+    await openChat()
+    await vi.waitFor(() => expect(page().querySelector('.load-failed')?.textContent).toContain(REFUSAL_MSG))
+    expect(page().querySelectorAll('.store-chat__item')).toHaveLength(0)
+    page().querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await vi.waitFor(() => expect(page().querySelectorAll('.store-chat__item').length).toBeGreaterThan(0))
+    expect(page().querySelector('.load-failed')).toBeNull()
+  })
 })

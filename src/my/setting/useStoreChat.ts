@@ -1,9 +1,10 @@
 // The store chat: opened on the main back end, its list loaded again on every frame, text and
 // cards sent over the chat socket.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import type { ReResultInfo } from '@/common/envelope'
-import { refusalText } from '@/common/envelope'
+import { isOk, refusalText } from '@/common/envelope'
+import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
@@ -37,7 +38,16 @@ const text = (key: string): string => {
 export function useStoreChat() {
   const chatId = ref('')
   const msg = ref('')
-  const list = ref<ShownServiceMessage[]>([])
+  // the history: a refused reload keeps the messages shown, a refused opening says so
+  const history = useRead<ShownServiceMessage[]>(() => Request.getT(`/app/chats/list?chatId=${encodeURIComponent(chatId.value)}`), {
+    immediate: false,
+    receive: (res) => {
+      const data = isOk(res) ? res.data : undefined
+      return data ? shownMessages(data, text(KEYS.avatar) || DEFAULT_AVATAR) : undefined
+    },
+    onData: () => setTimeout(() => !left && pageScrollTo({ scrollTop: 99999, duration: 0 }), RELOAD_DELAY_MS),
+  })
+  const list = computed(() => history.data ?? [])
   const bar = ref<ChatBar>('')
   const goods = ref<GoodsCard>(cardsOf({}).goods)
   const order = ref<OrderCard>(cardsOf({}).order)
@@ -78,17 +88,7 @@ export function useStoreChat() {
 
   async function getTimeOrListItem1(): Promise<void> {
     if (!chatId.value) return
-    let res: ReResultInfo<unknown>
-    try {
-      res = await Request.getT(`/app/chats/list?chatId=${encodeURIComponent(chatId.value)}`)
-    } catch {
-      hideLoading()
-      return
-    }
-    if (left) return
-    const data = res?.data
-    list.value = data ? shownMessages(data, text(KEYS.avatar) || DEFAULT_AVATAR) : []
-    if (data) setTimeout(() => !left && pageScrollTo({ scrollTop: 99999, duration: 0 }), RELOAD_DELAY_MS)
+    await history.refresh()
     hideLoading()
   }
 
@@ -150,5 +150,5 @@ export function useStoreChat() {
     hideLoading()
   }
 
-  return { chatId, msg, list, bar, goods, order, socket, load, show, getTimeOrListItem1, setChatSave, sendCard, openGoods, openOrder, leave }
+  return { chatId, msg, list, history, bar, goods, order, socket, load, show, getTimeOrListItem1, setChatSave, sendCard, openGoods, openOrder, leave }
 }

@@ -51,3 +51,26 @@ describe('sending a text', () => {
     expect(socket.frames).toHaveLength(1)
   })
 })
+
+describe('the history', () => {
+  const REFUSED = { code: 500, msg: '服务繁忙，请稍后再试', data: null }
+  const HISTORY = { code: 0, data: { list: [{ content: '你好', messageType: 1, userId: 1000, createTime: '2026-06-01 10:00:00' }] } }
+
+  it('a refused opening tells the failure; a refused reload keeps the messages shown', async () => {
+    const { Request } = await import('@/common/httpRequest')
+    const get = vi.spyOn(Request, 'get').mockResolvedValueOnce(REFUSED as never)
+    const im = useIm()
+    im.load({ chatConversationId: '801', byUserId: '1000' })
+    await im.getTimeOrListItem1()
+    expect([im.history.blocked, im.history.failure, im.list.value]).toEqual([true, '服务繁忙，请稍后再试', []])
+    get.mockResolvedValueOnce(HISTORY as never)
+    await im.getTimeOrListItem1()
+    expect(im.list.value.map((m) => m.content)).toEqual(['你好'])
+    get.mockResolvedValueOnce(REFUSED as never)
+    await im.getTimeOrListItem1()
+    expect([im.history.blocked, im.list.value.map((m) => m.content)]).toEqual([false, ['你好']])
+    get.mockRejectedValueOnce({ errMsg: 'request:fail' })
+    await im.getTimeOrListItem1()
+    expect(im.list.value.map((m) => m.content)).toEqual(['你好'])
+  })
+})

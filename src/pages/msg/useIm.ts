@@ -1,8 +1,9 @@
 // The one-to-one chat: the whole history, text sent over the chat socket, and the history
 // loaded again whenever the socket delivers anything.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
-import type { ReResultInfo } from '@/common/envelope'
+import { isOk } from '@/common/envelope'
+import { useRead } from '@/utils/useRead'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -37,7 +38,19 @@ export function useIm() {
   const byUserId = ref('')
   const chatConversationId = ref('')
   const msg = ref('')
-  const list = ref<ShownMessage[]>([])
+  // the history: a refused reload keeps the messages shown, a refused opening says so
+  const history = useRead<ShownMessage[]>(
+    () => Request.get(`/app/chat/selectChatContent?page=1&limit=${HISTORY_LIMIT}&chatConversationId=${encodeURIComponent(chatConversationId.value)}`),
+    {
+      immediate: false,
+      receive: (res) => {
+        const data = isOk(res) ? (res.data as { list?: unknown } | null) : undefined
+        return data ? shownHistory(data.list, userId.value, storage.getData(KEYS.avatar)) : undefined
+      },
+      onData: () => later(() => pageScrollTo({ scrollTop: 99999, duration: 0 })),
+    },
+  )
+  const list = computed(() => history.data ?? [])
   let left = false
   const later = (fn: () => void) => setTimeout(() => !left && fn(), RELOAD_DELAY_MS)
 
@@ -50,17 +63,7 @@ export function useIm() {
   })
 
   async function getTimeOrListItem1(): Promise<void> {
-    let res: ReResultInfo<{ list?: unknown }>
-    try {
-      res = await Request.get(`/app/chat/selectChatContent?page=1&limit=${HISTORY_LIMIT}&chatConversationId=${encodeURIComponent(chatConversationId.value)}`)
-    } catch {
-      hideLoading()
-      return
-    }
-    if (left) return
-    const data = res?.data
-    list.value = data ? shownHistory(data.list, userId.value, storage.getData(KEYS.avatar)) : []
-    if (data) later(() => pageScrollTo({ scrollTop: 99999, duration: 0 }))
+    await history.refresh()
     hideLoading()
   }
 
@@ -97,5 +100,5 @@ export function useIm() {
     hideLoading()
   }
 
-  return { list, msg, socket, load, show: () => socket.reconnect(), getTimeOrListItem1, setChatSave, leave }
+  return { list, history, msg, socket, load, show: () => socket.reconnect(), getTimeOrListItem1, setChatSave, leave }
 }
