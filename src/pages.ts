@@ -4,7 +4,6 @@ import { registerApp, type AppConfig, type RouteRow, type WindowStyle } from '@/
 import { platformRoutes } from '@/platform/pages'
 import { configurePlatform } from '@/platform/config'
 import { settings } from '@/common/settings'
-import { locateAhead, TAB_FIX_MAX_AGE_MS } from '@/utils/getLocation'
 
 // The tab pages load directly; every other page's loader comes with the first of them opened.
 const TAB_FILES: Record<string, () => Promise<{ default: Component }>> = {
@@ -14,12 +13,16 @@ const TAB_FILES: Record<string, () => Promise<{ default: Component }>> = {
   '/pages/my/index': () => import('./pages/my/index.vue'),
 }
 
-function row(path: string, style: WindowStyle, flags: Pick<RouteRow, 'isQuit' | 'isTabBar' | 'ahead'> = {}): RouteRow {
+/** What a tab's first show waits for, begun with the tap; handed in at start-up, so the table imports none of it. */
+const tabAhead: Record<string, () => void> = {}
+
+function row(path: string, style: WindowStyle, flags: Pick<RouteRow, 'isQuit' | 'isTabBar'> = {}): RouteRow {
   const tab = TAB_FILES[path]
+  const ahead = path in TAB_FILES ? () => tabAhead[path]?.() : undefined
   const fetch = tab ? () => tab().then((m) => m.default) : () => import('./pageFiles').then((m) => m.loadPage(path))
   let page: Component | undefined
   const load = () => (page ? Promise.resolve(page) : fetch().then((c) => (page = c)))
-  return { path, style, ...flags, load, loaded: () => page }
+  return { path, style, ...flags, ahead, load, loaded: () => page }
 }
 
 export const TAB_PAGES = ['pages/index/index', 'pages/therapist/therapist', 'pages/order/index', 'pages/my/index']
@@ -80,8 +83,7 @@ export const routes: RouteRow[] = [
   row('/pages/public/pwd', { title: '修改密码' }),
   row('/pages/public/register', { title: '注册' }),
   row('/pages/order/index', { title: '我的订单', navigationStyle: 'default' }, { isQuit: true, isTabBar: true }),
-  // the therapists tab lists near the phone: its position is asked for with the tap
-  row('/pages/therapist/therapist', { title: '理疗师', navigationStyle: 'default' }, { isQuit: true, isTabBar: true, ahead: () => locateAhead(TAB_FIX_MAX_AGE_MS) }),
+  row('/pages/therapist/therapist', { title: '理疗师', navigationStyle: 'default' }, { isQuit: true, isTabBar: true }),
   row('/pages/therapist/therapistList', { title: '选择技师', navigationStyle: 'default' }),
   row('/pages/therapist/orderDetail', { title: '技师详情', navigationStyle: 'default', navigationBarBackgroundColor: '#f7f7f7' }),
   row('/pages/public/msginput', { title: '' }),
@@ -148,7 +150,9 @@ export const routes: RouteRow[] = [
   row('/my/footPrint/index', { title: '我的足迹' }),
 ]
 
-export function registerPages(): void {
+/** `ahead`: per tab path, what its first show waits for, begun with the tap that opens it. */
+export function registerPages(ahead: Record<string, () => void> = {}): void {
+  Object.assign(tabAhead, ahead)
   configurePlatform(settings)
   registerApp(appConfiguration, [...routes, ...platformRoutes])
 }
