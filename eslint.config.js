@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
+import { readdirSync } from 'node:fs'
 
 // The layers, lowest first: platform, common, utils, records, components, then the pages
 // (src/pages, src/my). A module imports only from its own layer and those below it.
@@ -13,20 +14,52 @@ const ABOVE = {
   components: ['pages', 'my', 'App', 'main'],
 }
 
-// The two page roots share nothing but the layers below them.
-const pageRoots = [
-  ['pages', 'my'],
-  ['my', 'pages'],
-].map(([root, other]) => ({
-  files: [`src/${root}/**/*.{ts,vue}`],
-  ignores: ['**/*.test.ts'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { patterns: [{ regex: `^@/${other}/`, message: `src/${root} imports nothing of src/${other}: shared code lives in records, components or utils` }] },
-    ],
-  },
-}))
+// The two page roots share nothing but the layers below them, nor does a page folder share
+// anything with the other folders of its root: what two folders both need lives in records,
+// components or utils. The folders are read from the tree, so a new one is kept apart at once.
+const PAGE_ROOTS = { pages: 'my', my: 'pages' }
+const pageFolders = (root) =>
+  readdirSync(new URL(`./src/${root}/`, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+
+// Named crossings a folder still makes, each with the reason it can't move yet.
+const CROSSINGS = {
+  // the nearby list reads the app's default position, which no layer below the pages holds
+  'src/pages/my/mine.ts': ['@/pages/therapist/nearbyTherapists'],
+}
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+function pagePatterns(root, folder, allowed = []) {
+  const other = PAGE_ROOTS[root]
+  const patterns = [{ regex: `^@/${other}/`, message: `src/${root} imports nothing of src/${other}: shared code lives in records, components or utils` }]
+  if (folder === undefined) return patterns
+  const siblings = pageFolders(root).filter((name) => name !== folder)
+  const kept = allowed.map((path) => `(?!${escaped(path.slice(`@/${root}/`.length))}$)`).join('')
+  const message = `src/${root}/${folder} imports nothing of the other folders of src/${root}: what two folders share lives in records, components or utils`
+  return [
+    ...patterns,
+    { regex: `^@/${root}/${kept}(?!${escaped(folder)}/)`, message },
+    ...(siblings.length ? [{ regex: `^(\\.\\./)+(${siblings.map(escaped).join('|')})(/|$)`, message }] : []),
+  ]
+}
+
+const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
+
+const pageRoots = Object.keys(PAGE_ROOTS).flatMap((root) => [
+  { files: [`src/${root}/**/*.{ts,vue}`], ignores: ['**/*.test.ts'], rules: restricted(pagePatterns(root)) },
+  ...pageFolders(root).map((folder) => ({
+    files: [`src/${root}/${folder}/**/*.{ts,vue}`],
+    ignores: ['**/*.test.ts'],
+    rules: restricted(pagePatterns(root, folder)),
+  })),
+])
+
+const crossings = Object.entries(CROSSINGS).map(([file, allowed]) => {
+  const [, root, folder] = file.split('/')
+  return { files: [file], rules: restricted(pagePatterns(root, folder, allowed)) }
+})
 
 const layers = Object.entries(ABOVE).map(([layer, above]) => ({
   files: [`src/${layer}/**/*.{ts,vue}`],
@@ -104,4 +137,5 @@ export default tseslint.config(
   },
   ...layers,
   ...pageRoots,
+  ...crossings,
 )

@@ -16,29 +16,7 @@ import { telInviterCode } from '@/utils/telInviter'
 import { userLogout } from '@/utils/userLogout'
 import { startUpdateCheck } from '@/utils/updateLaunch'
 import { whenQuiet } from '@/platform/quiet'
-
-/** The account record, as far as the shell reads it. */
-export interface User {
-  userId?: number | string
-  avatar?: string
-  userName?: string
-  nickName?: string
-  phone?: string
-  invitationCode?: string
-  /** 2: banned */
-  status?: number | string
-  /** 1: an agent, who may withdraw from the wallet */
-  isAgency?: number | string
-  /** the Alipay withdrawal account and its payee's name */
-  zhiFuBao?: string
-  zhiFuBaoName?: string
-  /** the bank card withdrawal account: card number, bank, holder's name, opening branch */
-  bankCard?: string
-  bankCardName?: string
-  bankCardUserName?: string
-  bankCardAddress?: string
-  [field: string]: unknown
-}
+import type { User } from '@/records/user'
 
 export interface GlobalData extends SocketHolder {
   /** fallback when the phone's position is unavailable; texts, passed on as they are */

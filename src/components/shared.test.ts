@@ -6,7 +6,9 @@ import AmPopup from './am-popup/index.vue'
 import FooterBtn from './footer-btn/index.vue'
 import CustomeUModal from './custome-umodal/index.vue'
 import { amLoading } from './am-loading/amLoading'
-import { openLoadingCount } from '@/platform/feedback'
+import CancelReason from './cancel-reason/index.vue'
+import RefundPopup from './refund-popup/index.vue'
+import { DIALOG_LEAVE_MS, openLoadingCount, tapShield } from '@/platform/feedback'
 
 describe('empty', () => {
   it('shows the defaults, and "<br>" breaks the line', () => {
@@ -90,6 +92,65 @@ describe('CustomeUModal', () => {
     await flushPromises()
     expect(Object.keys(w.emitted())).not.toContain('close')
     expect(document.querySelector<HTMLElement>('.umodal')!.style.display).toBe('none')
+    w.unmount()
+  })
+})
+
+describe('dialogs and sheets', () => {
+  type Opened = { w: ReturnType<typeof mount>; answer: () => HTMLElement; answered: () => number }
+  const byText = (selector: string, text: string) =>
+    [...document.querySelectorAll<HTMLElement>(selector)].find((b) => b.textContent?.trim() === text)!
+  it.each<[string, () => Promise<Opened>]>([
+    [
+      'the cancel-reason sheet',
+      async () => {
+        const w = mount(CancelReason, { attachTo: document.body })
+        ;(w.vm as unknown as { open(): void }).open()
+        await flushPromises()
+        return { w, answer: () => byText('.am-popup__btn', '确认'), answered: () => w.emitted('confirm')?.length ?? 0 }
+      },
+    ],
+    [
+      'the bottom sheet',
+      async () => {
+        const w = mount(AmPopup, { slots: { default: () => h('p', '快速键入') }, attachTo: document.body })
+        ;(w.vm as unknown as { open(): void }).open()
+        await flushPromises()
+        return { w, answer: () => byText('.am-popup__btn', '确认'), answered: () => w.emitted('confirm')?.length ?? 0 }
+      },
+    ],
+    [
+      'the free-travel notice',
+      async () => {
+        const w = mount(CustomeUModal, { slots: { default: () => '3公里免费' }, attachTo: document.body })
+        ;(w.vm as unknown as { visible(v: boolean): void }).visible(true)
+        await flushPromises()
+        return { w, answer: () => byText('.modal-card__btn', '确定'), answered: () => (tapShield.up ? 1 : 0) }
+      },
+    ],
+    [
+      'the refund popup',
+      async () => {
+        const w = mount(RefundPopup, { props: { ids: '', ordersId: 8010 }, attachTo: document.body })
+        ;(w.vm as unknown as { showAdd: boolean }).showAdd = true
+        await flushPromises()
+        return { w, answer: () => byText('.refund__btn', '确定'), answered: () => (tapShield.up ? 1 : 0) }
+      },
+    ],
+  ])('%s answers once and takes every tap after it until it has left', async (_name, opening) => {
+    await vi.waitFor(() => expect(tapShield.up).toBe(false))
+    const { w, answer, answered } = await opening()
+    expect(tapShield.up).toBe(false)
+    const button = answer()
+    // two taps are two tasks: the dialog has drawn itself closed between them
+    button.click()
+    await flushPromises()
+    button.click()
+    await flushPromises()
+    expect(answered()).toBe(1)
+    expect(tapShield.up).toBe(true)
+    await new Promise((r) => setTimeout(r, DIALOG_LEAVE_MS + 20))
+    expect(tapShield.up).toBe(false)
     w.unmount()
   })
 })

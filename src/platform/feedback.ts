@@ -1,5 +1,5 @@
 // Toasts, native modal dialogs, the native waiting indicator and action sheets, drawn by Vant.
-import { reactive } from 'vue'
+import { reactive, watch } from 'vue'
 import { allowMultipleToast, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import 'vant/es/toast/style'
@@ -132,6 +132,30 @@ export function showActionSheet(opts: { itemList: string[]; title?: string; item
 
 export function answerActionSheet(index: number): void {
   answer?.(index)
+}
+
+/** How long a closing dialog or sheet takes to leave the screen (the kit's transition). */
+export const DIALOG_LEAVE_MS = 300
+
+/** Up while a dialog that has answered leaves: the root draws a layer that takes every tap. */
+export const tapShield = reactive({ up: false })
+let lowering: ReturnType<typeof setTimeout> | undefined
+
+/**
+ * Swallows every tap for `ms`: the taps that follow a dialog's answer (the second tap of a double
+ * tap) reach neither the dialog again nor the page below it.
+ */
+export function swallowTaps(ms = DIALOG_LEAVE_MS): void {
+  tapShield.up = true
+  clearTimeout(lowering)
+  lowering = setTimeout(() => (tapShield.up = false), ms)
+}
+
+/** For a dialog or sheet component: from the moment `open` turns false, taps are swallowed while it leaves. */
+export function swallowTapsOnClose(open: () => boolean): void {
+  watch(open, (now, was) => {
+    if (was && !now) swallowTaps()
+  }, { flush: 'sync' })
 }
 
 export { closeToast }

@@ -199,6 +199,43 @@ describe('page stack', () => {
       vi.unstubAllGlobals()
     }
   })
+  describe('a second opening of the same page while the first is on its way in', () => {
+    it.each([
+      ['push', () => navigateTo('/p/slow?id=1&k=2'), () => navigateTo('/p/slow?k=2&id=1'), ['tab/a', 'p/slow']],
+      ['redirect', () => redirectTo('/p/slow?id=1'), () => redirectTo('/p/slow?id=1'), ['p/slow']],
+      ['tab switch', () => switchTab('/tab/b'), () => switchTab('/tab/b'), ['tab/b']],
+    ])('%s: opens one page, and it shows once', async (_kind, first, second, stack) => {
+      events.length = 0
+      const one = first()
+      await Promise.resolve()
+      const two = second()
+      await Promise.all([one, two])
+      await flushPromises()
+      expect(stackRoutes()).toEqual(stack)
+      expect(events.filter((e) => /^(slow|B):(load|show)/.test(e))).toHaveLength(2)
+    })
+
+    it('one back then leaves the page; other queries, and a later opening, still open', async () => {
+      const taps = [navigateTo('/p/slow?id=1'), navigateTo('/p/slow?id=1'), navigateTo('/p/slow?id=2')]
+      const [a, b] = await Promise.all(taps)
+      expect(b).toBe(a)
+      expect(stackRoutes()).toEqual(['tab/a', 'p/slow', 'p/slow'])
+      await navigateBack(2)
+      expect(stackRoutes()).toEqual(['tab/a'])
+      await navigateTo('/p/slow?id=1')
+      await navigateTo('/p/slow?id=1')
+      expect(stackRoutes()).toEqual(['tab/a', 'p/slow', 'p/slow'])
+    })
+
+    it('a failed opening does not hold the next one back', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+      await expect(navigateTo('/nowhere')).rejects.toBeTruthy()
+      await expect(navigateTo('/nowhere')).rejects.toBeTruthy()
+      expect(error).toHaveBeenCalledTimes(2)
+      error.mockRestore()
+    })
+  })
+
   it('back by several pages stops at the bottom page', async () => {
     await navigateTo('/p/one')
     await navigateTo('/p/two')

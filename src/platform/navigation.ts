@@ -165,6 +165,28 @@ function queued<T>(run: () => Promise<T>): Promise<T> {
   return next
 }
 
+// Openings on their way in, by kind, route and query: a second tap on the same control while
+// the first page is still arriving opens nothing more, and one back then leaves the page.
+const arriving = new Map<string, Promise<unknown>>()
+
+function openingKey(kind: string, url: string): string {
+  const { route, query } = parseUrl(url)
+  const pairs = Object.entries(query).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+  return `${kind} ${route}?${new URLSearchParams(pairs).toString()}`
+}
+
+/** Runs an opening once per key until its page has shown; a repeat meanwhile gets the first's promise. */
+function once<T>(kind: string, url: string, open: () => Promise<T>): Promise<T> {
+  const key = openingKey(kind, url)
+  const running = arriving.get(key)
+  if (running) return running as Promise<T>
+  const opening = open()
+  arriving.set(key, opening)
+  const done = () => void (arriving.get(key) === opening && arriving.delete(key))
+  opening.then(done, done)
+  return opening
+}
+
 function syncTitle(): void {
   const top = topPage()
   if (top && typeof document !== 'undefined') document.title = top.title.value || DEFAULT_TITLE
@@ -185,7 +207,7 @@ export interface OpenOptions {
 
 /** Pushes a page; resolves with the channel to it once it has loaded. */
 export function navigateTo(url: string, opts: OpenOptions = {}): Promise<{ eventChannel: EventChannel }> {
-  return queued(async () => {
+  return once('push', url, () => queued(async () => {
     const channel = new EventChannel()
     Object.entries(opts.events ?? {}).forEach(([event, fn]) => channel.on(event, fn))
     const entry = await createEntry(url, channel)
@@ -197,19 +219,19 @@ export function navigateTo(url: string, opts: OpenOptions = {}): Promise<{ event
     stack.push(entry)
     await enter(entry)
     return { eventChannel: channel }
-  })
+  }))
 }
 
 /** Replaces the top page. */
 export function redirectTo(url: string): Promise<void> {
-  return queued(async () => {
+  return once('redirect', url, () => queued(async () => {
     const entry = await createEntry(url)
     if (entry.row.isTabBar) throw { errMsg: 'redirectTo:fail can not redirectTo a tabbar page' }
     const old = stack.pop()
     if (old) unload(old)
     stack.push(entry)
     await enter(entry)
-  })
+  }))
 }
 
 function closeAll(keepTabs: boolean): void {
@@ -252,7 +274,8 @@ export function reLaunchOver(below: string, url: string): Promise<void> {
 
 /** Closes every non-tab page and shows the tab page; a tab page is created once and kept. */
 export function switchTab(url: string): Promise<void> {
-  return queued(async () => {
+  // a tab is one page whatever its query
+  return once('tab', parseUrl(url).route, () => queued(async () => {
     const { route } = parseUrl(url)
     const row = findRoute(route)
     if (!row?.isTabBar) {
@@ -276,7 +299,7 @@ export function switchTab(url: string): Promise<void> {
       tabs.push(entry)
       await enter(entry)
     }
-  })
+  }))
 }
 
 // Set while show hooks run because only overlay pages (a dialog, a waiting indicator) closed above.
@@ -350,6 +373,7 @@ export function appVisibility(visible: boolean): void {
 export function resetNavigation(): void {
   stack.splice(0)
   tabs.splice(0)
+  arriving.clear()
   chain = Promise.resolve()
 }
 

@@ -1,5 +1,5 @@
 // The therapist record, its keyset page, and what readers make of it before they show it.
-import type { ReResultInfo } from '@/common/envelope'
+import { isOk, type ReResultInfo } from '@/common/envelope'
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
@@ -162,6 +162,32 @@ export function insertCollect(artificerId: Artificer['artificerId'], classify: s
   const body: Record<string, unknown> = { artificerId, userId: signedInUserId() }
   if (classify !== null) body.classify = classify
   return Request.postJson('/app/artificer/insertCollect', body)
+}
+
+export type CollectState = { isCollect: number; collectCount: number }
+
+/**
+ * The collect toggle of a listed therapist, and the state the back end holds after it: the reply
+ * says nothing of it, so the therapist is read again (whether this customer collects it; the single
+ * record has no total), and the list's count moves by what really changed. No state when the
+ * toggle was refused or the record could not be read.
+ */
+export async function collectAndRead(
+  record: Pick<ListedArtificer, 'artificerId' | 'isCollect' | 'collectCount'>,
+): Promise<{ res: ReResultInfo; state?: CollectState }> {
+  const res = await insertCollect(record.artificerId, '1')
+  if (!isOk(res)) return { res }
+  const again = await readArtificer({
+    artificerId: record.artificerId,
+    userId: signedInUserId(),
+    latitude: storage.getData(KEYS.latitude),
+    longitude: storage.getData(KEYS.longitude),
+  })
+  const read = isOk(again) ? again?.data : undefined
+  if (!read) return { res }
+  const now = Number(read.isCollect ?? read.collectCount) > 0 ? 1 : 0
+  const before = record.isCollect ? 1 : 0
+  return { res, state: { isCollect: now, collectCount: Math.max(0, (Number(record.collectCount) || 0) + now - before) } }
 }
 
 /** Asks the platform to phone an offline therapist that a customer is waiting. */

@@ -8,6 +8,9 @@ export interface UserMoney {
   deduction: Amount
 }
 
+/** A withdrawal or a purchase from the balance is not judged against a balance not known. */
+export const BALANCE_UNKNOWN = '余额未能读取，请稍后重试'
+
 /** Credit is spent on one unit at most. */
 export function cappedDeduction(credit: Amount, money: Amount): Amount {
   return Number(credit) > Number(money) ? money : credit

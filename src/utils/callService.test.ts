@@ -33,6 +33,20 @@ describe('callService', () => {
     expect(showModal).not.toHaveBeenCalled()
   })
 
+  it('a second tap while the hand-off is out opens nothing more', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    let answer = () => {}
+    const open = withChat(() => new Promise((resolve) => (answer = () => resolve({ ok: true, errMsg: 'openCustomerServiceChat:ok' }))))
+    callService()
+    callService()
+    answer()
+    await flushPromises()
+    callService()
+    expect(open).toHaveBeenCalledTimes(2)
+    answer()
+    await flushPromises()
+  })
+
   it('only logs a failure that WeChat reports', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const report = { ok: false, errMsg: 'openCustomerServiceChat:fail blocked' }

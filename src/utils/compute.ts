@@ -84,3 +84,25 @@ export const UNKNOWN = '--'
 export function knownYuan(x: Amount | null | undefined, places?: 0 | 1 | 2): string {
   return x === undefined ? UNKNOWN : yuan(x, places)
 }
+
+/** A number or a decimal text read exactly; anything else (a text big.js does not read, "" among them) is no value. */
+function big(v: unknown): Big | undefined {
+  if (typeof v !== 'number' && typeof v !== 'string') return undefined
+  try {
+    return new Big(typeof v === 'string' ? v.trim() : v)
+  } catch {
+    return undefined
+  }
+}
+
+/** Whether a balance covers a price, compared exactly; a value that is no number covers nothing. */
+export function covers(balance: unknown, price: unknown): boolean {
+  const b = big(balance)
+  const p = big(price)
+  return !!b && !!p && b.gte(p)
+}
+
+/** A setting as a plain number: "10.00" gives "10", "0.050" gives "0.05"; not a number gives "0". */
+export function plainNumber(v: unknown): string {
+  return big(v)?.toString() ?? '0'
+}

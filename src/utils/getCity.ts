@@ -4,6 +4,9 @@ import { isOk, isRecord, type ReResultInfo } from '@/common/envelope'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 
+/** The city shown and listed while none is known: the picker's prompt. */
+export const NO_CITY = '请选择城市'
+
 export interface CityInfo {
   city: string
   province: string

@@ -261,7 +261,7 @@ describe("a list's state is its own", () => {
       l.list.value = []
       // @ts-expect-error the spinner is the list's
       l.control.refreshing = false
-      // @ts-expect-error
+      // @ts-expect-error the control is the list's, read-only to the component
       l.control.status = 'idle'
     }
     expect(typeof writes).toBe('function')

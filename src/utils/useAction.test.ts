@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { useAction } from './useAction'
+import { useAction, useQueuedAction } from './useAction'
+import { showToast } from '@/platform/feedback'
+
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 
 afterEach(() => vi.useRealTimers())
 
@@ -36,5 +39,28 @@ describe('useAction', () => {
     const act = useAction(() => Promise.reject({ errMsg: 'request:fail' }))
     await expect(act.run()).resolves.toBeUndefined()
     expect(act.pending.value).toBe(false)
+  })
+
+  it('the queueing form sends every call after the one before, in order, and tells each failure', async () => {
+    const log: string[] = []
+    const send = useQueuedAction(
+      async (name: string, ms: number) => {
+        log.push(`start ${name}`)
+        await slow(null, ms)
+        if (name === 'b') throw { errMsg: 'request:fail' }
+        if (name === 'c') throw new Error('unreadable')
+        log.push(`end ${name}`)
+        return name
+      },
+      { failure: '发送失败' },
+    )
+    const calls = [send.run('a', 40), send.run('b', 5), send.run('c', 5), send.run('d', 1)]
+    expect(send.pending.value).toBe(true)
+    expect(await Promise.all(calls)).toEqual(['a', undefined, undefined, 'd'])
+    expect(log).toEqual(['start a', 'end a', 'start b', 'start c', 'start d', 'end d'])
+    // the request failure was told by its client; the other one here
+    expect(showToast).toHaveBeenCalledTimes(1)
+    expect(showToast).toHaveBeenCalledWith({ title: '发送失败', icon: 'none' })
+    expect(send.pending.value).toBe(false)
   })
 })

@@ -1,5 +1,6 @@
-// One action of a control: pending while its request or hand-off is out, a second call meanwhile
-// ignored, and no rejection left to escape the handler.
+// One action of a control: pending while its request or hand-off is out, and no rejection left to
+// escape the handler. A repeat of the same tap (a second "确认", a double tap) is ignored while the
+// first is out; a new input of its own (another recording, another picture) is queued behind it.
 import { ref, type Ref } from 'vue'
 import { showToast } from '@/platform/feedback'
 
@@ -30,6 +31,15 @@ function isRequestFailure(err: unknown): boolean {
   return typeof err === 'object' && err !== null && typeof (err as { errMsg?: unknown }).errMsg === 'string'
 }
 
+/** A failed request has been told by its client; anything else is told here. */
+function tell(err: unknown, failure?: string): undefined {
+  if (!isRequestFailure(err)) {
+    if (failure) showToast({ title: failure, icon: 'none' })
+    else console.error(err)
+  }
+  return undefined
+}
+
 export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R, options: ActionOptions<R> = {}): Action<A, R> {
   const pending = ref(false)
   const spent = ref(false)
@@ -46,12 +56,7 @@ export function useAction<A extends unknown[], R>(action: (...args: A) => Promis
       if (options.spent?.(result)) spent.value = true
       return result
     } catch (err) {
-      // a failed request has been told by its client; anything else is told here
-      if (!isRequestFailure(err)) {
-        if (options.failure) showToast({ title: options.failure, icon: 'none' })
-        else console.error(err)
-      }
-      return undefined
+      return tell(err, options.failure)
     } finally {
       pending.value = false
     }
@@ -66,4 +71,38 @@ export function useAction<A extends unknown[], R>(action: (...args: A) => Promis
       coolUntil = 0
     },
   }
+}
+
+export interface QueuedAction<A extends unknown[], R> {
+  /** a call is out or waiting its turn */
+  pending: Ref<boolean>
+  /** runs the action after every call made before it has ended; undefined when it threw */
+  run(...args: A): Promise<R | undefined>
+}
+
+/**
+ * The queueing form: every call runs, one after another in the order made, and each failure is
+ * told on its own. For inputs that are each new (a recording, a picture), not repeats of a tap.
+ */
+export function useQueuedAction<A extends unknown[], R>(
+  action: (...args: A) => Promise<R> | R,
+  options: Pick<ActionOptions<R>, 'failure'> = {},
+): QueuedAction<A, R> {
+  const pending = ref(false)
+  let waiting = 0
+  let tail: Promise<unknown> = Promise.resolve()
+
+  function run(...args: A): Promise<R | undefined> {
+    waiting++
+    pending.value = true
+    const settle = (result: R | undefined) => {
+      if (--waiting === 0) pending.value = false
+      return result
+    }
+    const mine = tail.then(() => action(...args)).then(settle, (err) => settle(tell(err, options.failure)))
+    tail = mine
+    return mine
+  }
+
+  return { pending, run }
 }

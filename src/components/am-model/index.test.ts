@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { routes, settle, useStandinApp } from '@/test/harness'
 import { byExactText } from '@/test/screen'
 import { switchTab, topPage } from '@/platform/navigation'
-import { showModal } from '@/platform/feedback'
+import { DIALOG_LEAVE_MS, showModal } from '@/platform/feedback'
 import { amModel } from './amModel'
 
 const ctx = useStandinApp()
@@ -128,5 +129,27 @@ describe('confirm dialog', () => {
     button('确定')!.click()
     await settle()
     expect(next.value).toBe('confirmed')
+  })
+
+  it('answers once; the taps after its answer meet a layer over the whole screen until it has left', async () => {
+    const shield = () => document.querySelector<HTMLElement>('[data-test="tap-shield"]')
+    const answers: string[] = []
+    amModel.show({ message: '确定删除订单吗?', confirmText: '确认' }).then(() => answers.push('confirm'), () => answers.push('cancel'))
+    await vi.waitFor(() => expect(ctx.app.pageAt('components/am-model/index')).not.toBeNull())
+    await vi.waitFor(() => expect(shield()).toBeNull())
+    const [cancelButton, confirmButton] = [button('取消')!, button('确认')!]
+    confirmButton.click()
+    confirmButton.click()
+    cancelButton.click()
+    await nextTick()
+    expect(shield()).not.toBeNull()
+    await settle()
+    expect(answers).toEqual(['confirm'])
+    expect(routes()).toEqual(['pages/index/index'])
+    // still up after the answer has reached its caller, while the dialog leaves
+    expect(shield()).not.toBeNull()
+    await new Promise((r) => setTimeout(r, DIALOG_LEAVE_MS + 20))
+    await settle()
+    expect(shield()).toBeNull()
   })
 })

@@ -1,6 +1,9 @@
 // What the project chooser computes: its request, counts, the total and where "提交订单" leads.
+import { httpRequestNew } from '@/common/httpRequestNew'
+import { isOk, type PageList } from '@/common/envelope'
 import { add, mul } from '@/utils/compute'
-import { firstActivity, hasActivity, shownPrice, type ListedMassageType } from '@/records/massageType'
+import { keptEntries } from '@/utils/listControl'
+import { firstActivity, hasActivity, receiveMassageType, refreshCountdowns, shownPrice, type ListedMassageType, type MassageType } from '@/records/massageType'
 
 /** Units of a project without an activity; one with an activity is kept to one order. */
 export const MAX_COUNT = 15
@@ -52,4 +55,21 @@ export function bookingUrl(projects: ChooserProject[], artificerId: number | str
   if (!row) return undefined
   const activityId = firstActivity(row)?.id ?? 0
   return `/pages/index/order/orderDet?massageTypeId=${row.massageTypeId}&artificerId=${artificerId}&number=${row.number}&activityId=${activityId}`
+}
+
+/**
+ * The projects a therapist offers, for the project chooser: records without an id are left out;
+ * undefined for a refusal or a lost request (the client has toasted it).
+ */
+export async function readTherapistProjects(query: Record<string, unknown>): Promise<(ListedMassageType & { number: number })[] | undefined> {
+  let res: PageList<MassageType>
+  try {
+    res = await httpRequestNew.get<PageList<MassageType>>('/app/massageType/getHomeMassageTypeList', query)
+  } catch {
+    return undefined
+  }
+  if (!isOk(res)) return undefined
+  const list = keptEntries<MassageType>(res.data?.list ?? [], 'massageTypeId').map((p) => ({ ...receiveMassageType(p), number: 0 }))
+  refreshCountdowns(list)
+  return list
 }

@@ -97,12 +97,15 @@ describe('chat socket', () => {
     expect(tasks).toHaveLength(2)
   })
 
-  it('hands a frame only to an open socket', () => {
-    const socket = make()
+  it('hands a frame only to an open socket, and reports each frame it sent', () => {
+    let sent = 0
+    const socket = useChatSocket({ onFrame: () => frames++, onSent: () => sent++ })
     socket.connect()
     expect(socket.send({ content: 'x' })).toBe(false)
     tasks[0].raise('open')
     expect(socket.send({ content: 'x', messageType: 1 })).toBe(true)
-    expect(tasks[0].sent).toEqual(['{"content":"x","messageType":1}'])
+    expect(socket.send({ content: 'y', messageType: 1 })).toBe(true)
+    expect(tasks[0].sent).toEqual(['{"content":"x","messageType":1}', '{"content":"y","messageType":1}'])
+    expect(sent).toBe(2)
   })
 })

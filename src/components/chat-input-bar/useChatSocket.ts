@@ -13,6 +13,8 @@ export interface ChatSocketHandlers {
   onAccepted?: () => void
   /** a frame arrived */
   onFrame: () => void
+  /** the platform reports a frame of the page's sent: each such frame has its own reload */
+  onSent?: () => void
 }
 
 export function useChatSocket(handlers: ChatSocketHandlers) {
@@ -62,6 +64,7 @@ export function useChatSocket(handlers: ChatSocketHandlers) {
     if (!task || !connected.value) return false
     try {
       task.send({ data: JSON.stringify(frame) })
+      handlers.onSent?.()
       return true
     } catch {
       return false

@@ -102,8 +102,11 @@ export function useAddressEditor() {
     f.detailaddress = place.name
     f.latitude = place.latitude
     f.longitude = place.longitude
-    // only the region of the place picked last counts
-    const mine = ++picks
+    // the picker may be opened again while the region is read: only the place picked last counts
+    void regionOfPick(place, ++picks)
+  }
+
+  async function regionOfPick(place: { longitude: number; latitude: number }, mine: number): Promise<void> {
     const region = await regionOf(place.longitude, place.latitude)
     if (!region || mine !== picks) return
     f.province = region.province
@@ -111,6 +114,8 @@ export function useAddressEditor() {
     f.district = region.district
     f.cityaddress = regionText(region)
   }
+
+  const choosing = useAction(chooseLocation)
 
   /** The contact name as typed, less what a name may not hold; the field shows what was kept. */
   function setName(text: string): string {
@@ -211,7 +216,8 @@ export function useAddressEditor() {
     codeLabel: countdown.label,
     open,
     dispose,
-    chooseLocation,
+    // one map picker at a time
+    chooseLocation: () => choosing.run(),
     setName,
     setDefault,
     sendCode: () => sendCode.run(),

@@ -8,8 +8,8 @@ import type { PageList } from '@/common/envelope'
 import { usePagedList } from '@/utils/usePagedList'
 import type { ListControl } from '@/utils/listControl'
 // Records
-import { useFreeKilometer } from '@/components/artificer-item/listing'
-import { usePositionFallback } from '@/my/gird/position'
+import { useFreeKilometer } from '@/records/therapistList'
+import { usePositionFallback } from '@/utils/positionFallback'
 import {
   dayOf,
   groupByDate,

@@ -7,10 +7,10 @@ import { useShoucang } from './useShoucang'
 vi.mock('@/common/httpRequestNew', () => ({ httpRequestNew: { get: vi.fn() } }))
 vi.mock('@/utils/getLocation', () => ({ getCommonLocation: vi.fn() }))
 const freeKm = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/components/artificer-item/listing', async (importOriginal) => {
+vi.mock('@/records/therapistList', async (importOriginal) => {
   const { ref } = await import('vue')
   return {
-    ...(await importOriginal<typeof import('@/components/artificer-item/listing')>()),
+    ...(await importOriginal<typeof import('@/records/therapistList')>()),
     useFreeKilometer: () => ({ free_kilometer: ref(0), get_free_kilometer: freeKm }),
   }
 })

@@ -8,8 +8,8 @@ import { amLoading } from '@/components/am-loading/amLoading'
 import { useKeysetList } from '@/utils/useKeysetList'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ArtificerPageResult, type ListedArtificer } from '@/records/artificer'
-import { LIST_AMOUNT, useFreeKilometer } from '@/components/artificer-item/listing'
-import { usePositionFallback } from './position'
+import { LIST_AMOUNT, useFreeKilometer } from '@/records/therapistList'
+import { usePositionFallback } from '@/utils/positionFallback'
 
 /** `getType` of the customer's collected therapists */
 export const COLLECTED = 3

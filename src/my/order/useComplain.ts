@@ -7,7 +7,7 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { ImageUploader } from '@/utils/upload'
-import { useAction } from '@/utils/useAction'
+import { useAction, useQueuedAction } from '@/utils/useAction'
 // Records
 import { complaintBody, complaintCheck, MAX_COMPLAINT_PICTURES, type ComplaintForm, type Message } from '@/records/message'
 // Page runtime
@@ -52,8 +52,8 @@ export function useComplain() {
     )
   }
 
-  /** One picture a tap; a cancelled choice or a refused upload adds nothing. */
-  const upload = useAction(async () => {
+  /** One picture a tap, each after the one before; a cancelled choice or a refused upload adds nothing. */
+  const upload = useQueuedAction(async () => {
     if (form.images.length >= MAX_COMPLAINT_PICTURES) return
     let urls: string[]
     try {

@@ -7,6 +7,7 @@ import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { readSetting } from '@/utils/readSetting'
+import { useAction } from '@/utils/useAction'
 import type { Banner } from '@/records/massageType'
 // Records
 import { DEFAULT_TUIGUANG, DOWNLOAD_PATH, POSTER_FAILED, SHARE_SETTINGS, promotionText, promotionWay, sharerPicture } from './share'
@@ -122,6 +123,9 @@ export function useShareApp(fallbackPicture: string) {
     console.log('share', JSON.stringify(answer))
   }
 
+  // one share or copy at a time: a second tap while the share sheet comes opens no second one
+  const promoting = useAction(() => (promotionWay(isShowWxAPPShare.value) === 'share' ? shareWeiXin() : sharAPPUrl()))
+
   function logoTime(): void {
     previewWithActions({ urls: [userPicture.value], loop: true, longPressActions: { itemList: ['收藏'] } })
   }
@@ -144,7 +148,7 @@ export function useShareApp(fallbackPicture: string) {
     },
     showModal,
     hideModal: () => (dialogShown.value = false),
-    promote: () => void (promotionWay(isShowWxAPPShare.value) === 'share' ? shareWeiXin() : sharAPPUrl()),
+    promote: () => void promoting.run(),
     logoTime,
   }
 }

@@ -51,6 +51,8 @@ export function useRechargeCard() {
   const balance = computed<Amount | undefined>(() => total.data)
   /** a failed first read: no made-up balance or "no cards" */
   const readFailure = computed(() => (cards.blocked ? cards.failure : total.blocked ? total.failure : ''))
+  /** the failed read was a 401: the block offers signing in */
+  const readNeedsLogin = computed(() => (cards.blocked ? cards.needsLogin : total.blocked && total.needsLogin))
 
   function getMycard(): Promise<void> {
     return cards.refresh()
@@ -79,6 +81,7 @@ export function useRechargeCard() {
     /** the empty notice is due: a read found no card for this tab */
     noCards: computed(() => cards.loaded && !cards.loading && !cards.failed && list.value.length === 0),
     readFailure,
+    readNeedsLogin,
     retrying: computed(() => cards.loading || total.loading),
     getMycard,
     getBalance,

@@ -7,11 +7,15 @@ import { REFUSAL_MSG } from '../../../standin/faults'
 const socket = vi.hoisted(() => ({ open: true, frames: [] as { type: number; content: string }[] }))
 vi.mock('@/components/chat-input-bar/useChatSocket', () => ({
   POOR_NETWORK: '网络较差，请稍后再试',
-  useChatSocket: () => ({
+  useChatSocket: (handlers: { onSent?: () => void }) => ({
     connect: () => {},
     reconnect: () => {},
     close: () => {},
-    send: (frame: { type: number; content: string }) => socket.open && socket.frames.push(frame) > 0,
+    send: (frame: { type: number; content: string }) => {
+      const took = socket.open && socket.frames.push(frame) > 0
+      if (took) handlers.onSent?.()
+      return took
+    },
   }),
 }))
 

@@ -55,7 +55,10 @@ export function useStoreChat() {
   // the opening was refused or lost: the page asks again when shown
   let unopened = false
 
-  const socket = useChatSocket({ onFrame: () => void getTimeOrListItem1() })
+  const socket = useChatSocket({
+    onFrame: () => void getTimeOrListItem1(),
+    onSent: () => setTimeout(() => !left && void getTimeOrListItem1(), RELOAD_DELAY_MS),
+  })
 
   const opening = useAction(getChatSave)
 
@@ -124,7 +127,6 @@ export function useStoreChat() {
       return false
     }
     msg.value = ''
-    setTimeout(() => !left && void getTimeOrListItem1(), RELOAD_DELAY_MS)
     return true
   }
 

@@ -31,12 +31,13 @@ export function useTakeDetail() {
   })
   const decide = (status: typeof REJECT | typeof COMPLETE) => void decision.run(status)
 
-  async function bindphone(): Promise<void> {
+  // one question and one call at a time
+  const calling = useAction(async () => {
     const phone = detail.data?.phone
     if (!phone) return
     const { confirm } = await showModal({ title: '提示', content: '是否拨打电话' })
     if (confirm) dialPhone(phone)
-  }
+  })
 
-  return { detail, posting, deciding: decision.pending, onLoad, decide, bindphone }
+  return { detail, posting, deciding: decision.pending, onLoad, decide, bindphone: () => calling.run() }
 }

@@ -11,9 +11,9 @@ import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import { keptEntries } from '@/utils/listControl'
 // Records
-import type { Amount } from '@/utils/compute'
-import { checkedPayment, type PayOrderInfo } from '@/my/wallet/payment'
-import { BALANCE_UNKNOWN, covers } from '@/my/wallet/wallet'
+import { covers, type Amount } from '@/utils/compute'
+import { checkedPayment, type PayOrderInfo } from '@/utils/nativePayment'
+import { BALANCE_UNKNOWN } from '@/records/wallet'
 // Page runtime
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
@@ -67,6 +67,8 @@ export function useVip() {
     if (membership.blocked) return membership.failure
     return membership.data === false && plans.blocked ? plans.failure : ''
   })
+  /** the failed read was a 401: the block offers signing in */
+  const readNeedsLogin = computed(() => (membership.blocked ? membership.needsLogin : plans.blocked && plans.needsLogin))
   const endTime = ref('')
   // the balance, undefined while not known: a balance payment is not judged on a made-up 0
   const money = ref<Amount>()
@@ -174,6 +176,7 @@ export function useVip() {
     openWay,
     showpay,
     readFailure,
+    readNeedsLogin,
     retrying: computed(() => membership.loading || plans.loading),
     paying: payAction.pending,
     load,

@@ -5,7 +5,7 @@ import { navigateBack } from '@/platform/navigation'
 import { answerPayment, paymentSheet } from '@/platform/payment'
 import { openLoadingCount } from '@/platform/feedback'
 import { settings } from '@/common/settings'
-import { UNAVAILABLE_TEXT } from './payment'
+import { UNAVAILABLE_TEXT } from '@/utils/nativePayment'
 
 const AGENT = { token: 'standin-token-agent', userId: 901 }
 const ACCOUNT = { zhiFuBao: 'wanglei@example.com', zhiFuBaoName: '王磊' }

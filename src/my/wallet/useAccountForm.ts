@@ -11,7 +11,7 @@ import { useAction } from '@/utils/useAction'
 import { useRead } from '@/utils/useRead'
 import { useTypedFields } from '@/utils/keepTyped'
 // Records
-import type { User } from '@/App'
+import type { User } from '@/records/user'
 import { prefill } from './accounts'
 // Page runtime
 import { hideLoading } from '@/platform/feedback'

@@ -11,10 +11,10 @@ import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import { useSetting } from '@/utils/readSetting'
 // Records
-import type { User } from '@/App'
+import type { User } from '@/records/user'
 import type { Amount } from '@/utils/compute'
 import { staticPicture } from '@/utils/picture'
-import { checkedPayment } from './payment'
+import { checkedPayment } from '@/utils/nativePayment'
 import { ALIPAY, BANK, WALLET_SETTINGS, cashCheck, hintText, receivePackages, type PayClassify } from './wallet'
 // Page runtime
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
@@ -47,6 +47,8 @@ export function useWallet() {
   const wallet = computed<PayClassify[]>(() => packages.data ?? [])
   /** what a failed first read of the balance or the packages says, in place of a made-up wallet */
   const readFailure = computed(() => (balance.blocked ? balance.failure : packages.blocked ? packages.failure : ''))
+  /** the failed read was a 401: the block offers signing in */
+  const readNeedsLogin = computed(() => (balance.blocked ? balance.needsLogin : packages.blocked && packages.needsLogin))
   const avatar = ref(text(KEYS.avatar) || DEFAULT_LOGO)
   const isAgency = ref(0)
   const title_color = ref(1)
@@ -184,6 +186,7 @@ export function useWallet() {
     bankCard,
     switches,
     readFailure,
+    readNeedsLogin,
     retrying: computed(() => balance.loading || packages.loading),
     packagesLoaded: computed(() => packages.loaded || packages.failed),
     paying: payAction.pending,

@@ -1,7 +1,8 @@
 // Rules of the wallet: packages, the withdrawal amount, fee and hint, the checks before a
 // withdrawal, and how withdrawals and money movements read.
 import Big from 'big.js'
-import { mul, twoDecimals, UNKNOWN, yuan, type Amount } from '@/utils/compute'
+import { covers, mul, plainNumber, twoDecimals, UNKNOWN, yuan, type Amount } from '@/utils/compute'
+import { BALANCE_UNKNOWN } from '@/records/wallet'
 import { PATHS } from '@/paths'
 
 /** Back-office settings the wallet reads. */
@@ -53,27 +54,6 @@ export function readAmount(typed: unknown): string | undefined {
   return PLAIN_AMOUNT.test(text) ? text : undefined
 }
 
-function big(v: unknown): Big | undefined {
-  if (typeof v !== 'number' && typeof v !== 'string') return undefined
-  try {
-    return new Big(typeof v === 'string' ? v.trim() : v)
-  } catch {
-    return undefined
-  }
-}
-
-/** Whether a balance covers a price, compared exactly; a value that is no number covers nothing. */
-export function covers(balance: unknown, price: unknown): boolean {
-  const b = big(balance)
-  const p = big(price)
-  return !!b && !!p && b.gte(p)
-}
-
-/** A setting as a plain number: "10.00" gives "10", "0.050" gives "0.05"; not a number gives "0". */
-export function plainNumber(v: unknown): string {
-  return big(v)?.toString() ?? '0'
-}
-
 /** The fee of an amount: amount × ratio to the nearest hundredth, two decimals. */
 export function serviceFee(amount: Amount, ratio: unknown): string {
   return twoDecimals(mul(amount, plainNumber(ratio))) ?? '0.00'
@@ -81,8 +61,6 @@ export function serviceFee(amount: Amount, ratio: unknown): string {
 
 /** the withdrawal's question is not asked while the fee rate is not known */
 export const FEE_UNKNOWN = '服务费率未能读取，请稍后重试'
-/** nor a withdrawal judged against a balance not known */
-export const BALANCE_UNKNOWN = '余额未能读取，请稍后重试'
 
 /** "服务费:5%,最低提现:10,最高提现:5000" from the values held; one not read shows as not known. */
 export function hintText(charge: unknown, minMoney: unknown, maxMoney: unknown): string {

@@ -3,7 +3,6 @@ import { isAppPage } from '@/records/massageType'
 
 export { detailUrl, therapistListUrl } from '@/records/massageType'
 
-export const NO_CITY = '请选择城市'
 export const HOME_PAGE_SIZE = 10
 
 /** Where a banner tap leads: nowhere for a blank target, sign-in when nobody is signed in. */

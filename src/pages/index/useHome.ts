@@ -17,7 +17,9 @@ import { lookupCity, takeLookupAhead } from '@/utils/getCity'
 import { afterPaint } from '@/utils/afterFirstPaint'
 import { useApp } from '@/App'
 import { receiveBanners, receiveMassageType, refreshCountdowns, type Banner, type ListedMassageType, type MassageType } from '@/records/massageType'
-import { homeProjectQuery, NO_CITY } from './home'
+import { homeProjectQuery } from './home'
+import { NO_CITY } from '@/utils/getCity'
+import { useAction } from '@/utils/useAction'
 
 interface CouponImg {
   imgUrl: string
@@ -147,10 +149,12 @@ export function useHome() {
     void listCity()
   }
 
-  function retry(): void {
+  // the failure block's retry: one round of reads at a time
+  const retrying = useAction(async () => {
     if (!banners.loaded) void banners.refresh()
-    void projects.retry()
-  }
+    await projects.retry()
+  })
+  const retry = () => void retrying.run()
 
   return { city, swiperList, bannersPending, ticketPopupImg, showTicket, projects, signedIn, ticketDone, load, show, retry }
 }

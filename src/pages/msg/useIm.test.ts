@@ -4,10 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const socket = { open: false, frames: [] as object[] }
 vi.mock('@/components/chat-input-bar/useChatSocket', () => ({
   POOR_NETWORK: '网络较差，请稍后再试',
-  useChatSocket: () => ({
+  useChatSocket: (handlers: { onSent?: () => void }) => ({
     connect: () => {},
     close: () => {},
-    send: (frame: object) => socket.open && socket.frames.push(frame) > 0,
+    send: (frame: object) => {
+      const took = socket.open && socket.frames.push(frame) > 0
+      if (took) handlers.onSent?.()
+      return took
+    },
   }),
 }))
 const modals: string[] = []

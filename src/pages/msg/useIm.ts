@@ -7,7 +7,7 @@ import { useRead } from '@/utils/useRead'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
-import { DEFAULT_AVATAR } from '@/pages/my/mine'
+import { DEFAULT_AVATAR } from '@/records/user'
 import { hideLoading, showModal } from '@/platform/feedback'
 import { pageScrollTo, type Query } from '@/platform/navigation'
 import { RELOAD_DELAY_MS, sameUser, storedUserId, TEXT, type ChatContent, type Id } from '@/records/chat'
@@ -60,6 +60,7 @@ export function useIm() {
       void getTimeOrListItem1()
     },
     onFrame: () => later(() => void getTimeOrListItem1()),
+    onSent: () => later(() => void getTimeOrListItem1()),
   })
 
   async function getTimeOrListItem1(): Promise<void> {
@@ -91,7 +92,6 @@ export function useIm() {
       return
     }
     msg.value = ''
-    later(() => void getTimeOrListItem1())
   }
 
   function leave(): void {

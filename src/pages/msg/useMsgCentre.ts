@@ -10,6 +10,7 @@ import { READ_FAILED, refusalText } from '@/common/envelope'
 import { navigateTo } from '@/platform/navigation'
 import { conversations, imUrl, otherSide, storedUserId, type ChatConversation, type Id } from '@/records/chat'
 import { badgeCount, systemMessages, type SystemMessage } from './notices'
+import { useAction } from '@/utils/useAction'
 
 export const POLL_MS = 1000
 /** what a lost poll tells, as the client would */
@@ -132,13 +133,18 @@ export function useMsgCentre() {
     schedule(round)
   }
 
-  /** The failure block's retry: a tick now, the polling going on from it. */
-  function retry(): void {
+  /** The failure block's retry: a tick now, the polling going on from it; one tick at a time. */
+  const retrying = useAction(async () => {
     if (storedUserId() === undefined) return
     stop()
     told = false
-    schedule(round, 0)
-  }
+    const mine = round
+    await tick()
+    if (mine !== round) return
+    messageCount.value = badgeCount(storage.getData(KEYS.messageCount))
+    schedule(mine)
+  })
+  const retry = () => void retrying.run()
 
   function goIM(row: ChatConversation): void {
     const other = otherSide(row, storedUserId())

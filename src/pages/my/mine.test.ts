@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_AVATAR, collectText, deductionText, renzhengOf, shownAvatar, ticketText } from './mine'
+import { DEFAULT_AVATAR, shownAvatar } from '@/records/user'
+import { collectText, deductionText, renzhengOf, ticketText } from './mine'
 
 describe('mine tab rules', () => {
   it.each([

@@ -2,7 +2,8 @@
 // short list of nearby therapists.
 import { computed, ref, type ComputedRef } from 'vue'
 // Services
-import { DEFAULT_AVATAR, shownAvatar } from '@/records/user'
+import { DEFAULT_AVATAR, shownAvatar, type User } from '@/records/user'
+import type { UserMoney } from '@/records/wallet'
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
 import { storage, storedText } from '@/common/storage'
@@ -16,10 +17,9 @@ import { staticPicture } from '@/utils/picture'
 import { useRead } from '@/utils/useRead'
 import { UNKNOWN, yuan, type Amount } from '@/utils/compute'
 import { useNearbyTherapists } from '@/pages/therapist/nearbyTherapists'
-// Records
-import type { User } from '@/App'
 // Page runtime
 import { navigateTo, switchTab } from '@/platform/navigation'
+import { useAction } from '@/utils/useAction'
 
 export const GUEST_AVATAR = staticPicture('/static/my/avatar-guest.svg')
 /** the fixed service type the nearby list asks for */
@@ -45,9 +45,6 @@ export const collectText = (n: number | undefined) => (n === undefined ? UNKNOWN
 export const ticketText = (n: number | undefined) => (n === undefined ? UNKNOWN : n > 0 ? `${n}张待使用` : '暂无')
 export const deductionText = (d: Amount | undefined) => (d === undefined ? UNKNOWN : `${yuan(d)}元`)
 
-interface UserMoney {
-  deduction: Amount
-}
 interface CollectQuantity {
   InterfaceType?: { UserCollectQuantityResul?: { quantity: number } }
 }
@@ -205,24 +202,28 @@ export function useMine() {
     void nearby.reload()
   }
 
-  function onTabShow(): void {
+  /** Resolves once the account is read (at once for a guest). */
+  function onTabShow(): Promise<unknown> {
     const stored = storage.getData<string | number>(KEYS.userId)
     userId.value = stored === null || stored === undefined ? '' : stored
+    let account: Promise<unknown> = Promise.resolve()
     if (userId.value !== '') {
       isLoginState.value = true
-      void getUserInfo()
+      account = getUserInfo()
       figures.forEach((f) => void f.refresh())
     } else guestState()
     void nearby.get_free_kilometer()
     getTherapistList()
+    return account
   }
 
   /** After a failed account read: the placeholder again while everything is asked anew. */
-  function retry(): void {
+  const retrying = useAction(async () => {
     loadFailed.value = false
     showSkeleton.value = true
-    onTabShow()
-  }
+    await onTabShow()
+  })
+  const retry = () => void retrying.run()
 
   /** The gate of the tab's entries: a user id opens, no token asks to sign in, a bare token does nothing. */
   function goNav(url: string): void {
@@ -271,5 +272,3 @@ export function useMine() {
     goLogin,
   }
 }
-
-export { DEFAULT_AVATAR, shownAvatar }

@@ -11,7 +11,7 @@ import { hideLoading } from '@/platform/feedback'
 import { chooseCommonLocation } from '@/utils/getLocation'
 import { regionOf } from '@/utils/getCity'
 import { filteredInput } from '@/utils/filteredInput'
-import { useAction } from '@/utils/useAction'
+import { useAction, useQueuedAction } from '@/utils/useAction'
 import { useRead } from '@/utils/useRead'
 import { useTypedFields } from '@/utils/keepTyped'
 import { ImageUploader } from '@/utils/upload'
@@ -64,18 +64,24 @@ export function useHehuo() {
     }
     city.value = place.address || '武汉'
     // only a found city replaces the picked place's text, and only for the place picked last
-    const mine = ++picks
+    void cityOfPick(place, ++picks)
+  }
+
+  async function cityOfPick(place: { longitude: number; latitude: number }, mine: number): Promise<void> {
     const region = await regionOf(place.longitude, place.latitude)
     if (region && mine === picks) city.value = region.city
   }
 
-  async function addImage(): Promise<void> {
+  // a picture chosen while the one before uploads waits its turn, so neither is lost
+  const adding = useQueuedAction(async () => {
     try {
-      headImg.value = [...headImg.value, ...(await uploader.uploadImg())]
+      const added = await uploader.uploadImg()
+      headImg.value = [...headImg.value, ...added]
     } catch {
       // cancelled or refused: nothing added
     }
-  }
+  })
+  const addImage = async (): Promise<void> => void (await adding.run())
 
   // accepted, the page closes a moment later: no second submission
   const save = useAction(
@@ -100,5 +106,8 @@ export function useHehuo() {
     { spent: (sent) => sent },
   )
 
-  return { city, userName, phone, age, headImg, isAlreadyApply, nameField, application, lookup, goCity, addImage, save: () => save.run() }
+  // one place picker at a time
+  const choosing = useAction(goCity)
+
+  return { city, userName, phone, age, headImg, isAlreadyApply, nameField, application, lookup, goCity: () => choosing.run(), addImage, save: () => save.run() }
 }

@@ -19,8 +19,9 @@ vi.mock('@/utils/fileUpload', () => ({ uploadLocalFile: (p: string) => upload(p)
 let position = { latitude: 22.5, longitude: 113.9 }
 vi.mock('@/utils/getLocation', () => ({ getCommonLocation: () => Promise.resolve({ ...position }) }))
 const posted: Record<string, unknown>[] = []
+const replies: { code: number; msg: string }[] = []
 vi.mock('@/common/httpRequest', () => ({
-  Request: { postJson: (_p: string, body: Record<string, unknown>) => (posted.push(body), Promise.resolve({ code: 0, msg: '' })) },
+  Request: { postJson: (_p: string, body: Record<string, unknown>) => (posted.push(body), Promise.resolve(replies.shift() ?? { code: 0, msg: '' })) },
 }))
 const toasts: string[] = []
 const loading = { open: 0 }
@@ -42,6 +43,7 @@ beforeEach(() => {
   Object.assign(rec, { started: 0, stops: 0, onStart: [], onStop: [], pendingStop: false })
   upload.mockReset()
   posted.length = 0
+  replies.length = 0
   toasts.length = 0
   loading.open = 0
   position = { latitude: 22.5, longitude: 113.9 }
@@ -114,5 +116,22 @@ describe('emergency help', () => {
     expect(rec.stops).toBe(2)
     expect(upload).not.toHaveBeenCalled()
     expect(toasts).toEqual([])
+  })
+
+  it('a recording made while the first is still sending is sent after it, and each says how it went', async () => {
+    let finishFirst = (_address: string) => {}
+    upload.mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)))
+    upload.mockResolvedValueOnce('/standin/uploads/2.webm')
+    replies.push({ code: 0, msg: '' }, { code: 500, msg: '求助过于频繁' })
+    const help = useJinji()
+    await holdFor(help, 2)
+    await holdFor(help, 3)
+    expect(upload).toHaveBeenCalledTimes(1)
+    finishFirst('/standin/uploads/1.webm')
+    await flush()
+    await flush()
+    expect(posted.map((p) => p.image)).toEqual(['/standin/uploads/1.webm', '/standin/uploads/2.webm'])
+    expect(toasts).toEqual(['上传成功！', '求助过于频繁'])
+    expect(loading.open).toBe(0)
   })
 })

@@ -1,7 +1,7 @@
 // Emergency voice help: hold to record, slide up to cancel, release to send the recording with
 // the newest position known.
 import { ref } from 'vue'
-import { useAction } from '@/utils/useAction'
+import { useQueuedAction } from '@/utils/useAction'
 import { settled } from '@/utils/reply'
 import { Request } from '@/common/httpRequest'
 import { isOk } from '@/common/envelope'
@@ -118,8 +118,8 @@ export function useJinji() {
 
   const hold = pressHold({ begin: voiceBegin, move: voiceIng, end: () => finish(false), cancel: () => finish(true) })
 
-  // one recording at a time on its way: a recording finished meanwhile is not sent
-  const sending = useAction(async (filePath: string) => {
+  // one recording at a time on its way: one finished meanwhile waits its turn, and is sent after
+  const sending = useQueuedAction(async (filePath: string) => {
     showLoading({ title: '发送中...' })
     try {
       content.value = await uploadLocalFile(filePath)
@@ -131,7 +131,7 @@ export function useJinji() {
     hideLoading()
     await setChatSave()
   })
-  const send = (filePath: string): Promise<void> => sending.run(filePath)
+  const send = async (filePath: string): Promise<void> => void (await sending.run(filePath))
 
   async function setChatSave(): Promise<void> {
     if (!content.value) return

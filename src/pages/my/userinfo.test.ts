@@ -4,7 +4,7 @@ import { byExactText, press, sentTo } from '@/test/screen'
 import { getStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
-import { DEFAULT_AVATAR } from './mine'
+import { DEFAULT_AVATAR } from '@/records/user'
 import { profileName, updateUserBody } from './userinfo'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 8000 })

@@ -12,9 +12,8 @@ import { useBackLater } from '@/components/account-form/useAccountForm'
 import { useRead } from '@/utils/useRead'
 import { useTypedFields } from '@/utils/keepTyped'
 import { hideLoading } from '@/platform/feedback'
-import { shownAvatar } from './mine'
 // Records
-import type { User } from '@/App'
+import { shownAvatar, type User } from '@/records/user'
 
 export const USER_NAME_MAX = 6
 

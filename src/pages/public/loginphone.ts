@@ -10,7 +10,7 @@ import { hideLoading } from '@/platform/feedback'
 import { switchTab } from '@/platform/navigation'
 import { PATHS } from '@/paths'
 import { useAction } from '@/utils/useAction'
-import { isUserVip } from '@/pages/therapist/projectTherapists'
+import { isUserVip } from '@/records/user'
 import { replyMsg } from '@/components/account-form/sendCode'
 import { SESSION_MISSING, agreeFirst, hasSession, type LoginResult, type LoginUser } from './session'
 

@@ -11,8 +11,8 @@ import { getCommonLocation, takeLocatedAhead } from '@/utils/getLocation'
 import { useApp } from '@/App'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ListedArtificer } from '@/records/artificer'
-import { NO_CITY } from '@/pages/index/home'
-import { cleanSearchText, getFreeKilometer, isTripCity, lookupCity, selectArtificerList, type FreeTab, type ListParams, type TripCity } from '@/components/artificer-item/listing'
+import { lookupCity, NO_CITY } from '@/utils/getCity'
+import { cleanSearchText, getFreeKilometer, isTripCity, selectArtificerList, type FreeTab, type ListParams, type TripCity } from '@/records/therapistList'
 
 /** How long a pull-down waits for a fresh position before it lists at the last known place. */
 export const POSITION_GRACE_MS = 1000

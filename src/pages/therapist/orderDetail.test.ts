@@ -64,6 +64,21 @@ describe('therapist profile, signed in', () => {
     await vi.waitFor(() => expect(byExactText('button', '点击收藏', page())).toBeTruthy())
   })
 
+  it('a burst of taps on "点击收藏" sends one toggle, and the state shown is the one read after it', async () => {
+    await shown()
+    const collect = () => page().querySelector<HTMLElement>('.profile__collect')!
+    collect().click()
+    collect().click()
+    await vi.waitFor(() => expect(toastText()).toContain('收藏成功'))
+    // the reply is in, the record not yet read again: the control is still busy
+    collect().click()
+    await vi.waitFor(() => expect(byExactText('button', '已收藏', page())).toBeTruthy())
+    await settle(5)
+    expect(await sent('/app/artificer/insertCollect')).toHaveLength(1)
+    expect(await sent('/app/artificer/selectArtificerById')).toHaveLength(2)
+    expect(byExactText('button', '已收藏', page())).toBeTruthy()
+  })
+
   it('shows the certificates only behind the captcha, and keeps them open once passed', async () => {
     await shown()
     const tab = (text: string) => byExactText('.profile__tab', text, page())!

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Artificer } from '@/records/artificer'
 import type { MassageType } from '@/records/massageType'
 import { profileDistance, projectBookingUrl, projectDetailUrl, receiveProfile, receiveProjects, swipeAction } from './profile'
-import { captchaUrl, captchaUuid } from './captcha'
+import { captchaUrl, captchaUuid } from '@/components/certificate-tabs/captcha'
 
 const record = (fields: Partial<Artificer>): Artificer =>
   ({ artificerId: 3001, userId: 5001, artificerName: '李静', nickname: '李静技师', artificerImg: '', status: 1, ...fields }) as Artificer

@@ -2,14 +2,14 @@
 // city near the customer, with the same search and switch as the tab.
 import { ref } from 'vue'
 // Services
-import { Request } from '@/common/httpRequest'
 import { storage, storedText } from '@/common/storage'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk } from '@/common/envelope'
 import type { Query } from '@/platform/navigation'
 // Records
-import { NO_CITY } from '@/pages/index/home'
-import { loadTripCities } from '@/components/artificer-item/listing'
+import { isUserVip } from '@/records/user'
+import { NO_CITY } from '@/utils/getCity'
+import { loadTripCities } from '@/records/therapistList'
 import { useNearbyTherapists } from './nearbyTherapists'
 
 /** The page's fixed query: absent or empty project and class read as "", the activity as 0. */
@@ -20,11 +20,6 @@ export function readListQuery(query: Query): { massageTypeId: string; classifyId
     // handed on to booking as the text that arrived
     activityId: query.activityId === undefined || query.activityId === '' ? 0 : query.activityId,
   }
-}
-
-/** Whether the signed-in customer is a member: a boolean in `data`. */
-export function isUserVip(): Promise<ReResultInfo<boolean>> {
-  return Request.get('/app/UserVip/isUserVip')
 }
 
 export function useProjectTherapists() {

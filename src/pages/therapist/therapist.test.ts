@@ -264,6 +264,22 @@ describe('therapist card on the tab', () => {
     expect((await sent('/app/artificer/insertCollect'))[0].body).toEqual({ artificerId: 3002, userId: 1001, classify: '1' })
   })
 
+  it('a burst of taps on the heart sends one toggle; heart and count are what the back end holds after it', async () => {
+    await reopen()
+    const heart = () => card('王芳').querySelector<HTMLElement>('.artificer-item__collect')!
+    heart().click()
+    heart().click()
+    await vi.waitFor(() => expect(heart().textContent).toContain('155'))
+    heart().click()
+    await vi.waitFor(() => expect(heart().textContent).toContain('156'))
+    await settle()
+    expect(await sent('/app/artificer/insertCollect')).toHaveLength(2)
+    // each toggle is followed by a read of the therapist, whose state the heart shows
+    expect((await sent('/app/artificer/selectArtificerById')).map((r) => query(r).artificerId)).toEqual(['3002', '3002'])
+    expect(heart().querySelector('.van-icon-like')).not.toBeNull()
+    expect(toastText()).toContain('收藏成功')
+  })
+
   it('a signed-out customer is asked to sign in before ordering; a tap on the card opens the profile', async () => {
     await reopen({}, false)
     press(byExactText('button', '立即下单', card('李静')))

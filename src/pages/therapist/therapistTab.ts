@@ -10,9 +10,10 @@ import { keptEntries, type BeforeResult } from '@/utils/listControl'
 import { afterPaint } from '@/utils/afterFirstPaint'
 import { TAB_FIX_MAX_AGE_MS } from '@/utils/getLocation'
 // Records
-import { NO_CITY } from '@/pages/index/home'
-import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/components/artificer-item/listing'
+import { NO_CITY } from '@/utils/getCity'
+import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/records/therapistList'
 import { useNearbyTherapists } from './nearbyTherapists'
+import { useAction } from '@/utils/useAction'
 
 export { POSITION_GRACE_MS } from './nearbyTherapists'
 
@@ -151,6 +152,8 @@ export function useTherapistTab() {
     return reload()
   }
 
+  const choosing = useAction(selectCity)
+
   /**
    * At every show: the search is emptied and the list starts again from the top. A list still
    * held stays on screen meanwhile, and the tab is drawn before the refresh starts.
@@ -176,7 +179,8 @@ export function useTherapistTab() {
     getTypeList,
     getKTCityList,
     showCityList,
-    selectCity,
+    // one city change at a time: the picker's confirm tapped again reloads nothing more
+    selectCity: async (chosen: { label: string }[]) => void (await choosing.run(chosen)),
     onTabShow,
   }
 }

@@ -11,9 +11,10 @@ import { isOk, recordOf, type PageList } from '@/common/envelope'
 import { amLoading } from '@/components/am-loading/amLoading'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { navigateTo, onHide, onLoad } from '@/platform/navigation'
-import { useCertificateTabs } from './captcha'
+import { useCertificateTabs } from '@/components/certificate-tabs/captcha'
 import { useRead } from '@/utils/useRead'
-import { toggleCollect } from './collect'
+import { useAction } from '@/utils/useAction'
+import { useCollect } from '@/records/collect'
 // Records
 import type { ListedMassageType, MassageType } from '@/records/massageType'
 import { readArtificer, type Artificer } from '@/records/artificer'
@@ -87,11 +88,11 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
     loading.value = false
   }
 
-  function retry(): void {
+  const retrying = useAction(async () => {
     loading.value = true
-    void getArtificer()
-    if (!artificerlist.value.length) void getProjects()
-  }
+    await Promise.all([getArtificer(), artificerlist.value.length ? undefined : getProjects()])
+  })
+  const retry = () => void retrying.run()
 
   async function getProjects(): Promise<void> {
     const params = projectQuery(artificerId.value, { userId: who.userId, city: storage.getData(KEYS.city), openid: storage.getData(KEYS.openid) })
@@ -103,9 +104,11 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
     }
   }
 
+  const collecting = useCollect(() => ({ artificerId: artificerId.value, classify: '1', collected: isFollow.value }), getArtificer)
+
   async function follow(): Promise<void> {
     if (!isLogin()) return unLoginTip()
-    await toggleCollect(artificerId.value, '1', isFollow.value, () => void getArtificer())
+    await collecting.run()
   }
 
   function changeCollapse(): void {

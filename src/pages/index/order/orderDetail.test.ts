@@ -43,6 +43,19 @@ describe('therapist detail page', () => {
     expect(await sent('/app/artificer/selectArtificerById')).toHaveLength(2)
   })
 
+  it('a burst of taps on the collect button sends one toggle and shows what the record read after it says', async () => {
+    await shown()
+    const collect = () => page().querySelector<HTMLElement>('.artificer-detail__collect')!
+    collect().click()
+    collect().click()
+    await vi.waitFor(() => expect(toastText()).toContain('取消成功'))
+    collect().click()
+    await vi.waitFor(() => expect(byExactText('button', '收藏', page())).toBeTruthy())
+    await settle(5)
+    expect(await sent('/app/artificer/insertCollect')).toHaveLength(1)
+    expect(await sent('/app/artificer/selectArtificerById')).toHaveLength(2)
+  })
+
   it('the tab asks for the captcha while the certificates stay shown', async () => {
     await shown()
     press(byExactText('.artificer-detail__tab', '资质证书', page()))

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Request } from '@/common/httpRequest'
-import { cleanSearchText, loadTripCities } from '@/components/artificer-item/listing'
+import { cleanSearchText, loadTripCities } from '@/records/therapistList'
 
 describe('search text', () => {
   it.each([

@@ -3,7 +3,7 @@ import { settle } from '@/test/harness'
 import { hideLoading, hideToast, openLoadingCount, showLoading } from '@/platform/feedback'
 import * as port from '@/platform/payment'
 import { settings } from '@/common/settings'
-import { isCheckPay, orderInfoFor, setPayment, UNAVAILABLE_TEXT } from './payment'
+import { isCheckPay, orderInfoFor, setPayment, UNAVAILABLE_TEXT } from './nativePayment'
 
 const toast = () => [...document.querySelectorAll('.lm-toast')].map((e) => e.textContent?.trim()).join('|')
 

@@ -5,6 +5,7 @@ import { Request } from '@/common/httpRequest'
 import { config } from '@/common/config'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
+import { useAction } from '@/utils/useAction'
 
 const HEX = '0123456789abcdef'
 
@@ -60,7 +61,10 @@ export function useCaptcha(onPassed: () => void) {
     }
   }
 
-  return { isAuth, captchaDialogShow, captcha, uuid, captchaPath, getCaptcha, openCaptcha, confirmCaptcha }
+  // one check at a time: "查询" tapped again while one is out sends nothing
+  const checking = useAction(confirmCaptcha)
+
+  return { isAuth, captchaDialogShow, captcha, uuid, captchaPath, getCaptcha, openCaptcha, confirmCaptcha: () => checking.run() }
 }
 
 export type Captcha = ReturnType<typeof useCaptcha>

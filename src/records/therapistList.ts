@@ -1,11 +1,9 @@
 // What the therapist lists send and look up: the list request, the search text, the service
-// types, the trip cities, the free-travel distance and the city of a position.
+// types, the trip cities and the free-travel distance with its notice.
 import { ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { isOk, type CommonType, type PageList, type ReResultInfo } from '@/common/envelope'
-import { keptEntries } from '@/utils/listControl'
-import { receiveMassageType, refreshCountdowns, type ListedMassageType, type MassageType } from '@/records/massageType'
+import { isOk, type CommonType, type ReResultInfo } from '@/common/envelope'
 import type { KeysetCursor } from '@/utils/useKeysetList'
 import type { ArtificerPageResult } from '@/records/artificer'
 /** therapists a page */
@@ -95,9 +93,6 @@ export function getFreeKilometer(): Promise<CommonType> {
   return Request.get('/app/common/839')
 }
 
-/** The city of a position, as a reply: the lists store it under their own key, not "city". */
-export { lookupCity } from '@/utils/getCity'
-
 /** The free-travel distance of setting 839, fetched again on each `get_free_kilometer`; failures keep the old one silently. */
 export function useFreeKilometer() {
   const free_kilometer = ref<string | number>(0)
@@ -113,20 +108,3 @@ export function useFreeKilometer() {
 }
 
 export const freeKmNotice = (km: string | number) => `${km}公里免费，超出距离正常计费。`
-
-/**
- * The projects a therapist offers, for the project chooser: records without an id are left out;
- * undefined for a refusal or a lost request (the client has toasted it).
- */
-export async function readTherapistProjects(query: Record<string, unknown>): Promise<(ListedMassageType & { number: number })[] | undefined> {
-  let res: PageList<MassageType>
-  try {
-    res = await httpRequestNew.get<PageList<MassageType>>('/app/massageType/getHomeMassageTypeList', query)
-  } catch {
-    return undefined
-  }
-  if (!isOk(res)) return undefined
-  const list = keptEntries<MassageType>(res.data?.list ?? [], 'massageTypeId').map((p) => ({ ...receiveMassageType(p), number: 0 }))
-  refreshCountdowns(list)
-  return list
-}
