@@ -36,6 +36,20 @@ describe('speed of the stand-in build in Chromium', () => {
     await context.close()
   })
 
+  it('fetches nothing of the update check, the sheets or the first-run prompt before home\'s first card', async () => {
+    const { page, errors, context } = await phone(browser, { storage: { isTicket: 1 } })
+    const files: string[] = []
+    page.on('request', (r) => void (['script', 'stylesheet'].includes(r.resourceType()) && files.push(r.url())))
+    await page.goto(origin() + '/')
+    await expect.poll(() => homeCards(page).count(), { timeout: 10000 }).toBeGreaterThan(0)
+    const early = files.map((u) => new URL(u).pathname.split('/').pop()!)
+    expect(early.filter((f) => /^(update|ActionSheet|PaymentSheet|PrivacyPrompt|WebCopy)-/.test(f))).toEqual([])
+    // the update check's code comes once start-up has settled
+    await expect.poll(() => files.some((u) => /\/assets\/update-/.test(u)), { timeout: 10000 }).toBe(true)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('fetches the tabs, the detail and booking once start-up settles: opening them loads no script', async () => {
     const { page, errors, context } = await phone(browser, { storage: { isTicket: 1 }, geolocation: { latitude: 22.5432, longitude: 113.9422 } })
     await context.addInitScript({ content: SHIFTS })

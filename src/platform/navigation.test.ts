@@ -306,6 +306,8 @@ describe('scrolling pages', () => {
 describe('action sheet', () => {
   it('answers the tapped item, and fails when cancelled', async () => {
     const chosen = showActionSheet({ itemList: ['拍照', '从相册选择'] })
+    // the sheet's file comes with its first opening
+    await vi.dynamicImportSettled()
     await flushPromises()
     const items = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
     expect(items.map((i) => i.textContent?.trim())).toEqual(['拍照', '从相册选择'])
