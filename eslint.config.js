@@ -2,7 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
-import { readdirSync } from 'node:fs'
+import { existsSync, readdirSync } from 'node:fs'
 
 // The layers, lowest first: platform, common, utils, records, components, then the pages
 // (src/pages, src/my). A module imports only from its own layer and those below it.
@@ -45,7 +45,12 @@ function pagePatterns(root, folder, allowed = []) {
   ]
 }
 
-const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
+// A component folder with an index.ts is entered through it. (Each document of doc-text is its own
+// module, so that a page loads only its own.)
+const faced = readdirSync('src/components').filter((d) => existsSync(`src/components/${d}/index.ts`))
+const throughFace = { regex: `^@/components/(${faced.join('|')})/(?!content/)`, message: 'a component folder with an index.ts is imported through it' }
+
+const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, throughFace] }] })
 
 const pageRoots = Object.keys(PAGE_ROOTS).flatMap((root) => [
   { files: [`src/${root}/**/*.{ts,vue}`], ignores: ['**/*.test.ts'], rules: restricted(pagePatterns(root)) },
@@ -106,6 +111,27 @@ const tapControl = {
   },
 }
 
+// A route path is spelled once: in src/paths.ts (`PATHS` and its builders) or a route table. Elsewhere
+// a string or template literal that starts with a route word is a path written by hand; where a
+// path is data rather than a place to go, the line says so in its disable comment.
+const ROUTE_WORD = /^\/?(pages|my|components|platform\/pages)\//
+const ROUTE_HOMES = ['src/paths.ts', 'src/pages.ts', 'src/platform/pages/index.ts']
+const routeLiteral = {
+  meta: { type: 'problem', messages: { byHand: '"{{text}}" is a route path written by hand: take it from PATHS or a builder in src/paths.ts' } },
+  create(context) {
+    const check = (node, text) => {
+      if (typeof text !== 'string' || !ROUTE_WORD.test(text)) return
+      context.report({ node, messageId: 'byHand', data: { text } })
+    }
+    const visitor = {
+      Literal: (node) => check(node, node.value),
+      TemplateLiteral: (node) => check(node, node.quasis[0].value.cooked),
+    }
+    const services = context.sourceCode.parserServices
+    return services?.defineTemplateBodyVisitor ? services.defineTemplateBodyVisitor(visitor, visitor) : visitor
+  },
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'src/proto/generated/**', 'e2e/screenshots/**'] },
   js.configs.recommended,
@@ -114,8 +140,14 @@ export default tseslint.config(
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
-    plugins: { lomira: { rules: { 'tap-control': tapControl } } },
     rules: { 'lomira/tap-control': 'error' },
+  },
+  { plugins: { lomira: { rules: { 'tap-control': tapControl, 'route-literal': routeLiteral } } } },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    // tests, their case tables and the test kit open pages by their paths
+    ignores: [...ROUTE_HOMES, '**/*.test.ts', '**/*.replyCases.ts', 'src/test/**'],
+    rules: { 'lomira/route-literal': 'error' },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

@@ -26,6 +26,35 @@ describe('failed first reads in Chromium', () => {
     await context.close()
   })
 
+  it('a refused read of the therapist profile\'s projects keeps the therapist and shows the failure under the tabs', async () => {
+    await control('/__standin/fault', { path: '/app/massageType/getHomeMassageTypeList', kind: 'refusal' })
+    const { page, context, errors } = await phone(browser, { signedIn: true })
+    await page.goto(origin() + '/#/pages/therapist/orderDetail?artificerId=3001')
+    const failed = topPage(page).locator('.profile__tabs .load-failed')
+    await expect.poll(() => failed.count(), { timeout: 10000 }).toBe(1)
+    expect(await failed.textContent()).toContain('服务繁忙，请稍后再试')
+    await expect.poll(() => topPage(page).locator('.profile__name').textContent()).toBe('李静技师')
+    await page.waitForTimeout(300)
+    await shot(page, 'profile-projects-failed')
+    await clearFaults()
+    await failed.locator('button', { hasText: '重新加载' }).click()
+    await expect.poll(() => topPage(page).locator('.profile-project').count()).toBe(4)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('a rebate ratio that could not be read shows as not known on the invitation page, never 0 %', async () => {
+    await control('/__standin/fault', { path: '/app/kickback/getKickbackByType', kind: 'refusal' })
+    const { page, context, errors } = await phone(browser, { signedIn: true })
+    await page.goto(origin() + '/#/pages/my/invitationUser')
+    const rule = topPage(page).locator('[data-test="rule"]')
+    await expect.poll(() => rule.textContent(), { timeout: 10000 }).toContain('首单得--%返佣')
+    await page.waitForTimeout(300)
+    await shot(page, 'invitation-ratio-unknown')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('the mine tab keeps the session through an unreadable account reply', async () => {
     await control('/__standin/fault', { path: '/app/user/selectUserById', kind: 'text200' })
     const { page, context, errors } = await phone(browser, { signedIn: true })

@@ -7,6 +7,8 @@ export const PATHS = {
   project: '/pages/index/order/order',
   booking: '/pages/index/order/orderDet',
   webView: '/pages/index/webView',
+  im: '/pages/msg/im',
+  messages: '/pages/msg/message',
   orderCreateNotice: '/pages/doc/order-create-notice',
   therapists: '/pages/therapist/therapist',
   projectTherapists: '/pages/therapist/therapistList',
@@ -61,6 +63,14 @@ export const PATHS = {
   walletDetail: '/my/wallet/mymoneydetail',
   helpCentre: '/my/help/feedbackIndex',
   helpDetail: '/my/help/helpDetail',
+  takeOrders: '/my/takeOrder/index',
+  takeDetail: '/my/takeOrder/takeDetail',
+  postings: '/my/publish/index',
+  postingEditor: '/my/publish/editor',
+  postingFirm: '/my/publish/firm',
+  certify: '/my/renzheng/index',
+  /** the confirm dialog drawn as an overlay route */
+  amModel: '/components/am-model/index',
   /** the settings text page that draws the account rules */
   accountRules: '/my/setting/mimi',
   /** the user agreement, a back-office text */
@@ -104,22 +114,36 @@ export interface BookingQuery {
   number?: QueryValue
   tripWay?: QueryValue
   activityId?: QueryValue
+  price?: QueryValue
+  /** the order page's "加钟": booking an added hour */
+  isAddPay?: QueryValue
 }
 
-/** The booking page; the names in the order given. */
-export const bookingPath = (query: BookingQuery) => withQuery(PATHS.booking, { ...query })
+/** The booking page; the names in the order given, each value encoded. */
+export const bookingPath = (query: BookingQuery) => withEncodedQuery(PATHS.booking, { ...query })
 
-/** The project detail page; posting rows open it too, their id as the project's. */
-export const projectPath = (massageTypeId: QueryValue) => withQuery(PATHS.project, { massageTypeId })
+/** The project detail page, names after `massageTypeId` in the order given; posting rows open it too, their id as `id`. */
+export const projectPath = (massageTypeId: QueryValue, more: { artificerId?: QueryValue; activityId?: QueryValue; price?: QueryValue; id?: QueryValue } = {}) =>
+  withQuery(PATHS.project, { massageTypeId, ...more })
+
+/** The therapists who offer a project; the wallet's links open the list by its `index` alone. */
+export const projectTherapistsPath = (query: { massageTypeId?: QueryValue; classifyId?: QueryValue; activityId?: QueryValue; index?: QueryValue }) =>
+  withQuery(PATHS.projectTherapists, { ...query })
+
+/** The web view takes the address as it is, unencoded. */
+export const webViewPath = (url: string) => withQuery(PATHS.webView, { url })
 
 export const helpDetailPath = (helpWordId: QueryValue) => withQuery(PATHS.helpDetail, { helpWordId })
 
 export const therapistDetailPath = (artificerId: QueryValue) => withQuery(PATHS.therapistDetail, { artificerId })
 
-export const orderPayPath = (ordersId: QueryValue) => withQuery(PATHS.orderPay, { ordersId })
+export const orderPayPath = (ordersId: QueryValue) => withEncodedQuery(PATHS.orderPay, { ordersId })
 
 export const orderFeedbackPath = (artificerId: QueryValue, ordersId: QueryValue) =>
-  withQuery(PATHS.orderFeedback, { artificerId, ordersId })
+  withEncodedQuery(PATHS.orderFeedback, { artificerId, ordersId })
+
+/** Team earnings of a group. */
+export const userMoneyDetailPath = (classIndex: QueryValue) => withQuery(PATHS.userMoneyDetail, { classIndex })
 
 /** The complaint page against the therapist of an order. */
 export const orderComplainPath = (ordersId: QueryValue, byUserId: QueryValue, byuserName: QueryValue) =>
@@ -127,3 +151,25 @@ export const orderComplainPath = (ordersId: QueryValue, byUserId: QueryValue, by
 
 /** The sign-in page; `back` returns to the page that sent the customer there. */
 export const loginPath = (back?: boolean) => (back ? withQuery(PATHS.login, { back: 1 }) : PATHS.login)
+
+export const msgInputPath = (mobile: QueryValue) => withQuery(PATHS.msgInput, { mobile })
+
+export const imPath = (chatConversationId: QueryValue, byUserId: QueryValue) => withEncodedQuery(PATHS.im, { chatConversationId, byUserId })
+
+export const takeDetailPath = (id: QueryValue) => withEncodedQuery(PATHS.takeDetail, { id })
+
+/** The address editor: `id` the address's, '' for a new one. */
+export const addressEditorPath = (id: QueryValue) => withQuery(PATHS.addressEditor, { id })
+
+/** The address list opened to choose the order's address. */
+export const addressChoicePath = () => withQuery(PATHS.addresses, { id: 1 })
+
+/** A posting editor, personal or firm: `id` to edit one, `classify` the kind of a new one. */
+export const postingEditorPath = (firm: boolean, query: { id?: QueryValue; classify?: QueryValue } = {}) =>
+  withEncodedQuery(firm ? PATHS.postingFirm : PATHS.postingEditor, { ...query })
+
+/** Certification of a kind (1 personal, 2 firm). */
+export const certifyPath = (classify: 1 | 2) => withQuery(PATHS.certify, { classify })
+
+/** A page's route as the page stack names it: its path without the leading "/". */
+export const routeOf = (path: string) => path.slice(1)

@@ -4,7 +4,7 @@ import { clearStorageSync } from '@/platform/storage'
 import { storage } from './storage'
 import { settings } from './settings'
 import { KEYS } from './keys'
-import { asText } from './values'
+import { refusalText } from './envelope'
 
 const LOGIN_CLEAR_KEYS = [
   KEYS.token,
@@ -25,13 +25,20 @@ function remove(key: string): void {
   }
 }
 
+/** What a refused action says when the refusal brings no words. */
+export const ACTION_REFUSED = '操作失败，请稍后重试'
+
 export const queue = {
   showToast(text: string): void {
     platformToast({ title: text, icon: 'none', duration: 2000 })
   },
-  /** A refusal's `msg` as the toast (the empty text when it has none). */
+  /**
+   * A refusal's `msg` as the toast; a refusal without words still says the action failed, never
+   * nothing. No reply at all has been told by the client.
+   */
   showRefusal(res: { msg?: unknown } | undefined | null): void {
-    this.showToast(asText(res?.msg))
+    if (res === undefined || res === null) return
+    this.showToast(refusalText(res, ACTION_REFUSED))
   },
   showLoading(title: string): void {
     platformLoading({ title, mask: false })

@@ -5,6 +5,7 @@ import { platformSettings } from './config'
 import { getSystemInfoSync } from './device'
 import { navigateTo } from './navigation'
 import { request } from './network'
+import { PLATFORM_PATHS } from './pages'
 
 export type LocationAuthorization = 'not determined' | 'authorized' | 'denied'
 
@@ -50,8 +51,6 @@ export const PERMISSION_DENIED = 0
 /** the browser refuses this site until the customer changes its settings */
 export const PERMISSION_DENIED_ALWAYS = -1
 
-export const LOCATION_HELP_PAGE = '/platform/pages/location-help'
-export const PLACE_PICKER_PAGE = '/platform/pages/place-picker'
 /** what the place picker emits to its opener: the chosen `Place`, or leaving without one */
 export const PLACE_CHOSEN = 'placeChosen'
 export const PLACE_CANCELLED = 'placeCancelled'
@@ -175,7 +174,7 @@ export async function requestLocationPermission(): Promise<number> {
 
 /** The browser has no settings page of the app: open our page on allowing location. */
 export async function openLocationSettings(): Promise<void> {
-  await navigateTo(LOCATION_HELP_PAGE)
+  await navigateTo(PLATFORM_PATHS.locationHelp)
 }
 
 export function isIOS(): boolean {

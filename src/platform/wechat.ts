@@ -3,6 +3,7 @@
 // payment page is our own stand-in page.
 import { platformSettings } from './config'
 import { navigateTo } from './navigation'
+import { PLATFORM_PATHS } from './pages'
 
 export interface LaunchMiniProgramOptions {
   /** the mini-program's account id */
@@ -36,9 +37,6 @@ export interface WeChatService {
 export interface ShareServices {
   weixin?: WeChatService
 }
-
-/** The runtime page that stands in for the mini-program's payment page. */
-export const DEV_PAY_PAGE = '/platform/pages/pay'
 
 // The stand-in page opens once the app has made the move that follows a launch (a tab switch or
 // a step back 500 ms later), as the real mini-program comes to the front over the moved app.
@@ -106,7 +104,7 @@ const weixin: WeChatService = {
   launchMiniProgram(opts) {
     if (platformSettings().environment === 'development') {
       holdDevPayment(paymentDataOfPath(opts.path))
-      setTimeout(() => void navigateTo(DEV_PAY_PAGE).catch((err) => console.error(err)), DEV_PAY_PAGE_DELAY)
+      setTimeout(() => void navigateTo(PLATFORM_PATHS.pay).catch((err) => console.error(err)), DEV_PAY_PAGE_DELAY)
       return Promise.resolve({ ok: true, errMsg: 'launchMiniProgram:ok' })
     }
     const url = checkedUrl(miniProgramUrl(platformSettings().miniProgramLink, opts.path), 'launchMiniProgram')

@@ -23,7 +23,6 @@ export interface Address {
 }
 
 export const ADDRESS_PAGE_SIZE = 5
-export const EDITOR_ROUTE = '/my/address/Endaddress'
 
 /** Query `id` of the list page. */
 export const LIST_MODE = { pick: '1', orderAddress: '3' } as const
@@ -37,10 +36,6 @@ export function regionText(a: Partial<Region>): string {
 /** The list card's first line. */
 export function addressLine(a: Address): string {
   return regionText(a) + ' ' + a.detailsAddress
-}
-
-export function editorUrl(addressId: number | string | ''): string {
-  return EDITOR_ROUTE + '?id=' + addressId
 }
 
 // White space, punctuation (general category P) and the caret; other symbols stay.

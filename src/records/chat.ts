@@ -12,6 +12,7 @@ import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { useAction } from '@/utils/useAction'
 import { previewImage } from '@/utils/previewImage'
+import { imPath } from '@/paths'
 
 /** Chat message types. */
 export const TEXT = 1
@@ -50,7 +51,6 @@ export interface ChatContent {
 
 /** The path ends with one blank, as the back end names it. */
 export const CONVERSATION_PATH = '/app/chat/insertChatConversation '
-export const IM_ROUTE = '/pages/msg/im'
 
 const present = (v: unknown): v is Id => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '')
 
@@ -103,10 +103,6 @@ export function conversations(list: unknown): ChatConversation[] {
   return list.filter((r): r is ChatConversation => !!r && typeof r === 'object' && present((r as ChatConversation).chatConversationId))
 }
 
-export function imUrl(chatConversationId: Id, byUserId: Id): string {
-  return `${IM_ROUTE}?chatConversationId=${encodeURIComponent(chatConversationId)}&byUserId=${encodeURIComponent(byUserId)}`
-}
-
 /**
  * The chat socket of a user. A browser's WebSocket carries no headers, so the stored token
  * travels as a query parameter; the address is never logged.
@@ -135,12 +131,12 @@ const opening = useAction(async (focusedUserId: Id): Promise<boolean> => {
   }
   const data = res?.data
   if (!isOk(res) || !data || !present(data.chatConversationId)) {
-    if (res?.msg) queue.showToast(res.msg)
+    queue.showRefusal(res)
     return false
   }
   const other = createdOtherSide(data, me)
   if (!present(other)) return false
-  await navigateTo(imUrl(data.chatConversationId, other))
+  await navigateTo(imPath(data.chatConversationId, other))
   return true
 })
 

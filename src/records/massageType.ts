@@ -1,6 +1,8 @@
 // Service projects, their promotions and the carousel's picture links, with the rules every
 // page applies when it receives them.
 import { records } from '@/common/envelope'
+import { projectPath, projectTherapistsPath } from '@/paths'
+import { keptEntries } from '@/common/values'
 
 /** One line of an activity's price list; the first line's `price` is the activity price. */
 export interface MassageListEntry {
@@ -107,7 +109,7 @@ export function parseActivityLimit(limit: Activity['activityLimit'] | null | und
 
 export function firstActivity<T extends MassageType>(project: T): NonNullable<T['activities']>[number] | undefined {
   const list = project.activities
-  return Array.isArray(list) && list.length > 0 ? list[0] : undefined
+  return Array.isArray(list) ? keptEntries(list)[0] : undefined
 }
 
 export function hasActivity(project: MassageType): boolean {
@@ -120,8 +122,9 @@ export const projectKey = (p: Pick<MassageType, 'massageTypeId'>, index: number)
 
 export function receiveMassageType(project: MassageType): ListedMassageType {
   const labels = splitLabels(project.labels)
+  // a null activity is none: the first real one is the project's activity
   const activities = Array.isArray(project.activities)
-    ? project.activities.map((a, i) => (i === 0 ? { ...a, activityLimit: parseActivityLimit(a.activityLimit) } : a))
+    ? keptEntries<Activity>(project.activities).map((a, i) => (i === 0 ? { ...a, activityLimit: parseActivityLimit(a.activityLimit) } : a))
     : project.activities
   return { ...project, labels, activities: activities as ListedActivity[] | null | undefined }
 }
@@ -180,24 +183,19 @@ export function chosenByText(lookVolume: number | string | undefined | null): st
 
 /** A banner target that is a page of the app rather than an outside address. */
 export function isAppPage(url: string): boolean {
+  // eslint-disable-next-line lomira/route-literal -- a prefix test of a back-office address, not a page opened
   return url.includes('/pages/') || url.includes('/my/')
 }
 
 /** The project detail; from a home row with the activity's price, from a card without it. */
 export function detailUrl(project: MassageType, withPrice = false): string {
-  let url = '/pages/index/order/order?massageTypeId=' + project.massageTypeId
   const activity = firstActivity(project)
-  if (activity) {
-    url += '&activityId=' + activity.id
-    if (withPrice) url += '&price=' + (activityPrice(project) ?? project.price)
-  }
-  return url
+  const price = activity && withPrice ? (activityPrice(project) ?? project.price) : undefined
+  return projectPath(project.massageTypeId, { activityId: activity?.id, price })
 }
 
 /** The therapists who offer the project. */
 export function therapistListUrl(project: MassageType): string {
-  let url = '/pages/therapist/therapistList?massageTypeId=' + project.massageTypeId + '&classifyId=' + project.classifyId
   const activity = firstActivity(project)
-  if (activity) url += '&activityId=' + activity.id
-  return url
+  return projectTherapistsPath({ massageTypeId: project.massageTypeId, classifyId: project.classifyId, activityId: activity?.id })
 }

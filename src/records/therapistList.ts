@@ -3,7 +3,9 @@
 import { ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { isOk, type CommonType, type ReResultInfo } from '@/common/envelope'
+import { isOk, settingValue, type CommonType, type ReResultInfo } from '@/common/envelope'
+import { UNKNOWN } from '@/utils/compute'
+import { keptEntries } from '@/utils/listControl'
 import type { KeysetCursor } from '@/utils/useKeysetList'
 import type { ArtificerPageResult } from '@/records/artificer'
 /** therapists a page */
@@ -68,7 +70,7 @@ export function getTripCities(): Promise<ReResultInfo<TripCity[]>> {
   return Request.getT('/app/trip/selectTripList')
 }
 
-/** The trip cities, or undefined when the request fails or is refused. */
+/** The trip cities (entries without their city left out), or undefined when the read gave none. */
 export async function loadTripCities(): Promise<TripCity[] | undefined> {
   let res
   try {
@@ -76,8 +78,9 @@ export async function loadTripCities(): Promise<TripCity[] | undefined> {
   } catch {
     return undefined
   }
-  if (!isOk(res)) return undefined
-  return Array.isArray(res.data) ? res.data : []
+  // a reply without its list is no answer: taken as "no trip city", it would empty the list
+  if (!isOk(res) || !Array.isArray(res.data)) return undefined
+  return keptEntries<TripCity>(res.data, 'city').filter((c) => typeof c.city === 'string')
 }
 
 export function cityPickerEntries(cities: TripCity[]): CityPickerEntry[] {
@@ -93,13 +96,16 @@ export function getFreeKilometer(): Promise<CommonType> {
   return Request.get('/app/common/839')
 }
 
-/** The free-travel distance of setting 839, fetched again on each `get_free_kilometer`; failures keep the old one silently. */
+/**
+ * The free-travel distance of setting 839, fetched again on each `get_free_kilometer`; a failure
+ * keeps the distance read before, and until one is read it is not known (never 0 km).
+ */
 export function useFreeKilometer() {
-  const free_kilometer = ref<string | number>(0)
+  const free_kilometer = ref<string | undefined>()
   async function get_free_kilometer(): Promise<void> {
     try {
-      const res = await getFreeKilometer()
-      if (isOk(res) && res.data) free_kilometer.value = res.data.value
+      const value = settingValue(await getFreeKilometer())
+      if (value !== undefined) free_kilometer.value = value
     } catch {
       // the old distance stays
     }
@@ -107,4 +113,4 @@ export function useFreeKilometer() {
   return { free_kilometer, get_free_kilometer }
 }
 
-export const freeKmNotice = (km: string | number) => `${km}公里免费，超出距离正常计费。`
+export const freeKmNotice = (km: string | number | undefined) => `${km ?? UNKNOWN}公里免费，超出距离正常计费。`

@@ -105,3 +105,6 @@ export function stubGeolocation(answer: Position | 'denied' | 'never' | (() => P
 export function removeGeolocation(): void {
   delete (window.navigator as { geolocation?: unknown }).geolocation
 }
+
+/** What a test fakes to run a countdown on: its frames and its clock; other timers stay real. */
+export const COUNTDOWN_CLOCK: NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake'] = ['requestAnimationFrame', 'cancelAnimationFrame', 'Date']

@@ -5,6 +5,7 @@ import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { navigateBack, switchTab } from '@/platform/navigation'
 import { getShareServices, type HandOffReport } from '@/platform/wechat'
+import { PATHS } from '@/paths'
 
 /** "1" new order, "2" existing unpaid order, "3" recharge card */
 export type PaymentSource = '1' | '2' | '3'
@@ -24,7 +25,6 @@ export interface PaymentData<S extends PaymentSource = PaymentSource> {
 }
 
 export const PAY_PAGE_PATH = '/package/pages/pay/index'
-export const ORDERS_TAB = '/pages/order/index'
 /** the released mini-program */
 const RELEASE = 0
 const MOVE_DELAY = 500
@@ -71,7 +71,7 @@ export function appPayment(json: string, mode: PaymentSource = '1'): Promise<boo
     return Promise.resolve(false)
   }
   // a new order leaves the booking page whatever WeChat reports later
-  if (mode === '1') later(() => switchTab(ORDERS_TAB))
+  if (mode === '1') later(() => switchTab(PATHS.orders))
   return report.then(
     (res) => {
       if (!res.ok) {
@@ -79,7 +79,7 @@ export function appPayment(json: string, mode: PaymentSource = '1'): Promise<boo
         return false
       }
       console.log('跳转成功', res)
-      if (mode === '2') later(() => switchTab(ORDERS_TAB))
+      if (mode === '2') later(() => switchTab(PATHS.orders))
       else if (mode === '3') later(() => navigateBack())
       return true
     },

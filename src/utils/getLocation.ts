@@ -5,11 +5,12 @@ import {
   PERMISSION_GRANTED,
   PLACE_CANCELLED,
   PLACE_CHOSEN,
-  PLACE_PICKER_PAGE,
   type Place,
   type Position,
 } from '@/platform/location'
 import { navigateTo } from '@/platform/navigation'
+import { PLATFORM_PATHS } from '@/platform/pages'
+import { withQuery } from '@/paths'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
@@ -90,8 +91,7 @@ export function choosePlace(centre?: { latitude: number; longitude: number }): P
       console.log(err)
       reject(err)
     }
-    const at = centre ? `?latitude=${centre.latitude}&longitude=${centre.longitude}` : ''
-    navigateTo(`${PLACE_PICKER_PAGE}${at}`, {
+    navigateTo(withQuery(PLATFORM_PATHS.placePicker, { latitude: centre?.latitude, longitude: centre?.longitude }), {
       events: {
         [PLACE_CHOSEN]: (picked) => {
           // the place stays out of the console

@@ -4,6 +4,7 @@ import { isSet } from '@/common/values'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { dialog } from '@/common/dialog'
+import { PATHS, loginPath } from '@/paths'
 
 export function isLogin(): boolean {
   return isSet(storage.getData(KEYS.token))
@@ -25,7 +26,7 @@ export function goLogin(): void {
     storage.setData(KEYS.historyRoute, text)
     console.log('当前页面路由已记录：', text)
   }
-  void navigateTo('/pages/public/login')
+  void navigateTo(loginPath())
 }
 
 export function unLoginTip(): void {
@@ -40,5 +41,5 @@ export function unLoginTip(): void {
 
 /** After sign-in: every page closes and the home page opens. */
 export function goHistoryPage(): void {
-  void reLaunch('/pages/index/index')
+  void reLaunch(PATHS.home)
 }

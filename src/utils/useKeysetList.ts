@@ -1,8 +1,8 @@
 // A list paged by the position of its last entry (`lastId`, `lastDistance`) rather than by page
 // number: pull-down reload, load-more at the bottom, and the list control's state.
-import { shallowRef, type ComputedRef, type Ref, type WatchSource } from 'vue'
+import { shallowRef, type Ref, type WatchSource } from 'vue'
 import type { ReResultInfo } from '@/common/envelope'
-import { keptEntries, receiveAll, useListCore, type BeforeResult, type ListControl, type ListStatus } from './listControl'
+import { keptEntries, receiveAll, useListCore, type BeforeResult, type ListCore } from './listControl'
 
 /** `data` of a keyset reply; further members (counts of the page) are the caller's. */
 export interface KeysetPage<R> {
@@ -41,27 +41,10 @@ export interface KeysetListOptions<T, R, K> {
   failure?: string
 }
 
-export interface KeysetList<T, P> {
-  list: Readonly<Ref<T[]>>
+/** The list state and its steps (`ListCore`), with the latest page's own figures. */
+export interface KeysetList<T, P> extends ListCore<T> {
   /** `data` of the latest accepted reply */
   latest: Readonly<Ref<P | undefined>>
-  status: Readonly<Ref<ListStatus>>
-  failure: Readonly<Ref<string>>
-  loaded: ComputedRef<boolean>
-  /** the list ended empty: "nothing here" */
-  empty: ComputedRef<boolean>
-  finished: ComputedRef<boolean>
-  /** what the paged-list component reads: spinners, the end, the failure */
-  control: ListControl<T>
-  /** a first page now (cursor back to 0), the step before included */
-  reload(): Promise<void>
-  /** pull-down: a first page, unless one runs */
-  refresh(): Promise<void>
-  /** the bottom was reached: the next page, unless none is left or a page is under way */
-  loadMore(): Promise<void>
-  retry(): Promise<void>
-  reset(): void
-  edit(change: (list: T[]) => T[]): void
 }
 
 export function useKeysetList<T, R = T, P extends KeysetPage<R> = KeysetPage<R>, K = void>(

@@ -1,7 +1,7 @@
 // A list paged by `page` and `limit`: pull-down reload, load-more at the bottom, pages appended.
-import type { ComputedRef, Ref, WatchSource } from 'vue'
+import type { WatchSource } from 'vue'
 import type { ReResultInfo } from '@/common/envelope'
-import { keptEntries, receiveAll, useListCore, type Accepted, type BeforeResult, type ListControl, type ListCore, type ListStatus } from './listControl'
+import { keptEntries, receiveAll, useListCore, type Accepted, type BeforeResult, type ListCore } from './listControl'
 
 export interface PagedListOptions<R, T, K> {
   /** entries a page; 10 unless a list says otherwise */
@@ -34,32 +34,9 @@ export interface PagedListOptions<R, T, K> {
 /** Asks the back end for one page. */
 export type PageRequest<K = void> = (page: number, limit: number, key: K) => Promise<ReResultInfo>
 
-export interface PagedList<T> {
-  list: Readonly<Ref<T[]>>
+/** The list state and its steps (`ListCore`), with the page size it asks for. */
+export interface PagedList<T> extends ListCore<T> {
   limit: number
-  status: Readonly<Ref<ListStatus>>
-  /** the words of the last failure (any failure), '' when none */
-  failure: Readonly<Ref<string>>
-  /** a page of the current choice was accepted */
-  loaded: ComputedRef<boolean>
-  /** the list ended empty: "nothing here" */
-  empty: ComputedRef<boolean>
-  /** no more is offered at the bottom */
-  finished: ComputedRef<boolean>
-  /** what the paged-list component reads */
-  control: ListControl<T>
-  /** page 1 now, whatever runs; its reply replaces the list */
-  reload(): Promise<void>
-  /** pull-down: page 1, unless a load runs */
-  refresh(): Promise<void>
-  /** bottom reached: the next page, unless a load runs, the list ended or failed, or it is not ready */
-  loadMore(): Promise<void>
-  /** the failed load again */
-  retry(): Promise<void>
-  /** nothing asked, nothing shown */
-  reset(): void
-  /** entries the page changed itself */
-  edit(change: (list: T[]) => T[]): void
 }
 
 function defaultItems<R>(res: ReResultInfo): R[] | undefined {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { effectScope } from 'vue'
+import { defineComponent } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { Request } from '@/common/httpRequest'
 import { amModel } from '@/components/am-model/amModel'
@@ -7,6 +8,7 @@ import { closeDialog } from 'vant'
 import { hideToast, openLoadingCount } from '@/platform/feedback'
 import { phoneProblem, smsFailureText, useSendCodeButton, type CodeSender, type SmsBusiness } from '@/components/account-form/sendCode'
 import { bindPhoneCode, registerCode } from '@/components/account-form/useAccountForm'
+import { COUNTDOWN_CLOCK } from '@/test/screen'
 
 const dialog = () => document.querySelector('.lm-modal:not([style*="display: none"]) .van-dialog__message')?.textContent ?? ''
 
@@ -50,21 +52,27 @@ const FORMS: Form[] = [
     call: ['/msg/sendMsg/13800138000/bind'], sent: { status: 0, msg: 'success' }, refused: { status: 1, msg: '', code: 0 }, confirm: true },
 ]
 
+// the countdown lives in a component, as on the pages
+let host: VueWrapper | undefined
+function hosted<T>(make: () => T): T {
+  let made: T | undefined
+  host = mount(defineComponent({ setup: () => ((made = make()), () => null) }))
+  return made!
+}
+
 describe.each(FORMS)('send-code button, $name', (form) => {
   let request: MockInstance
-  let scope: ReturnType<typeof effectScope>
   let phone = '13800138000'
-  const button = () => scope.run(() => useSendCodeButton(() => phone, form.sender))!
+  const button = () => hosted(() => useSendCodeButton(() => phone, form.sender))
 
   beforeEach(() => {
     // only the countdown's clock is faked; dialogs keep their own timers
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-    scope = effectScope()
+    vi.useFakeTimers({ toFake: COUNTDOWN_CLOCK })
     phone = '13800138000'
     request = form.client()
   })
   afterEach(() => {
-    scope.stop()
+    host?.unmount()
     vi.useRealTimers()
     hideToast()
     // the kit keeps one dialog: closed, not removed, so the next test can open it again
@@ -80,9 +88,15 @@ describe.each(FORMS)('send-code button, $name', (form) => {
     expect([b.sending.value, b.sendTime.value]).toEqual([true, '59秒后重新获取'])
     await b.sendMsg()
     expect(request).toHaveBeenCalledTimes(1)
-    vi.advanceTimersByTime(58000)
-    expect(b.sendTime.value).toBe('1秒后重新获取')
+    vi.advanceTimersByTime(57000)
+    vi.advanceTimersToNextFrame()
+    expect(b.sendTime.value).toBe('2秒后重新获取')
     vi.advanceTimersByTime(1000)
+    vi.advanceTimersToNextFrame()
+    expect(b.sendTime.value).toBe('1秒后重新获取')
+    expect(b.sending.value).toBe(true)
+    vi.advanceTimersByTime(1000)
+    vi.advanceTimersToNextFrame()
     expect([b.sending.value, b.sendTime.value, b.count.value]).toEqual([false, '获取验证码', 60])
     await b.sendMsg()
     expect(request).toHaveBeenCalledTimes(2)
@@ -121,11 +135,10 @@ describe.each(FORMS)('send-code button, $name', (form) => {
 describe('send-code button with its own phone check', () => {
   it('sends nothing for a phone its check refuses', async () => {
     const sender: CodeSender = { send: vi.fn(), sent: () => true, refuse: vi.fn(), check: (p) => (p.startsWith('1') ? '' : '请输入正确的手机号') }
-    const scope = effectScope()
-    const b = scope.run(() => useSendCodeButton(() => '01088888888', sender))!
+    const b = hosted(() => useSendCodeButton(() => '01088888888', sender))
     await b.sendMsg()
     expect(sender.send).not.toHaveBeenCalled()
-    scope.stop()
+    host?.unmount()
     hideToast()
   })
 })

@@ -1,5 +1,6 @@
 // Send-code buttons: the phone check, the SMS request with its feedback, and the 59-second lock.
-import { getCurrentScope, onScopeDispose, ref } from 'vue'
+import { ref } from 'vue'
+import { useCountDown } from '@vant/use'
 // Services
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { queue } from '@/common/queue'
@@ -7,7 +8,6 @@ import { isOk, type ReResultInfo } from '@/common/envelope'
 import { amModel } from '@/components/am-model/amModel'
 import { hideLoading, showModal } from '@/platform/feedback'
 // Utils
-import { countdown } from '@/components/code-input/countdown'
 import { useAction } from '@/utils/useAction'
 
 /** What the code is for. */
@@ -92,37 +92,52 @@ export async function requestSmsCode(phone: string, sender: SmsBusiness | CodeSe
   return false
 }
 
-/** The 59-second lock after a code is sent: its flag, its label and the seconds left. */
-export function useResendCountdown(initialLabel = SEND_CODE_TEXT) {
+/** Whole seconds left, as a countdown label shows them: 60 until the first second has gone. */
+const secondsLeft = (remainMs: number): number => Math.ceil(remainMs / 1000)
+
+/** What a resend countdown says: its length, its label while it runs and once it has ended. */
+export interface ResendTexts {
+  seconds: number
+  counting: (left: number) => string
+  ended: string
+}
+
+const SEND_BUTTON: ResendTexts = { seconds: RESEND_SECONDS, counting: resendLabel, ended: SEND_CODE_TEXT }
+
+/**
+ * The lock after a code is sent (59 seconds on a send button): its flag, set from the start until
+ * the end, its label and the seconds left.
+ */
+export function useResendCountdown(initialLabel = SEND_CODE_TEXT, texts: ResendTexts = SEND_BUTTON) {
   const sending = ref(false)
   const label = ref(initialLabel)
   const count = ref(COUNT_START)
-  let stop: (() => void) | undefined
+
+  function show(left: number): void {
+    count.value = left
+    label.value = texts.counting(left)
+  }
+
+  const timer = useCountDown({
+    time: texts.seconds * 1000,
+    onChange: ({ total }) => {
+      if (total > 0) show(secondsLeft(total))
+    },
+    onFinish: () => {
+      count.value = COUNT_START
+      label.value = texts.ended
+      sending.value = false
+    },
+  })
 
   function start(): void {
-    stop = countdown(
-      RESEND_SECONDS,
-      (left) => {
-        count.value = left
-        label.value = resendLabel(left)
-      },
-      () => {
-        stop = undefined
-        count.value = COUNT_START
-        label.value = SEND_CODE_TEXT
-        sending.value = false
-      },
-    )
+    sending.value = true
+    timer.reset()
+    show(texts.seconds)
+    timer.start()
   }
 
-  function dispose(): void {
-    stop?.()
-    stop = undefined
-  }
-
-  if (getCurrentScope()) onScopeDispose(dispose)
-
-  return { sending, label, count, start, dispose }
+  return { sending, label, count, start, dispose: timer.pause }
 }
 
 /**

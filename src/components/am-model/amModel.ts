@@ -2,8 +2,7 @@
 import { getCurrentPages, navigateTo, type EventChannel } from '@/platform/navigation'
 import { eventBus } from '@/common/eventBus'
 import { isModalOpen } from '@/platform/feedback'
-
-export const AM_MODEL_ROUTE = 'components/am-model/index'
+import { PATHS, routeOf } from '@/paths'
 
 export interface ModalOptions {
   title: string
@@ -30,7 +29,7 @@ let opening = false
  * answer names its dialog, so it reaches only the caller that asked.
  */
 function show(options: Partial<ModalOptions> = {}): Promise<void> {
-  const open = getCurrentPages().some((p) => p.route === AM_MODEL_ROUTE)
+  const open = getCurrentPages().some((p) => p.route === routeOf(PATHS.amModel))
   if (opening || open || isModalOpen()) return new Promise<void>(() => {})
   opening = true
   return new Promise<void>((resolve, reject) => {
@@ -51,7 +50,7 @@ function show(options: Partial<ModalOptions> = {}): Promise<void> {
     }
     eventBus.on('amModelConfirm', onConfirm)
     eventBus.on('amModelCancel', onCancel)
-    navigateTo('/' + AM_MODEL_ROUTE, { events: { amModelDismissed: stop } })
+    navigateTo(PATHS.amModel, { events: { amModelDismissed: stop } })
       .then(({ eventChannel }) => {
         opening = false
         dialog = eventChannel

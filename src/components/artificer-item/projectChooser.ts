@@ -1,9 +1,10 @@
 // What the project chooser computes: its request, counts, the total and where "提交订单" leads.
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { isOk, type PageList } from '@/common/envelope'
+import { isOk, READ_FAILED, refusalText, type PageList } from '@/common/envelope'
 import { add, mul } from '@/utils/compute'
-import { keptEntries } from '@/utils/listControl'
+import { keptEntries, receiveAll } from '@/utils/listControl'
 import { firstActivity, hasActivity, receiveMassageType, refreshCountdowns, shownPrice, type ListedMassageType, type MassageType } from '@/records/massageType'
+import { bookingPath } from '@/paths'
 
 /** Units of a project without an activity; one with an activity is kept to one order. */
 export const MAX_COUNT = 15
@@ -54,22 +55,23 @@ export function bookingUrl(projects: ChooserProject[], artificerId: number | str
   const row = projects.find((p) => p.number !== 0)
   if (!row) return undefined
   const activityId = firstActivity(row)?.id ?? 0
-  return `/pages/index/order/orderDet?massageTypeId=${row.massageTypeId}&artificerId=${artificerId}&number=${row.number}&activityId=${activityId}`
+  return bookingPath({ massageTypeId: row.massageTypeId, artificerId, number: row.number, activityId })
 }
 
 /**
  * The projects a therapist offers, for the project chooser: records without an id are left out;
- * undefined for a refusal or a lost request (the client has toasted it).
+ * a refusal or a reply without its list gives the words to tell instead ('' for a lost request,
+ * which the client has told).
  */
-export async function readTherapistProjects(query: Record<string, unknown>): Promise<(ListedMassageType & { number: number })[] | undefined> {
+export async function readTherapistProjects(query: Record<string, unknown>): Promise<(ListedMassageType & { number: number })[] | { failure: string }> {
   let res: PageList<MassageType>
   try {
     res = await httpRequestNew.get<PageList<MassageType>>('/app/massageType/getHomeMassageTypeList', query)
   } catch {
-    return undefined
+    return { failure: '' } // the client has told it
   }
-  if (!isOk(res)) return undefined
-  const list = keptEntries<MassageType>(res.data?.list ?? [], 'massageTypeId').map((p) => ({ ...receiveMassageType(p), number: 0 }))
+  if (!isOk(res) || !Array.isArray(res.data?.list)) return { failure: refusalText(res, READ_FAILED) }
+  const list = receiveAll(keptEntries<MassageType>(res.data.list, 'massageTypeId'), (p) => ({ ...receiveMassageType(p), number: 0 }))
   refreshCountdowns(list)
   return list
 }

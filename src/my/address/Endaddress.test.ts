@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp, type LoggedRequest } from '@/test/harness'
-import { byText, byExactText, tap, stubGeolocation } from '@/test/screen'
+import { byText, byExactText, COUNTDOWN_CLOCK, tap, stubGeolocation } from '@/test/screen'
 import { navigateTo, topPage } from '@/platform/navigation'
 import { httpRequestNew } from '@/common/httpRequestNew'
 
@@ -132,16 +132,18 @@ describe('add mode', () => {
   })
 
   it('the send control counts down for 59 s, then reads "获取验证码" and sends again', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    vi.useFakeTimers({ toFake: COUNTDOWN_CLOCK })
     try {
       await openEditor()
       await type('请填写联系人手机号', '13900139000')
       await tap(sendControl())
       await vi.waitFor(() => expect(sendControl()!.textContent).toBe('59秒后重新获取'))
       vi.advanceTimersByTime(58_000)
+      vi.advanceTimersToNextFrame()
       await settle()
       expect(sendControl()!.textContent).toBe('1秒后重新获取')
       vi.advanceTimersByTime(1000)
+      vi.advanceTimersToNextFrame()
       await settle()
       expect(sendControl()!.textContent).toBe('获取验证码')
       expect(sendControl()!.classList.contains('address-editor__send--off')).toBe(false)

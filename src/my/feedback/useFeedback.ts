@@ -43,7 +43,7 @@ export function useFeedback() {
     const res = await Request.postJson<ReResultInfo>('/app/feedback/save', { state: 2, mobile: '', content: content.value, userId: storage.getData(KEYS.userId) })
     if (!isOk(res)) {
       // the text stays for another try
-      queue.showToast(String(res?.msg ?? ''))
+      queue.showRefusal(res)
       return false
     }
     queue.showToast('反馈成功')

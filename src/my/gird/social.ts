@@ -3,7 +3,7 @@
 import { Request } from '@/common/httpRequest'
 import { isOk, type PageList, type ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { usePagedList } from '@/utils/usePagedList'
 import { showModal } from '@/platform/feedback'
 import { onUnload } from '@/platform/navigation'
@@ -149,7 +149,7 @@ export function useTrailList<T, R = T>(path: () => string, receive: (raw: R) => 
     } catch {
       return // the client has shown its toast
     }
-    if (!isOk(res)) return
+    if (!isOk(res)) return queue.showRefusal(res)
     queue.showToast('删除成功！')
     await load()
   }
@@ -170,7 +170,7 @@ export function useFollow(reload: () => Promise<void>) {
 
   const follow = useAction(async (row: FollowRow): Promise<void> => {
     const res = await Request.get<ReResultInfo>(TRAIL_PATHS.follow, { followUserId: row.userId })
-    if (!isOk(res)) return
+    if (!isOk(res)) return queue.showRefusal(res)
     queue.showToast(String(res.msg ?? ''))
     await new Promise<void>((resolve) => (reloadTimer = setTimeout(resolve, FOLLOW_RELOAD_MS)))
     await reload()

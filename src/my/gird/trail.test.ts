@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { byText, findAll, queriesTo, reachBottom, sentTo, tap, text, texts } from '@/test/screen'
 import { navigateTo, topPage } from '@/platform/navigation'
+import { REFUSAL_MSG } from '../../../standin/faults'
 
 const ctx = useStandinApp({ signedIn: true })
 const state = () => ctx.standin.app.standin.db.state
@@ -124,5 +125,25 @@ describe('browse history: a long press', () => {
     // the next tap opens the posting again
     await tap(rows()[0])
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/index/order/order'))
+  })
+})
+
+describe('a refused action says so', () => {
+  it('a refused follow shows the refusal and the row stays as it was', async () => {
+    await open('/my/gird/guanzhu?name=我的粉丝团&type=1', 3)
+    await ctx.standin.fault({ path: '/app/userFollow/insert', kind: 'refusal', times: 1 })
+    rows()[1].querySelector<HTMLElement>('.trail__btn')!.click()
+    await vi.waitFor(() => expect(toastText()).toBe(REFUSAL_MSG))
+    expect(buttons()).toEqual(['互相关注', '回关', '回关'])
+  })
+
+  it('a refused delete shows the refusal and keeps the visit', async () => {
+    await open('/my/gird/visitor', 5)
+    await ctx.standin.fault({ path: '/app/userBrowse/deleteMyVisitor', kind: 'refusal', times: 1 })
+    longPress(rows()[0])
+    await vi.waitFor(() => expect(modalText()).toBe('确定删除吗？'), { timeout: 2000 })
+    modalButton('confirm').click()
+    await vi.waitFor(() => expect(toastText()).toBe(REFUSAL_MSG))
+    expect(rows()).toHaveLength(5)
   })
 })

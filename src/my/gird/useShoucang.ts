@@ -4,7 +4,7 @@ import { computed, watch } from 'vue'
 // Services
 import { httpRequestNew } from '@/common/httpRequestNew'
 import { KEYS } from '@/common/keys'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { useKeysetList } from '@/utils/useKeysetList'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ArtificerPageResult, type ListedArtificer } from '@/records/artificer'

@@ -5,7 +5,7 @@ import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import type { PageRecords } from '@/common/envelope'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { usePagedList } from '@/utils/usePagedList'
 // Records
 import { receiveCoupon, statusOfTab, type CentreCoupon, type CouponTab, type ListedCoupon } from './coupons'

@@ -3,6 +3,7 @@ import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harnes
 import { findAll, text, texts, byText, byExactText, press } from '@/test/screen'
 import { navigateBack, navigateTo, raise, topPage } from '@/platform/navigation'
 import { httpRequestNew } from '@/common/httpRequestNew'
+import { REFUSAL_MSG } from '../../../standin/faults'
 import type { InvoiceRecord } from '../../../standin/records'
 
 const ROUTE = 'my/invoice/invoiceServe'
@@ -168,6 +169,18 @@ describe('invoice service list', () => {
     pressButton(cards()[0], '更改信息')
     await until(() => expect(top()).toEqual({ route: 'my/invoice/InvoicingServe', query: { id: '5005', isEdit: 'true', ordersId: '8015' } }))
     expect(routes().filter((r) => r === 'my/invoice/InvoicingServe')).toHaveLength(1)
+  })
+
+  it.each([
+    ['refusal', REFUSAL_MSG],
+    ['dataNull', '加载失败，请检查网络后重试'],
+  ] as const)('a %s check at "更改信息" says so and opens nothing', async (kind, words) => {
+    tab('待审核').click()
+    await until(() => expect(numbers()).toEqual(['LM20258015']))
+    await ctx.standin.fault({ path: '/app/invoice/checkFinishedOrDealing', kind, times: 1 })
+    pressButton(cards()[0], '更改信息')
+    await until(() => expect(toastText()).toBe(words))
+    expect(routes().at(-1)).toBe(ROUTE)
   })
 
   it('after page 3 and a detail, the return shows page 1 alone', async () => {

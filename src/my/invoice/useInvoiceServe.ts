@@ -2,7 +2,8 @@
 import { computed, ref } from 'vue'
 // Services
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, READ_FAILED, type ReResultInfo } from '@/common/envelope'
+import { queue } from '@/common/queue'
 import { usePagedList } from '@/utils/usePagedList'
 import { useAction } from '@/utils/useAction'
 import { keptEntries } from '@/utils/listControl'
@@ -99,8 +100,10 @@ export function useInvoiceServe() {
   /** "更改信息": opens the form only while the check leaves the one change open; one check at a time. */
   const edit = useAction(async (row: Invoice) => {
     const res = await httpRequestNew.postJson(CHECK, { orderNos: [row.orderNo] })
-    const checked = Array.isArray(res?.data) ? keptEntries(res.data as CheckedInvoice[]) : []
-    if (mayChange(row, checked)) goUrl(editUrl(row))
+    // a refused or unreadable check says so: the tap never ends in silence
+    if (!isOk(res)) return queue.showRefusal(res)
+    if (!Array.isArray(res.data)) return queue.showToast(READ_FAILED)
+    if (mayChange(row, keptEntries(res.data as CheckedInvoice[]))) goUrl(editUrl(row))
   })
 
   function toEdit(row: Invoice): Promise<void> {

@@ -3,6 +3,7 @@ import { PNG_1PX } from '../../../standin/testing'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { find, press } from '@/test/screen'
 import { answerActionSheet } from '@/platform/feedback'
+import { REFUSAL_MSG } from '../../../standin/faults'
 
 // the customer's choice of picture, without a file dialog
 vi.mock('@/platform/media', async (importOriginal) => ({
@@ -44,6 +45,21 @@ async function open(url = '/my/order/complain?ordersId=8005&byUserId=5003&byuser
 beforeEach(() => open())
 
 describe('complaint page', () => {
+  it.each(['refusal', 'dataNull'] as const)('a %s types read is told at the chooser\'s tap, which reads them again', async (kind) => {
+    await ctx.standin.reset()
+    await ctx.standin.fault({ path: '/app/message/selectMessageList', kind, times: 1 })
+    await open()
+    await until(() => expect(find('[data-test="type"]', page())).not.toBeNull())
+    await until(async () => expect((await ctx.standin.log()).filter((r) => r.url.includes('/app/message/selectMessageList'))).toHaveLength(1))
+    await settle()
+    press('[data-test="type"]', page())
+    await until(() => expect(toastText()).toBe(kind === 'refusal' ? REFUSAL_MSG : '加载失败，请检查网络后重试'))
+    await until(() => {
+      press('[data-test="type"]', page())
+      expect(document.querySelector('.van-action-sheet')?.textContent ?? '').toContain('技师迟到')
+    })
+  })
+
   it('checks content, then pictures; blanks reach the back end, whose refusal shows in "投诉失败"', async () => {
     submit()
     await until(() => expect(toastText()).toContain('请输入投诉内容'))

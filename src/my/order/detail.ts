@@ -2,7 +2,7 @@
 // progress steps, blocks and bottom bar show.
 import { mul, sub, yuan } from '@/utils/compute'
 import { isRecord } from '@/common/envelope'
-import { orderComplainPath, PATHS, withEncodedQuery, withQuery } from '@/paths'
+import { bookingPath, orderComplainPath, orderFeedbackPath } from '@/paths'
 import { cancelledState, isCancelled, type CancelledState, type Orders } from '@/records/orders'
 import type { OrderRefundListResult } from '@/records/refund'
 
@@ -167,11 +167,11 @@ export function complainUrl(ordersId: number | string, artificer: Orders['artifi
 }
 
 export function feedbackUrl(order: Pick<Orders, 'artificerId' | 'ordersMassageList'>): string {
-  return withEncodedQuery(PATHS.orderFeedback, { artificerId: order.artificerId, ordersId: order.ordersMassageList?.[0]?.ordersId ?? '' })
+  return orderFeedbackPath(order.artificerId, order.ordersMassageList?.[0]?.ordersId ?? '')
 }
 
 export function buyAgainUrl(order: Pick<Orders, 'massageTypeId' | 'artificerId' | 'quantity'>): string {
-  return withEncodedQuery(PATHS.booking, { massageTypeId: order.massageTypeId, artificerId: order.artificerId, number: order.quantity })
+  return bookingPath({ massageTypeId: order.massageTypeId, artificerId: order.artificerId, number: order.quantity })
 }
 
-export const ADD_PAY_URL = withQuery(PATHS.booking, { isAddPay: 1 })
+export const ADD_PAY_URL = bookingPath({ isAddPay: 1 })

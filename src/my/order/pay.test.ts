@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { unpaidCustomerOrders } from '../../../standin/orders'
 import { localText } from '../../../standin/seed'
 import { DEV_PRIVACY_NUMBER } from '../../../standin/orderDetail'
+import { ACTION_REFUSED } from '@/common/queue'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { find, texts, byExactText, dialogButton, press } from '@/test/screen'
 import { navigateBack, reLaunch } from '@/platform/navigation'
@@ -264,6 +265,17 @@ describe('order under way', () => {
     barButton('联系技师').click()
     await until(() => expect(toastText()).toContain('技师未出发或服务已开始，暂不能联系技师'))
     expect(dialed).toHaveLength(1)
+  })
+})
+
+describe('actions that end without a number or an order finished', () => {
+  it('a privacy number reply without a number dials nothing and says so', async () => {
+    await open(8004)
+    await until(() => expect(bar()).toEqual(['取消订单', '联系技师']))
+    await ctx.standin.fault({ path: '/app/privacy/getPrivacyNumber', kind: 'dataEmpty', times: 1 })
+    barButton('联系技师').click()
+    await until(() => expect(toastText()).toBe(ACTION_REFUSED))
+    expect(dialed).toHaveLength(0)
   })
 })
 

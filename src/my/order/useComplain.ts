@@ -1,8 +1,11 @@
 // The complaint page: the types, the form with up to six pictures, and filing it.
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 // Services
 import { Request } from '@/common/httpRequest'
-import { isOk, type PageList, type ReResultInfo } from '@/common/envelope'
+import { isOk, isRecord, type PageList, type ReResultInfo } from '@/common/envelope'
+import { isSet } from '@/common/values'
+import { keptEntries } from '@/utils/listControl'
+import { useRead } from '@/utils/useRead'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
@@ -18,7 +21,15 @@ const TYPES_PATH = '/app/message/selectMessageList?page=1&limit=50&state=6'
 const BACK_DELAY = 500
 
 export function useComplain() {
-  const typeList = ref<Pick<Message, 'id' | 'title'>[]>([])
+  // types without their id or title are left out; a failed read is told at the chooser's tap
+  const types = useRead<Pick<Message, 'id' | 'title'>[]>(() => Request.getT<PageList<Pick<Message, 'id' | 'title'>>>(TYPES_PATH), {
+    immediate: false,
+    receive: (res) =>
+      isOk(res) && isRecord(res.data) && Array.isArray(res.data.list)
+        ? keptEntries<Pick<Message, 'id' | 'title'>>(res.data.list, 'id').filter((t) => isSet(t.title))
+        : undefined,
+  })
+  const typeList = computed(() => types.data ?? [])
   const form = reactive<ComplaintForm>({ typeId: '', typeName: '', title: '', content: '', images: [] })
   const ordersId = ref('')
   const byUserId = ref('')
@@ -26,16 +37,13 @@ export function useComplain() {
   const uploader = new ImageUploader()
 
   function onLoad(query: Record<string, string>): void {
-    void getTypeList().catch(() => undefined)
+    void getTypeList()
     ordersId.value = query.ordersId ?? query.id ?? ''
     byUserId.value = query.byUserId ?? ''
     byUserName.value = query.byuserName ?? ''
   }
 
-  async function getTypeList(): Promise<void> {
-    const res = await Request.getT<PageList<Pick<Message, 'id' | 'title'>>>(TYPES_PATH)
-    if (isOk(res) && Array.isArray(res.data?.list) && res.data.list.length) typeList.value = res.data.list
-  }
+  const getTypeList = () => types.refresh()
 
   function typeCallback(index: number): void {
     const chosen = typeList.value[index]
@@ -45,6 +53,11 @@ export function useComplain() {
   }
 
   function chooseType(): void {
+    if (types.failed && !typeList.value.length) {
+      queue.showToast(types.failure)
+      void getTypeList()
+      return
+    }
     if (!typeList.value.length) return
     showActionSheet({ itemList: typeList.value.map((t) => t.title) }).then(
       ({ tapIndex }) => typeCallback(tapIndex),

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { isOk } from '@/common/envelope'
 import { queue } from '@/common/queue'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { useAction } from '@/utils/useAction'
 import { settled } from '@/utils/reply'
 // Page runtime

@@ -10,13 +10,14 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { amModel } from '@/components/am-model/amModel'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { appPayment, paymentDataText } from '@/utils/appPayment'
 import { dialPhone } from '@/utils/call'
 import { isLogin } from '@/utils/loginTip'
 import { useAction } from '@/utils/useAction'
-import { useRead } from '@/utils/useRead'
+import { useRead, type Read } from '@/utils/useRead'
 import { READ_FAILED, refusalText } from '@/common/envelope'
+import { tellWhenShown } from '@/utils/tellWhenShown'
 // Records
 import { cancelMessage, cancelOrderRequest, DEFAULT_REASON } from '@/records/cancel'
 import { getOrderRefundDetails, refundIds, refundResult } from '@/records/refund'
@@ -51,7 +52,7 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
   const sentAt = new WeakMap<object, number>()
   let lastReadAt = 0
 
-  const detail = useRead<Orders>(
+  const detail: Read<Orders> = useRead<Orders>(
     async () => {
       const at = Date.now()
       try {
@@ -70,6 +71,8 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
         return processOrder(res.data as unknown as Orders)
       },
       onData: (loaded) => orderSetTimeout(loaded),
+      // a refused reload keeps the order shown and says so
+      onFailed: tellWhenShown(() => detail),
     },
   )
   const order = computed(() => detail.data ?? emptyOrder())
@@ -254,7 +257,7 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
       queue.showToast('订单已完成')
       await getOrder()
     } else {
-      queue.showToast(res.msg ?? '')
+      queue.showRefusal(res)
     }
   })
 
@@ -263,11 +266,9 @@ export function usePay(reason: () => string = () => DEFAULT_REASON) {
   const privacyCall = useAction(async () => {
     const { userId, artificerId, ordersNo } = order.value
     const res = await Request.post('/app/privacy/getPrivacyNumber', { userId, userType: 1, artificerId, orderNo: ordersNo }, 'application/json')
-    if (!isOk(res)) {
-      queue.showToast(res.msg ?? '')
-      return
-    }
-    if (/\d/.test(String(res.data ?? ''))) dialPhone(String(res.data))
+    // a refusal, or an answer without a number to dial, says so
+    if (!isOk(res) || !/\d/.test(String(res.data ?? ''))) return queue.showRefusal(res)
+    dialPhone(String(res.data))
   })
   const getPrivatePhone = () => privacyCall.run()
 

@@ -1,4 +1,5 @@
 // A posting of the order-taking template: its record, state codes, and where its buttons lead.
+import { certifyPath, postingEditorPath } from '@/paths'
 
 export interface OrderTaking {
   id: number | string
@@ -64,10 +65,6 @@ export const reasonOf = (p: OrderTaking): string => (String(p.status) === '3' &&
 export const PERSONAL_CERTIFIED = 2
 export const ENTERPRISE_CERTIFIED = 5
 
-export const EDITOR = '/my/publish/editor'
-export const FIRM = '/my/publish/firm'
-export const CERTIFY = '/my/renzheng/index'
-
 export type Outcome = { url: string } | { toast: string } | undefined
 
 /** "重新编辑": by the certification state and the posting's kind. */
@@ -76,23 +73,22 @@ export function reEdit(renzheng: unknown, authentication: unknown, id: OrderTaki
   const kind = Number(authentication)
   if (state !== PERSONAL_CERTIFIED && state !== ENTERPRISE_CERTIFIED) return { toast: '请先完成实名认证' }
   if (kind !== 1 && kind !== 2) return undefined
-  const at = `?id=${encodeURIComponent(id)}`
-  if (state === PERSONAL_CERTIFIED) return kind === 1 ? { url: EDITOR + at } : { toast: '当前为个人已实名状态，不可发布企业订单' }
-  return kind === 2 ? { url: FIRM + at } : { toast: '当前为企业已实名状态，不可发布个人订单' }
+  if (state === PERSONAL_CERTIFIED) return kind === 1 ? { url: postingEditorPath(false, { id }) } : { toast: '当前为个人已实名状态，不可发布企业订单' }
+  return kind === 2 ? { url: postingEditorPath(true, { id }) } : { toast: '当前为企业已实名状态，不可发布个人订单' }
 }
 
 /** "发布": the editor of the certified kind, else certification. */
 export function publishTarget(renzheng: unknown): string {
   const state = Number(renzheng)
-  if (state === PERSONAL_CERTIFIED && renzheng !== '') return `${EDITOR}?classify=1`
-  if (state === ENTERPRISE_CERTIFIED) return `${FIRM}?classify=2`
-  return `${CERTIFY}?classify=1`
+  if (state === PERSONAL_CERTIFIED && renzheng !== '') return postingEditorPath(false, { classify: 1 })
+  if (state === ENTERPRISE_CERTIFIED) return postingEditorPath(true, { classify: 2 })
+  return certifyPath(1)
 }
 
 /** The type choice: the editor when either flag holds 2, else the certification of that kind after a question. */
 export function typeChoice(choice: '个人发布' | '企业发布', qe: unknown, geRen: unknown): { url: string; ask: boolean } {
   const certified = Number(qe) === 2 || Number(geRen) === 2
   const personal = choice === '个人发布'
-  if (certified) return { url: personal ? EDITOR : FIRM, ask: false }
-  return { url: `${CERTIFY}?classify=${personal ? 1 : 2}`, ask: true }
+  if (certified) return { url: postingEditorPath(!personal), ask: false }
+  return { url: certifyPath(personal ? 1 : 2), ask: true }
 }

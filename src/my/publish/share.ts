@@ -13,7 +13,6 @@ export const SHARE_SETTINGS = {
 } as const
 
 export const DEFAULT_TUIGUANG = '快来和我一起打游戏吧!'
-export const DOWNLOAD_PATH = '/my/publish/download'
 /** as the invitation page says it when no poster can be drawn */
 export const POSTER_FAILED = '海报图片加载失败'
 export const FALLBACK_PICTURE = '/static/new-logo.png'

@@ -14,8 +14,8 @@ import { useTypedFields } from '@/utils/keepTyped'
 import { uploadChoice } from '@/utils/fileUpload'
 import { firstFailure, tapSkill, takesUpload, type Check, type PictureField, type PictureList } from './editorTables'
 import type { OrderTaking } from './orderTaking'
+import { PATHS, routeOf } from '@/paths'
 
-export const LIST_ROUTE = 'my/publish/index'
 const AFTER_SUBMIT_MS = 1000
 
 export interface AppGame {
@@ -170,8 +170,8 @@ export function usePostingEditor(config: EditorConfig) {
   function toList(): void {
     if (left) return
     const pages = getCurrentPages()
-    if (pages.at(-2)?.route === LIST_ROUTE) void navigateBack()
-    else void redirectTo('/' + LIST_ROUTE)
+    if (pages.at(-2)?.route === routeOf(PATHS.postings)) void navigateBack()
+    else void redirectTo(PATHS.postings)
   }
 
   // accepted, the form is not sent again: the page leaves

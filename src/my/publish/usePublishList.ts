@@ -44,7 +44,7 @@ export function usePublishList() {
   async function act(send: () => Promise<ReResultInfo>): Promise<boolean> {
     const res = await send()
     if (!isOk(res)) {
-      if (res?.msg) queue.showToast(res.msg)
+      queue.showRefusal(res)
       return false
     }
     void postings.reload()

@@ -10,7 +10,7 @@ import { readSetting } from '@/utils/readSetting'
 import { useAction } from '@/utils/useAction'
 import type { Banner } from '@/records/massageType'
 // Records
-import { DEFAULT_TUIGUANG, DOWNLOAD_PATH, POSTER_FAILED, SHARE_SETTINGS, promotionText, promotionWay, sharerPicture } from './share'
+import { DEFAULT_TUIGUANG, POSTER_FAILED, SHARE_SETTINGS, promotionText, promotionWay, sharerPicture } from './share'
 // Platform
 import { hideLoading, showModal as nativeModal, showToast } from '@/platform/feedback'
 import { setClipboardData } from '@/platform/device'
@@ -18,6 +18,7 @@ import { previewWithActions } from '@/platform/viewer'
 import { useQrPicture } from '@/platform/qrcode'
 import { drawPoster } from '@/platform/posterCanvas'
 import { shareLink } from '@/platform/share'
+import { PATHS } from '@/paths'
 
 export function useShareApp(fallbackPicture: string) {
   const backgroundImage = ref('')
@@ -47,7 +48,7 @@ export function useShareApp(fallbackPicture: string) {
       if (v !== undefined) isShowWxAPPShare.value = v
     })
     void readSetting(SHARE_SETTINGS.downloadSwitch).then((v) => {
-      if (v) url.value = queue.publicYuMing() + DOWNLOAD_PATH
+      if (v) url.value = queue.publicYuMing() + PATHS.download
       urlAnswered.value = true
     })
   }

@@ -5,7 +5,7 @@ import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { useRead } from '@/utils/useRead'
 import { keptEntries } from '@/utils/listControl'
 // Records

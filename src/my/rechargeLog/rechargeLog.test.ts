@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { openApp, settle, useStandinApp } from '@/test/harness'
 import { byExactText } from '@/test/screen'
 import { raise, topPage } from '@/platform/navigation'
-import { monthOf } from '@/components/month-picker/month'
+import { monthOf } from '@/components/month-picker'
 
 const ROUTE = 'my/rechargeLog/rechargeLog'
 const ctx = useStandinApp({ url: '/my/rechargeLog/rechargeLog', signedIn: true })

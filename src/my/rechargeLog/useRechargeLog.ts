@@ -7,7 +7,7 @@ import { KEYS } from '@/common/keys'
 import type { PageList } from '@/common/envelope'
 import { usePagedList } from '@/utils/usePagedList'
 // Records
-import { monthOf } from '@/components/month-picker/month'
+import { monthOf } from '@/components/month-picker'
 import type { Amount } from '@/utils/compute'
 
 /** One card purchase. */

@@ -29,6 +29,7 @@ import {
   type PersonalForm,
   type UserCertification,
 } from './renzheng'
+import { PATHS } from '@/paths'
 
 export const UPLOAD_FAILED = '图片上传失败，请重试！'
 /** the deposit setting */
@@ -233,7 +234,7 @@ export function useRenzheng() {
     await checkedPayment(res?.code, way.provider, res?.data, {
       success: () => {
         showLoading({ title: '支付成功' })
-        void switchTab('/pages/my/index')
+        void switchTab(PATHS.mine)
       },
       fail: () => hideLoading(),
       complete: () => hideLoading(),

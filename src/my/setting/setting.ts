@@ -2,9 +2,9 @@
 import { reactive, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
-import { queue } from '@/common/queue'
+import { ACTION_REFUSED, queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, recordOf, type ReResultInfo } from '@/common/envelope'
+import { isOk, recordOf, refusalText, type ReResultInfo } from '@/common/envelope'
 import { amModel } from '@/components/am-model/amModel'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { userLogout } from '@/utils/userLogout'
@@ -15,6 +15,7 @@ import { hideLoading, showModal, showToast } from '@/platform/feedback'
 import { onShow, switchTab } from '@/platform/navigation'
 import { useAction } from '@/utils/useAction'
 import { useRead } from '@/utils/useRead'
+import { PATHS, DOC_PATHS } from '@/paths'
 
 export const DELETION_STATE = MESSAGE_STATE.deletion
 /** from the accepted deletion request to the home tab */
@@ -30,18 +31,18 @@ export interface SettingRow {
   url: string
 }
 
-export const INVOICE_ROW: SettingRow = { text: '发票服务', url: '/my/invoice/invoiceServe' }
-export const DELETION_ROW: SettingRow = { text: '账号注销', url: '/my/setting/zhuxiao' }
+export const INVOICE_ROW: SettingRow = { text: '发票服务', url: PATHS.invoiceServe }
+export const DELETION_ROW: SettingRow = { text: '账号注销', url: PATHS.closeAccount }
 export const SETTING_ROWS: SettingRow[] = [
-  { text: '关于我们', url: '/my/setting/about' },
-  { text: '意见反馈', url: '/my/feedback/index' },
-  { text: '账号注册与使用', url: '/pages/doc/customer-register-usage' },
+  { text: '关于我们', url: PATHS.about },
+  { text: '意见反馈', url: PATHS.feedback },
+  { text: '账号注册与使用', url: DOC_PATHS.registerUsage },
   DELETION_ROW,
 ]
 export const ABOUT_ROWS: SettingRow[] = [
-  { text: '软件使用许可协议', url: '/pages/doc/agreement' },
-  { text: '隐私政策', url: '/pages/doc/privacy' },
-  { text: '上门按摩服务行业平台公约', url: '/pages/doc/convention' },
+  { text: '软件使用许可协议', url: DOC_PATHS.agreement },
+  { text: '隐私政策', url: DOC_PATHS.privacy },
+  { text: '上门按摩服务行业平台公约', url: DOC_PATHS.convention },
 ]
 
 /** Name and picture of the profile row, as stored. */
@@ -135,11 +136,11 @@ export async function send(): Promise<boolean> {
     hideLoading()
     showToast({ title: '申请成功！', icon: 'success' })
     queue.logout()
-    setTimeout(() => void switchTab('/pages/index/index'), HOME_DELAY_MS)
+    setTimeout(() => void switchTab(PATHS.home), HOME_DELAY_MS)
     return true
   }
   hideLoading()
-  void showModal({ title: '注销失败', content: String(res?.msg ?? ''), showCancel: false })
+  void showModal({ title: '注销失败', content: refusalText(res, ACTION_REFUSED), showCancel: false })
   return false
 }
 

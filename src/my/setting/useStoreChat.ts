@@ -4,15 +4,16 @@ import { computed, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import type { ReResultInfo } from '@/common/envelope'
 import { isOk, refusalText } from '@/common/envelope'
-import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
+import { useRead, type Read } from '@/utils/useRead'
+import { tellWhenShown } from '@/utils/tellWhenShown'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
 import { DEFAULT_AVATAR } from '@/records/user'
 import { hideLoading, showModal } from '@/platform/feedback'
 import { navigateTo, pageScrollTo, type Query } from '@/platform/navigation'
-import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar/useChatSocket'
+import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar'
 import { RELOAD_DELAY_MS } from '@/records/chat'
 import {
   BY_USER,
@@ -29,6 +30,7 @@ import {
   type OrderCard,
   type ShownServiceMessage,
 } from './storeChat'
+import { orderPayPath, projectPath } from '@/paths'
 
 const text = (key: string): string => {
   const v = storage.getData(key)
@@ -38,22 +40,22 @@ const text = (key: string): string => {
 export function useStoreChat() {
   const chatId = ref('')
   const msg = ref('')
-  // the history: a refused reload keeps the messages shown, a refused opening says so
-  const history = useRead<ShownServiceMessage[]>(() => Request.getT(`/app/chats/list?chatId=${encodeURIComponent(chatId.value)}`), {
-    immediate: false,
-    receive: (res) => {
-      const data = isOk(res) ? res.data : undefined
-      return data ? shownMessages(data, text(KEYS.avatar) || DEFAULT_AVATAR) : undefined
-    },
-    onData: () => setTimeout(() => !left && pageScrollTo({ scrollTop: 99999, duration: 0 }), RELOAD_DELAY_MS),
-  })
-  const list = computed(() => history.data ?? [])
   const bar = ref<ChatBar>('')
   const goods = ref<GoodsCard>(cardsOf({}).goods)
   const order = ref<OrderCard>(cardsOf({}).order)
   let left = false
   // the opening was refused or lost: the page asks again when shown
   let unopened = false
+
+  // a refused or lost reload keeps the messages shown; a reply without its list is no history
+  const history: Read<ShownServiceMessage[]> = useRead<ShownServiceMessage[]>(() => Request.getT(`/app/chats/list?chatId=${encodeURIComponent(chatId.value)}`), {
+    immediate: false,
+    receive: (res) => (isOk(res) && Array.isArray(res.data) ? shownMessages(res.data, text(KEYS.avatar) || DEFAULT_AVATAR) : undefined),
+    isEmpty: () => false,
+    onData: () => setTimeout(() => !left && pageScrollTo({ scrollTop: 99999, duration: 0 }), RELOAD_DELAY_MS),
+    onFailed: tellWhenShown(() => history),
+  })
+  const list = computed(() => history.data ?? [])
 
   const socket = useChatSocket({
     onFrame: () => void getTimeOrListItem1(),
@@ -138,12 +140,12 @@ export function useStoreChat() {
   /** A goods card opens its project; an order card's "查看" opens the order. */
   function openGoods(parts: string[]): void {
     const id = parts[3]
-    if (id) void navigateTo(`/pages/index/order/order?massageTypeId=${encodeURIComponent(id)}`)
+    if (id) void navigateTo(projectPath(encodeURIComponent(id)))
   }
 
   function openOrder(parts: string[]): void {
     const id = parts[2]
-    if (id) void navigateTo(`/my/order/pay?ordersId=${encodeURIComponent(id)}`)
+    if (id) void navigateTo(orderPayPath(id))
   }
 
   function leave(): void {

@@ -143,6 +143,6 @@ export async function cancelOrder(ordersId: number, status: typeof REJECT | type
     return false
   }
   if (isOk(res)) return true
-  if (res?.msg) queue.showToast(res.msg)
+  queue.showRefusal(res)
   return false
 }

@@ -3,12 +3,13 @@ import { ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import type { ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { isOverlayReturn, navigateTo } from '@/platform/navigation'
 import { usePagedList } from '@/utils/usePagedList'
 import { useAction } from '@/utils/useAction'
 import { openChat } from '@/records/chat'
 import { cancelOrder, receiveTakeOrder, TAKE_TABS, type ListedTakeOrder, type TakeOrder } from './takeOrder'
+import { takeDetailPath } from '@/paths'
 
 type TakeList = ReResultInfo<{ list?: unknown; totalCount?: number }>
 
@@ -51,7 +52,7 @@ export function useTakeOrders() {
   const decide = (item: TakeOrder, status: 2 | 3) => void decision.run(item, status)
 
   function bindtakeDetail(item: TakeOrder): void {
-    void navigateTo(`/my/takeOrder/takeDetail?id=${encodeURIComponent(item.ordersId)}`)
+    void navigateTo(takeDetailPath(item.ordersId))
   }
 
   const chat = useAction((customer: number | string) => openChat(customer))

@@ -4,6 +4,7 @@ import { byText, find, findAll, sentTo, tap, text, texts } from '@/test/screen'
 import { answerPayment, paymentSheet } from '@/platform/payment'
 import { openLoadingCount } from '@/platform/feedback'
 import { getStorageSync } from '@/platform/storage'
+import { REFUSAL_MSG } from '../../../standin/faults'
 
 const ctx = useStandinApp({ url: '/my/vip/index', signedIn: true })
 const state = () => ctx.standin.app.standin.db.state
@@ -51,6 +52,18 @@ describe('membership page', () => {
     await until(() => expect(getStorageSync('isVIP')).toBe(true))
   })
 
+  it('a member whose end date could not be read sees it as not known', async () => {
+    await open(() => {
+      state().vipUserIds.push(1001)
+      state().wallet.vipEnds[1001] = '2099-06-30 10:00:00'
+    })
+    await ctx.standin.fault({ path: '/app/UserVip/selectUserVip', kind: 'refusal' })
+    ctx.app.stop()
+    ctx.app = await openApp({ url: '/my/vip/index', signedIn: true })
+    await until(() => expect(text('[data-test="end"]')).toBe('到期时间 --'))
+    expect(find('[data-test="open"]')).toBeNull()
+  })
+
   it('a balance equal to the price pays by balance: "开通成功！" and the member form', async () => {
     await open(() => (state().wallet.balances[1001] = 50))
     await payBy('余额')
@@ -81,11 +94,11 @@ describe('membership page', () => {
     await until(() => expect(routes().at(-1)).toBe('my/wallet/index'))
   })
 
-  it('a balance that could not be read pays nothing and says so, never "余额不足"; the next tap reads it again', async () => {
+  it('a balance lost on its way pays nothing and says it could not be read, never "余额不足"; the next tap reads it again', async () => {
     ctx.app.stop()
     await ctx.standin.reset()
     state().wallet.balances[1001] = 50
-    await ctx.standin.fault({ path: '/app/userMoney/selectMyMoney', kind: 'refusal' })
+    await ctx.standin.fault({ path: '/app/userMoney/selectMyMoney', kind: 'abort' })
     ctx.app = await openApp({ url: '/my/vip/index', signedIn: true })
     await payBy('余额')
     await until(() => expect(toastText()).toBe('余额未能读取，请稍后重试'))
@@ -96,6 +109,20 @@ describe('membership page', () => {
     await tap('[data-test="open"]')
     await tap(document.querySelector('[data-test="confirm"]'))
     await until(async () => expect(await balancePays()).toEqual([{ vipDetailsId: '1' }]))
+  })
+
+  it.each(['refusal', 'dataNull', 'abort'] as const)('a %s balance read at the tap pays nothing and asks for no top-up; the next tap pays', async (kind) => {
+    await open(() => (state().wallet.balances[1001] = 50))
+    await until(() => expect(findAll('[data-test="plan"]')).toHaveLength(3))
+    await ctx.standin.fault({ path: '/app/userMoney/selectMyMoney', kind, times: 1 })
+    await payBy('余额')
+    await until(() => expect(openLoadingCount()).toBe(0))
+    if (kind === 'refusal') await until(() => expect(toastText()).toBe(REFUSAL_MSG))
+    expect(modal()).toBeUndefined()
+    expect(await balancePays()).toEqual([])
+    await payBy('余额')
+    await until(() => expect(toastText()).toBe('开通成功！'))
+    expect(await balancePays()).toEqual([{ vipDetailsId: '1' }])
   })
 
   it('a double tap gives one order; the payment\'s success gives "开通成功！" and the member form', async () => {

@@ -5,13 +5,14 @@ import { Request } from '@/common/httpRequest'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, isRecord, READ_FAILED, type ReResultInfo } from '@/common/envelope'
+import { isSet } from '@/common/values'
 import { settled } from '@/utils/reply'
 import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import { keptEntries } from '@/utils/listControl'
 // Records
-import { covers, type Amount } from '@/utils/compute'
+import { covers, UNKNOWN, type Amount } from '@/utils/compute'
 import { checkedPayment, type PayOrderInfo } from '@/utils/nativePayment'
 import { BALANCE_UNKNOWN } from '@/records/wallet'
 // Page runtime
@@ -68,10 +69,19 @@ export function useVip() {
     return membership.data === false && plans.blocked ? plans.failure : ''
   })
   /** the failed read was a 401: the block offers signing in */
-  const readNeedsLogin = computed(() => (membership.blocked ? membership.needsLogin : plans.blocked && plans.needsLogin))
-  const endTime = ref('')
-  // the balance, undefined while not known: a balance payment is not judged on a made-up 0
-  const money = ref<Amount>()
+  const readNeedsLogin = computed(() => !paidHere.value && (membership.blocked ? membership.needsLogin : membership.data === false && plans.blocked && plans.needsLogin))
+  const vipEnd = useRead<string>(() => Request.get<ReResultInfo<{ endTime?: string } | null>>('/app/UserVip/selectUserVip'), {
+    immediate: false,
+    receive: (res) => (isOk(res) && isRecord(res.data) && typeof res.data.endTime === 'string' && res.data.endTime !== '' ? res.data.endTime : undefined),
+  })
+  /** a member's end date; one that could not be read shows as not known */
+  const endTime = computed(() => vipEnd.data ?? (vipEnd.failed && (paidHere.value || membership.data === true) ? UNKNOWN : ''))
+  // the balance a balance payment is judged against, read at the tap; unknown, nothing is paid
+  const balance = useRead<Amount>(() => Request.get<ReResultInfo<{ money?: Amount } | null>>('/app/userMoney/selectMyMoney'), {
+    immediate: false,
+    receive: (res) => (isOk(res) && isRecord(res.data) && isSet(res.data.money) ? (res.data.money as Amount) : undefined),
+  })
+  const money = computed<Amount | undefined>(() => balance.data)
   const openWay = ref(1)
   const showpay = ref(false)
 
@@ -88,16 +98,9 @@ export function useVip() {
     if (plans.failed) void plans.refresh()
   }
 
-  async function getvipEndTime(): Promise<void> {
-    const res = await settled(Request.get<ReResultInfo<{ endTime?: string } | null>>('/app/UserVip/selectUserVip'))
-    if (isOk(res) && res.data) endTime.value = res.data.endTime ?? ''
-  }
+  const getvipEndTime = () => vipEnd.refresh()
 
-  async function getMoney(): Promise<void> {
-    const res = await settled(Request.get<ReResultInfo<{ money?: Amount } | null>>('/app/userMoney/selectMyMoney'))
-    const known = isOk(res) && res.data ? res.data.money : undefined
-    if (known !== undefined && known !== null) money.value = known
-  }
+  const getMoney = () => balance.refresh()
 
   function select(plan: VipDetails): void {
     selNum.value = plan.id
@@ -123,7 +126,7 @@ export function useVip() {
     const res = await settled(Request.post<ReResultInfo<PayOrderInfo>>(path, body))
     if (!isOk(res)) {
       hideLoading()
-      if (res) queue.showToast(String(res.msg ?? ''))
+      queue.showRefusal(res)
       return
     }
     // a code 0 without its order information pays nothing ("支付信息有误")
@@ -136,11 +139,12 @@ export function useVip() {
     })
   }
 
-  async function byBalance(balance: Promise<void>): Promise<void> {
-    await balance
-    if (money.value === undefined) {
+  async function byBalance(read: Promise<void>): Promise<void> {
+    await read
+    if (balance.failed || money.value === undefined) {
       hideLoading()
-      queue.showToast(BALANCE_UNKNOWN)
+      // the refusal's own words, else that the balance could not be read
+      queue.showToast(balance.failure && balance.failure !== READ_FAILED ? balance.failure : BALANCE_UNKNOWN)
       return
     }
     if (!covers(money.value, price.value)) {
@@ -153,17 +157,17 @@ export function useVip() {
     hideLoading()
     if (!res) return
     if (isOk(res)) opened()
-    else queue.showToast(String(res.msg ?? ''))
+    else queue.showRefusal(res)
   }
 
   // one membership payment at a time, until its payment has completed
   const payAction = useAction(async () => {
-    const balance = getMoney()
+    const read = getMoney()
     showpay.value = false
     queue.showLoading('支付中...')
     if (openWay.value === 1) return order('/app/wxPay/payUserVip', { vipDetailsId: selNum.value, type: 1 }, 'wxpay')
     if (openWay.value === 2) return order('/app/aliPay/payUserVip', { vipDetailsId: selNum.value, classify: 1 }, 'alipay')
-    return byBalance(balance)
+    return byBalance(read)
   })
 
   return {

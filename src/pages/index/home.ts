@@ -1,5 +1,6 @@
 // What the home page and the project card compute without the screen: addresses they open and the project query.
 import { isAppPage } from '@/records/massageType'
+import { loginPath, webViewPath } from '@/paths'
 
 export { detailUrl, therapistListUrl } from '@/records/massageType'
 
@@ -8,9 +9,9 @@ export const HOME_PAGE_SIZE = 10
 /** Where a banner tap leads: nowhere for a blank target, sign-in when nobody is signed in. */
 export function bannerTarget(url: string | null | undefined, signedIn: boolean): string | undefined {
   if (!url || url.trim() === '') return undefined
-  if (!signedIn) return '/pages/public/login'
+  if (!signedIn) return loginPath()
   // the web view takes the address as it is, unencoded
-  return isAppPage(url) ? url : '/pages/index/webView?url=' + url
+  return isAppPage(url) ? url : webViewPath(url)
 }
 
 export interface StoredIdentity {

@@ -1,6 +1,7 @@
 // System messages: the record as these pages read it and where a tapped notice leads.
 import type { Id } from '@/records/chat'
 import { MESSAGE_STATE } from '@/records/message'
+import { PATHS } from '@/paths'
 
 /** Kinds of system message listed here, by `state`. */
 export const USER_NOTICE = MESSAGE_STATE.userNotice
@@ -27,9 +28,9 @@ export const unseen = (m: SystemMessage): boolean => Number(m.isSee) === 0 && m.
 /** The page a notice opens, by its text, first match winning; none for any other text. */
 export function noticeRoute(content: unknown): { url: string; tab: boolean } | undefined {
   const text = typeof content === 'string' ? content : ''
-  if (text.includes('下单')) return { url: '/pages/order/index', tab: true }
-  if (text.includes('接单')) return { url: '/my/takeOrder/index', tab: false }
-  if (text.includes('订单审核通过')) return { url: '/my/publish/index', tab: false }
+  if (text.includes('下单')) return { url: PATHS.orders, tab: true }
+  if (text.includes('接单')) return { url: PATHS.takeOrders, tab: false }
+  if (text.includes('订单审核通过')) return { url: PATHS.postings, tab: false }
   return undefined
 }
 

@@ -2,8 +2,7 @@
 // loaded again whenever the socket delivers anything.
 import { computed, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
-import { isOk } from '@/common/envelope'
-import { useRead } from '@/utils/useRead'
+import { isOk, isRecord } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -11,7 +10,9 @@ import { DEFAULT_AVATAR } from '@/records/user'
 import { hideLoading, showModal } from '@/platform/feedback'
 import { pageScrollTo, type Query } from '@/platform/navigation'
 import { RELOAD_DELAY_MS, sameUser, storedUserId, TEXT, type ChatContent, type Id } from '@/records/chat'
-import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar/useChatSocket'
+import { POOR_NETWORK, useChatSocket } from '@/components/chat-input-bar'
+import { useRead, type Read } from '@/utils/useRead'
+import { tellWhenShown } from '@/utils/tellWhenShown'
 
 export const HISTORY_LIMIT = 1000
 
@@ -38,21 +39,22 @@ export function useIm() {
   const byUserId = ref('')
   const chatConversationId = ref('')
   const msg = ref('')
-  // the history: a refused reload keeps the messages shown, a refused opening says so
-  const history = useRead<ShownMessage[]>(
+  let left = false
+  const later = (fn: () => void) => setTimeout(() => !left && fn(), RELOAD_DELAY_MS)
+
+  // a refused or lost reload keeps the messages shown; a reply without its list is no history
+  const history: Read<ShownMessage[]> = useRead<ShownMessage[]>(
     () => Request.get(`/app/chat/selectChatContent?page=1&limit=${HISTORY_LIMIT}&chatConversationId=${encodeURIComponent(chatConversationId.value)}`),
     {
       immediate: false,
-      receive: (res) => {
-        const data = isOk(res) ? (res.data as { list?: unknown } | null) : undefined
-        return data ? shownHistory(data.list, userId.value, storage.getData(KEYS.avatar)) : undefined
-      },
+      receive: (res) =>
+        isOk(res) && isRecord(res.data) && Array.isArray(res.data.list) ? shownHistory(res.data.list, userId.value, storage.getData(KEYS.avatar)) : undefined,
+      isEmpty: () => false,
       onData: () => later(() => pageScrollTo({ scrollTop: 99999, duration: 0 })),
+      onFailed: tellWhenShown(() => history),
     },
   )
   const list = computed(() => history.data ?? [])
-  let left = false
-  const later = (fn: () => void) => setTimeout(() => !left && fn(), RELOAD_DELAY_MS)
 
   const socket = useChatSocket({
     onAccepted: () => {

@@ -8,9 +8,10 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { READ_FAILED, refusalText } from '@/common/envelope'
 import { navigateTo } from '@/platform/navigation'
-import { conversations, imUrl, otherSide, storedUserId, type ChatConversation, type Id } from '@/records/chat'
+import { conversations, otherSide, storedUserId, type ChatConversation, type Id } from '@/records/chat'
 import { badgeCount, systemMessages, type SystemMessage } from './notices'
 import { useAction } from '@/utils/useAction'
+import { imPath } from '@/paths'
 
 export const POLL_MS = 1000
 /** what a lost poll tells, as the client would */
@@ -149,7 +150,7 @@ export function useMsgCentre() {
   function goIM(row: ChatConversation): void {
     const other = otherSide(row, storedUserId())
     if (other === undefined || other === '') return
-    void navigateTo(imUrl(row.chatConversationId, other))
+    void navigateTo(imPath(row.chatConversationId, other))
   }
 
   const blocked = computed(() => failed.value && !loaded.value)

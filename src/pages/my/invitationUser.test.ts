@@ -44,6 +44,18 @@ afterEach(() => {
 })
 
 describe('invitation page', () => {
+  it.each(['refusal', 'dataNull'] as const)('a %s ratio read shows the ratio as not known, and the next show reads it', async (kind) => {
+    await ctx.standin.fault({ path: '/app/kickback/getKickbackByType', kind, times: 1 })
+    await open()
+    // the spoilt reply is in before the page is left
+    await until(async () => expect(await sentTo(ctx.standin, '/app/kickback/getKickbackByType')).toHaveLength(1))
+    await settle()
+    expect(text('[data-test="rule"]')).toContain('首单得--%返佣')
+    await navigateTo('/my/setting/about')
+    await navigateBack()
+    await until(() => expect(text('[data-test="rule"]')).toBe('邀请好友进行绑定，首单得10%返佣做抵扣金，用于抵扣消费'))
+  })
+
   it('shows the ratio, the figures and the invited users; the line of credit by amount', async () => {
     await open()
     await until(() => expect(findAll('[data-test="invited"]')).toHaveLength(4))

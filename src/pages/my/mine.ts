@@ -20,6 +20,7 @@ import { useNearbyTherapists } from '@/pages/therapist/nearbyTherapists'
 // Page runtime
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { useAction } from '@/utils/useAction'
+import { PATHS, loginPath } from '@/paths'
 
 export const GUEST_AVATAR = staticPicture('/static/my/avatar-guest.svg')
 /** the fixed service type the nearby list asks for */
@@ -234,11 +235,11 @@ export function useMine() {
   function goNavOrder(tab: number): void {
     if (!isLogin()) return unLoginTip()
     storage.setData(KEYS.SelectIndex, tab)
-    void switchTab('/pages/order/index')
+    void switchTab(PATHS.orders)
   }
 
   function goLogin(): void {
-    void navigateTo('/pages/public/login')
+    void navigateTo(loginPath())
   }
 
   return {

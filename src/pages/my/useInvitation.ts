@@ -6,6 +6,7 @@ import { httpRequestNew } from '@/common/httpRequestNew'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { isOk, isRecord, records, type ReResultInfo } from '@/common/envelope'
+import { isSet } from '@/common/values'
 import type { Banner } from '@/records/massageType'
 // Records
 import { UNKNOWN, yuan, type Amount } from '@/utils/compute'
@@ -34,8 +35,12 @@ export interface PosterLayouts {
 export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) {
   const userName = ref('')
   const avatar = ref('')
-  // the rate, not known until read: never a made-up 0
-  const commision = ref(UNKNOWN)
+  // the ratio as read; a failed read shows it as not known, never as 0 %
+  const ratio = useRead<string>(() => Request.post<ReResultInfo<{ ratio?: Amount }>>('/app/kickback/getKickbackByType', { maxType: 2, minType: 2 }), {
+    immediate: false,
+    receive: (res) => (isOk(res) && isRecord(res.data) && isSet(res.data.ratio) ? yuan(res.data.ratio as Amount) : undefined),
+  })
+  const commision = computed(() => ratio.data ?? UNKNOWN)
   const invitationCode = ref('')
   const qrcodeUrl = ref('')
   const posterImg = ref('')
@@ -72,11 +77,9 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
     void invites.refresh()
   }
 
-  /** Shown again: a rate that could not be read is asked for again. */
-  let shownBefore = false
+  /** Shown again: a ratio that could not be read is asked for again. */
   function onShow(): void {
-    if (shownBefore && commision.value === UNKNOWN) void getCommision()
-    shownBefore = true
+    if (ratio.failed) void ratio.refresh()
   }
 
   // a share wait cut short by leaving takes its indicator with it
@@ -122,14 +125,7 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
   const renderOver = (png: string) => (real_img.value = png)
   const renderOver2 = (png: string) => (poster_img.value = png)
 
-  async function getCommision(): Promise<void> {
-    try {
-      const res = await Request.post<ReResultInfo<{ ratio?: Amount }>>('/app/kickback/getKickbackByType', { maxType: 2, minType: 2 })
-      if (isOk(res) && res.data?.ratio !== undefined && res.data.ratio !== null) commision.value = yuan(res.data.ratio)
-    } catch {
-      // the client has shown its toast
-    }
-  }
+  const getCommision = () => ratio.refresh()
 
   async function getQrcodeLick(): Promise<void> {
     try {
@@ -206,6 +202,7 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
   }
 
   return {
+    onShow,
     userName,
     avatar,
     commision,
@@ -225,7 +222,6 @@ export function useInvitation(pictures: PosterPictures, layouts: PosterLayouts) 
     poster_img,
     sheetOpen,
     onLoad,
-    onShow,
     onUnload,
     loadImg: () => (loadSuccess.value = true),
     qrCodeLoad: () => (qrCodeloadSuccess.value = true),

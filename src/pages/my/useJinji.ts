@@ -146,7 +146,8 @@ export function useJinji() {
       }),
     )
     if (!res) return
-    queue.showToast(isOk(res) ? '上传成功！' : (res.msg ?? ''))
+    if (isOk(res)) queue.showToast('上传成功！')
+    else queue.showRefusal(res)
   }
 
   /** Hidden or left while recording: the recording is stopped and discarded. */

@@ -13,7 +13,7 @@ import { figure, RANKING_LIMIT, TEAM_TABS, type TeamStatistics, type TeamTab, ty
 // Platform
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
-import { PATHS, withQuery } from '@/paths'
+import { PATHS, userMoneyDetailPath } from '@/paths'
 
 export function useTeam() {
   const tabFromIndex = ref<TeamTab>(1)
@@ -67,7 +67,7 @@ export function useTeam() {
     cut,
     goDetail: () => {
       const classIndex = TEAM_TABS.find((t) => t.value === tabFromIndex.value)!.classIndex
-      void navigateTo(withQuery(PATHS.userMoneyDetail, { classIndex }))
+      void navigateTo(userMoneyDetailPath(classIndex))
     },
     goYao: () => void navigateTo(PATHS.invitationUser),
   }

@@ -2,7 +2,7 @@
 import { Request } from '@/common/httpRequest'
 import { isOk, type ReResultInfo } from '@/common/envelope'
 import { queue } from '@/common/queue'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 
 export const RELOAD_AFTER_DELETE_MS = 1500
 

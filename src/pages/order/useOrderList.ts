@@ -6,7 +6,7 @@ import { isOk, isOrderOk, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { showModal } from '@/platform/feedback'
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { pay } from '@/utils/appPayment'
@@ -18,6 +18,7 @@ import { OLD_TAB_DEFAULT, OLD_TABS, oldTabOf } from './orderList'
 import { payDeadline, timoutStamp, type Orders } from '@/records/orders'
 import { usePayButtons } from './payButtons'
 import { removeOrder } from './remove'
+import { PATHS, loginPath } from '@/paths'
 
 export interface ListedOrder extends Orders {
   /** seconds left to pay when the order arrived */
@@ -65,7 +66,7 @@ export function useOrderList() {
       void getOrderList()
     } else if (!signInAsked) {
       signInAsked = true
-      void navigateTo('/pages/public/login?back=1')
+      void navigateTo(loginPath(true))
     } else {
       showSkeleton.value = false
     }
@@ -140,7 +141,7 @@ export function useOrderList() {
   }
 
   function toOrder(): void {
-    void switchTab('/pages/therapist/therapist')
+    void switchTab(PATHS.therapists)
   }
 
   return { activeIndex, showSkeleton, userDeletaSel, orders, load, show, tabChange, upCallback, cancelOrder, windowEnded, payOrder, delOrder, goNav, toOrder }

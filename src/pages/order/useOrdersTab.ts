@@ -7,7 +7,7 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { amModel } from '@/components/am-model/amModel'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { appPayment, paymentDataText } from '@/utils/appPayment'
 import { isLogin } from '@/utils/loginTip'
 import { usePagedList } from '@/utils/usePagedList'
@@ -21,8 +21,8 @@ import { removeOrder } from './remove'
 import { usePayButtons } from './payButtons'
 import { isPayWindowOpen, statusListOf, TAB_ALL, TAB_UNPAID, tabIndexOf, type Orders } from '@/records/orders'
 import { badgeCounts, type OrderStatueQuantityResul } from './badges'
+import { PATHS, bookingPath, loginPath } from '@/paths'
 
-const HOME_TAB = '/pages/index/index'
 const BADGES_AFTER_CANCEL_MS = 1000
 
 export function useOrdersTab() {
@@ -78,10 +78,10 @@ export function useOrdersTab() {
     } else if (sentToSignIn) {
       // back from sign-in without signing in: home, not sign-in once more
       sentToSignIn = false
-      void switchTab(HOME_TAB).catch(() => undefined)
+      void switchTab(PATHS.home).catch(() => undefined)
     } else {
       sentToSignIn = true
-      void navigateTo('/pages/public/login?back=1')
+      void navigateTo(loginPath(true))
     }
   }
 
@@ -170,10 +170,10 @@ export function useOrdersTab() {
   const goNav = (url: string) => void navigateTo(url)
 
   function buyAgain(item: Orders): void {
-    goNav(`/pages/index/order/orderDet?massageTypeId=${item.massageTypeId}&artificerId=${item.artificerId}&number=${item.quantity}`)
+    goNav(bookingPath({ massageTypeId: item.massageTypeId, artificerId: item.artificerId, number: item.quantity }))
   }
 
-  const toOrder = () => void switchTab('/pages/therapist/therapist')
+  const toOrder = () => void switchTab(PATHS.therapists)
 
   return {
     activeIndex,

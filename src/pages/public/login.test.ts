@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { routes, settle, toastText, useStandinApp, type AppContext, type LoggedRequest } from '@/test/harness'
-import { byExactText, press, stubGeolocation, removeGeolocation } from '@/test/screen'
+import { byExactText, COUNTDOWN_CLOCK, press, stubGeolocation, removeGeolocation } from '@/test/screen'
 import { getStorageSync } from '@/platform/storage'
 import { topPage } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
@@ -169,6 +169,46 @@ describe('SMS sign-in', () => {
       removeGeolocation()
     }
     expect(await sent(ctx, '/app/Login/loginOrRegister')).toEqual([])
+  })
+})
+
+describe('SMS sign-in, the resend countdown', () => {
+  const ctx = useStandinApp({ url: '/pages/public/loginmsg' })
+
+  it('reads "x秒后可重新发送" from 60 down to 1, "重新获取" a second after 1, and a tap then sends again from 60', async () => {
+    vi.useFakeTimers({ toFake: COUNTDOWN_CLOCK })
+    try {
+      await toCodePage(ctx, '13800138000')
+      const codePage = ctx.app.pageAt('pages/public/msginput')!
+      const tips = () => codePage.querySelector<HTMLElement>('.msginput__tips')!
+      await until(async () => expect(await sent(ctx, '/app/sms/smsCode')).toHaveLength(1))
+      expect(tips().textContent).toBe('60秒后可重新发送')
+      const after = async (ms: number) => {
+        vi.advanceTimersByTime(ms)
+        vi.advanceTimersToNextFrame()
+        await settle()
+      }
+      await after(1000)
+      expect(tips().textContent).toBe('59秒后可重新发送')
+      await after(58_000)
+      expect(tips().textContent).toBe('1秒后可重新发送')
+      tips().click()
+      await settle()
+      expect(await sent(ctx, '/app/sms/smsCode')).toHaveLength(1)
+      await after(1000)
+      expect(tips().textContent).toBe('重新获取')
+      expect(tips().classList.contains('msginput__tips--ready')).toBe(true)
+      // nothing more counts once it has ended
+      await after(5000)
+      expect(tips().textContent).toBe('重新获取')
+      tips().click()
+      await settle()
+      expect(tips().textContent).toBe('60秒后可重新发送')
+      expect(tips().classList.contains('msginput__tips--ready')).toBe(false)
+      await until(async () => expect(await sent(ctx, '/app/sms/smsCode')).toHaveLength(2))
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -11,7 +11,7 @@ import { switchTab } from '@/platform/navigation'
 import { PATHS } from '@/paths'
 import { useAction } from '@/utils/useAction'
 import { isUserVip } from '@/records/user'
-import { replyMsg } from '@/components/account-form/sendCode'
+import { replyMsg } from '@/components/account-form'
 import { SESSION_MISSING, agreeFirst, hasSession, type LoginResult, type LoginUser } from './session'
 
 export const PASSWORD_MAX = 20

@@ -12,7 +12,7 @@ import { goHistoryPage } from '@/utils/loginTip'
 import { useApp } from '@/App'
 import type { User } from '@/records/user'
 import { getSystemInfoSync } from '@/platform/device'
-import type { FormValues } from '@/components/account-form/credentials'
+import type { FormValues } from '@/components/account-form'
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 
 /** Written by every sign-in, in this order. */

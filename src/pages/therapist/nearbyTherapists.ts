@@ -12,7 +12,7 @@ import { useApp } from '@/App'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ListedArtificer } from '@/records/artificer'
 import { lookupCity, NO_CITY } from '@/utils/getCity'
-import { cleanSearchText, getFreeKilometer, isTripCity, selectArtificerList, type FreeTab, type ListParams, type TripCity } from '@/records/therapistList'
+import { cleanSearchText, isTripCity, selectArtificerList, useFreeKilometer, type FreeTab, type ListParams, type TripCity } from '@/records/therapistList'
 
 /** How long a pull-down waits for a fresh position before it lists at the last known place. */
 export const POSITION_GRACE_MS = 1000
@@ -36,7 +36,7 @@ export function useNearbyTherapists(opts: NearbyOptions) {
   const nickname = ref('')
   const lastNickname = ref('')
   const activeTab = ref<FreeTab>(1)
-  const free_kilometer = ref<string | number>(0)
+  const { free_kilometer, get_free_kilometer } = useFreeKilometer()
   const isGetLocation = ref(false)
   const isInTimeGetLocation = ref(true)
 
@@ -165,15 +165,6 @@ export function useNearbyTherapists(opts: NearbyOptions) {
   /** A city that is not a trip city empties the list shown. */
   function keepOnlyInTripCity(cities: TripCity[], name: string): void {
     if (!isTripCity(cities, name)) list.edit(() => [])
-  }
-
-  async function get_free_kilometer(): Promise<void> {
-    try {
-      const res = await getFreeKilometer()
-      if (isOk(res) && res.data) free_kilometer.value = res.data.value
-    } catch {
-      // the old distance stays
-    }
   }
 
   function upCallback(): Promise<void> {

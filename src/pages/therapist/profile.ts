@@ -9,7 +9,9 @@ import {
   type MassageType,
 } from '@/records/massageType'
 import { certificateList, kmText, profilePhotos, type Artificer } from '@/records/artificer'
-import { distanceLine, type DistanceLine } from '@/components/artificer-item/artificerCard'
+import { distanceLine, type DistanceLine } from '@/components/artificer-item'
+import { PATHS } from '@/paths'
+import { keptEntries, receiveAll } from '@/utils/listControl'
 
 /** The record as the profile shows it: photos and certificates as lists, distance as km text. */
 export type ProfileArtificer = Omit<Artificer, 'imagePhoto' | 'certificate' | 'distance'> & {
@@ -37,7 +39,7 @@ export function receiveProfile(record: Artificer): ReceivedProfile {
 
 /** Labels as lists and, for an activity, the seconds left of it. */
 export function receiveProjects(list: MassageType[] | null | undefined, now = Date.now()): ListedMassageType[] {
-  const projects = (list ?? []).map(receiveMassageType)
+  const projects = receiveAll(keptEntries<MassageType>(list ?? [], 'massageTypeId'), receiveMassageType)
   refreshCountdowns(projects, now)
   return projects
 }
@@ -51,11 +53,11 @@ function projectQuery(project: MassageType, artificerId: number | string): strin
 
 /** A row's tap: the project detail. */
 export const projectDetailUrl = (project: MassageType, artificerId: number | string) =>
-  '/pages/index/order/order' + projectQuery(project, artificerId)
+  PATHS.project + projectQuery(project, artificerId)
 
 /** A row's "去下单": booking. */
 export const projectBookingUrl = (project: MassageType, artificerId: number | string) =>
-  '/pages/index/order/orderDet' + projectQuery(project, artificerId)
+  PATHS.booking + projectQuery(project, artificerId)
 
 /** The panel's distance line: the card's rule, without the card's exception for travel mode 3. */
 export function profileDistance(order: Pick<ProfileArtificer, 'distance' | 'tripGratisKm'>): DistanceLine | null {

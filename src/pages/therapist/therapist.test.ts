@@ -4,6 +4,7 @@ import { openApp, routes, settle, startStandin, toastText, type LoggedRequest, t
 import { getPosition, locationAuthorization, requestLocationPermission, type Position } from '@/platform/location'
 import { getStorageSync } from '@/platform/storage'
 import { navigateBack, pageStack, switchTab, topPage } from '@/platform/navigation'
+import { REFUSAL_MSG } from '../../../standin/faults'
 
 vi.mock('@/platform/location', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/location')>()),
@@ -294,6 +295,19 @@ describe('therapist card on the tab', () => {
     await vi.waitFor(() => expect(topPage()!.route).toBe('pages/therapist/orderDetail'))
     expect(topPage()!.query).toEqual({ artificerId: '3001' })
     expect(getStorageSync('isServiceing')).toBe(0)
+  })
+
+  it.each([
+    ['refusal', REFUSAL_MSG],
+    ['dataNull', '加载失败，请检查网络后重试'],
+  ] as const)('a %s read of the project chooser opens nothing and says why; the next tap opens it', async (kind, words) => {
+    await reopen()
+    await ctx.standin.fault({ path: '/app/massageType/getHomeMassageTypeList', kind, times: 1 })
+    press(byExactText('button', '立即下单', card('张敏')))
+    await vi.waitFor(() => expect(toastText()).toBe(words))
+    expect(document.querySelector('.project-popup__row')).toBeNull()
+    press(byExactText('button', '立即下单', card('张敏')))
+    await vi.waitFor(() => expect(document.querySelector('.project-popup__row')).not.toBeNull())
   })
 
   it('orders through the project chooser: the booking page opens with the project, count and isServiceing', async () => {

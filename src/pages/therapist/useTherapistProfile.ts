@@ -7,18 +7,19 @@ import { httpRequestNew } from '@/common/httpRequestNew'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, recordOf, type PageList } from '@/common/envelope'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { isOk, isRecord, recordOf, type PageList } from '@/common/envelope'
+import { amLoading } from '@/components/am-loading'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import { navigateTo, onHide, onLoad } from '@/platform/navigation'
 import { useCertificateTabs } from '@/components/certificate-tabs/captcha'
-import { useRead } from '@/utils/useRead'
+import { useRead, type Read } from '@/utils/useRead'
+import { tellWhenShown } from '@/utils/tellWhenShown'
 import { useAction } from '@/utils/useAction'
 import { useCollect } from '@/records/collect'
 // Records
 import type { ListedMassageType, MassageType } from '@/records/massageType'
 import { readArtificer, type Artificer } from '@/records/artificer'
-import { projectQuery } from '@/components/artificer-item/projectChooser'
+import { projectQuery } from '@/components/artificer-item'
 import {
   HEADER_AFTER_PX,
   profileDistance,
@@ -33,11 +34,13 @@ import {
 /** `root`: the page's element, inside the scrolling page body. */
 export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const artificerId = ref('')
-  const read = useRead<ReturnType<typeof receiveProfile>>(
+  const read: Read<ReturnType<typeof receiveProfile>> = useRead<ReturnType<typeof receiveProfile>>(
     async () => (await readArtificer({ artificerId: artificerId.value, ...who })) ?? Promise.reject(new Error('lost')),
     {
       immediate: false,
       failure: '技师信息加载失败',
+      // a refused reload (after a collect) keeps the therapist shown and says so
+      onFailed: tellWhenShown(() => read),
       receive: (res) => {
         const record = recordOf<Artificer>(res, 'artificerId')
         return record ? receiveProfile(record) : undefined
@@ -47,7 +50,15 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
   const order = computed<ProfileArtificer | undefined>(() => read.data?.order)
   const status = computed<number | undefined>(() => read.data?.status)
   const isFollow = computed(() => read.data?.isFollow ?? false)
-  const artificerlist = ref<ListedMassageType[]>([])
+  // the projects tab tells its own failure: the record above stays as it is
+  const projects = useRead<ListedMassageType[]>(
+    () => httpRequestNew.get<PageList<MassageType>>('/app/massageType/getHomeMassageTypeList', projectQuery(artificerId.value, { userId: who.userId, city: storage.getData(KEYS.city), openid: storage.getData(KEYS.openid) })),
+    {
+      immediate: false,
+      receive: (res) => (isOk(res) && isRecord(res.data) && Array.isArray(res.data.list) ? receiveProjects(res.data.list as MassageType[]) : undefined),
+    },
+  )
+  const artificerlist = computed(() => projects.data ?? [])
   const certificateTabs = useCertificateTabs(['推荐项目', '资质证书'])
   const { fwIndex, captcha } = certificateTabs
   const currIndex = ref(0)
@@ -90,19 +101,11 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
 
   const retrying = useAction(async () => {
     loading.value = true
-    await Promise.all([getArtificer(), artificerlist.value.length ? undefined : getProjects()])
+    await Promise.all([getArtificer(), projects.loaded ? undefined : getProjects()])
   })
   const retry = () => void retrying.run()
 
-  async function getProjects(): Promise<void> {
-    const params = projectQuery(artificerId.value, { userId: who.userId, city: storage.getData(KEYS.city), openid: storage.getData(KEYS.openid) })
-    try {
-      const res = await httpRequestNew.get<PageList<MassageType>>('/app/massageType/getHomeMassageTypeList', params)
-      if (isOk(res)) artificerlist.value = receiveProjects(res.data?.list)
-    } catch {
-      // the list stays empty
-    }
-  }
+  const getProjects = () => projects.refresh()
 
   const collecting = useCollect(() => ({ artificerId: artificerId.value, classify: '1', collected: isFollow.value }), getArtificer)
 
@@ -148,6 +151,7 @@ export function useTherapistProfile(root: Ref<HTMLElement | undefined>) {
     status,
     isFollow,
     artificerlist,
+    projects,
     certificateTabs,
     fwIndex,
     currIndex,

@@ -1,6 +1,5 @@
 // The booking page's appointment: the default slot of a grid, and the slot the calendar reports.
-import type { ChosenTime, SlotGrid, TimeSlot } from '@/components/its-calendar/types'
-import { formatTimestamp2, slotStartTime } from '@/components/its-calendar/slots'
+import { formatTimestamp2, slotStartTime, type ChosenTime, type SlotGrid, type TimeSlot } from '@/components/its-calendar'
 
 export interface Appointment {
   /** "YYYY-MM-DD HH:mm" as sent */

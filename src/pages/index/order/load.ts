@@ -7,7 +7,7 @@ import { isEnvelope, isOk, isOrderOk, isRecord, interfaceResult, type ReResultIn
 import { entriesWith, isSet } from '@/common/values'
 import { RequestProto } from '@/common/requestProto'
 import { Request } from '@/common/httpRequest'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { isLogin } from '@/utils/loginTip'
 import { useRead } from '@/utils/useRead'
 import { READ_FAILED, refusalText } from '@/common/envelope'

@@ -54,7 +54,8 @@ describe('only the newest reply counts', () => {
     // the default address's request is out (and held) before the pick, also on a busy machine
     await vi.waitFor(async () => expect(await sentTo(ctx.standin, slow)).toHaveLength(1), { timeout: 5000 })
     await pickFarAddress()
-    await vi.waitFor(() => expect(text('[data-test="taxi"]', page())).not.toBe('￥0'), { timeout: 5000 })
+    // the picked address's fare is in: a figure above 0, not "--" while it is on its way
+    await vi.waitFor(() => expect(text('[data-test="taxi"]', page())).toMatch(/^￥(0\.\d*[1-9]|[1-9])/), { timeout: 5000 })
     const fare = text('[data-test="taxi"]', page())
     const total = text('[data-test="pay-money"]', page())
     // the late reply comes and goes

@@ -7,7 +7,7 @@ import type { Address as AddressRecord } from '@/records/address'
 import { NOTICE, type AddInfo as AddInfoOf, type Orders as FullOrders } from '@/records/orders'
 import type { Coupon, RechargeCard } from '@/records/wallet'
 import type { AppointmentRecord, ArtificerTime } from '@/records/orderBackEnd'
-import type { TimeSlot } from '@/components/its-calendar/types'
+import type { TimeSlot } from '@/components/its-calendar'
 import type { ActiveObj } from './activity'
 
 // Query
@@ -315,7 +315,7 @@ export function createOrderDetState(): OrderDetState {
 
 // moved to the records modules; named here too while code written before the move lands
 export { interfaceResult } from '@/common/envelope'
-export type { ChosenTime, SlotDay, SlotGrid, SlotState, TimeSlot } from '@/components/its-calendar/types'
+export type { ChosenTime, SlotDay, SlotGrid, SlotState, TimeSlot } from '@/components/its-calendar'
 export { activityUnitPrice, isSwitchedOn, parseActivityConfig } from '@/pages/index/order/activity'
 export type { ActiveObj, ActivityConfig, ActivityConfigInfoResult, Switch } from '@/pages/index/order/activity'
 export { PAY_WAY, awaitingPayment } from '@/records/orderBackEnd'

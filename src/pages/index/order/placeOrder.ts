@@ -6,8 +6,8 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, isOrderOk, type ReResultInfo, interfaceResult } from '@/common/envelope'
-import { amLoading } from '@/components/am-loading/amLoading'
-import { appPayment, paymentDataText, ORDERS_TAB } from '@/utils/appPayment'
+import { amLoading } from '@/components/am-loading'
+import { appPayment, paymentDataText } from '@/utils/appPayment'
 import { getCommonLocation } from '@/utils/getLocation'
 import { useAction } from '@/utils/useAction'
 import { refusalText } from '@/common/envelope'
@@ -19,6 +19,7 @@ import { RequestProto } from '@/common/requestProto'
 import { CARD_WAY, WECHAT_WAY, type OrderDetState } from './orderDetState'
 import { PAY_WAY, type PlaceOrderRequest, type PlaceOrderResult, type payWay } from '@/records/orderBackEnd'
 import { validationMessage } from './validate'
+import { PATHS } from '@/paths'
 
 export const PAY_DEBOUNCE = 2000
 /** the orders tab's in-progress list */
@@ -206,7 +207,7 @@ export async function pay(state: OrderDetState, unknown: UnknownNeed = priceUnkn
   showToast({ title: '下单成功', icon: 'none' })
   void recordArtificer(state).catch(() => undefined)
   storage.setData(KEYS.defaultTab, IN_PROGRESS_TAB)
-  setTimeout(() => void switchTab(ORDERS_TAB).catch(() => undefined), TAB_DELAY)
+  setTimeout(() => void switchTab(PATHS.orders).catch(() => undefined), TAB_DELAY)
   return true
 }
 

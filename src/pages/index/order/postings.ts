@@ -3,6 +3,7 @@
 import { Request } from '@/common/httpRequest'
 import type { PageList } from '@/common/envelope'
 import { yuan } from '@/utils/compute'
+import { loginPath, projectPath } from '@/paths'
 
 export const POSTING_LIMIT = 10
 
@@ -96,10 +97,10 @@ export const NO_POSTING_PROJECT = '该服务暂不可预约'
  * posting that names no project, which would open an empty page.
  */
 export function postingTarget(signedIn: boolean, item: Pick<OrderTaking, 'id' | 'massageTypeId'>): string | undefined {
-  if (!signedIn) return '/pages/public/login'
+  if (!signedIn) return loginPath()
   const project = item.massageTypeId
   if (project === undefined || project === null || String(project).trim() === '') return undefined
-  return `/pages/index/order/order?massageTypeId=${encodeURIComponent(String(project))}&id=${item.id}`
+  return projectPath(encodeURIComponent(String(project)), { id: item.id })
 }
 
 const isSet = (v: unknown) => v !== '' && v !== null && v !== undefined && v !== false && v !== 0 && v !== 'false' && v !== '0'

@@ -1,5 +1,6 @@
 // The project detail's record as shown, its button, and where the button leads.
 import type { MassageType } from '@/records/massageType'
+import { bookingPath, projectTherapistsPath } from '@/paths'
 
 export interface Highlight {
   value: string
@@ -85,7 +86,7 @@ export function buttonTarget(
   if (query.artificerId) {
     const named = project.classifyName === FOOT_MASSAGE || project.classifyName === PERSONAL_TRAINING
     const tripWay = named ? '' : (project.tripWay ?? '')
-    return `/pages/index/order/orderDet?massageTypeId=${id}&artificerId=${query.artificerId}&tripWay=${tripWay}&activityId=${activityId}`
+    return bookingPath({ massageTypeId: id, artificerId: query.artificerId, tripWay, activityId })
   }
-  return `/pages/therapist/therapistList?massageTypeId=${id}&classifyId=${project.classifyId ?? ''}&activityId=${activityId}`
+  return projectTherapistsPath({ massageTypeId: id, classifyId: project.classifyId ?? '', activityId })
 }

@@ -4,7 +4,7 @@ import { isEnvelope, isOk, isOrderOk, interfaceResult, type ReResultInfo } from 
 import { isSet } from '@/common/values'
 import { Request } from '@/common/httpRequest'
 import { RequestProto } from '@/common/requestProto'
-import { keptBookings, keptClosedTimes } from '@/components/its-calendar/slots'
+import { keptBookings, keptClosedTimes } from '@/components/its-calendar'
 import { useRead, type Read } from '@/utils/useRead'
 import { READ_FAILED, refusalText } from '@/common/envelope'
 import type { AppointmentRecord, AppointmentTimeResult, ArtificerTime, CalculateFareResult } from '@/records/orderBackEnd'

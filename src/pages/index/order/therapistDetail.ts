@@ -7,6 +7,7 @@ import { KEYS } from '@/common/keys'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { useRead } from '@/utils/useRead'
 import { distanceText, readArtificer, splitPhotos, type Artificer } from '@/records/artificer'
+import { bookingPath } from '@/paths'
 
 export type DetailArtificer = Omit<Artificer, 'lifePhoto' | 'certificate' | 'distance'> & {
   lifePhoto: string[]
@@ -39,7 +40,7 @@ export function showsFooter(storedUserId: unknown, record: Pick<Artificer, 'user
 }
 
 export function chooseUrl(record: Pick<Artificer, 'artificerId' | 'tripWay'>, massageTypeId: string | undefined): string {
-  return `/pages/index/order/orderDet?artificerId=${record.artificerId}&massageTypeId=${massageTypeId ?? ''}&tripWay=${record.tripWay ?? ''}`
+  return bookingPath({ artificerId: record.artificerId, massageTypeId: massageTypeId ?? '', tripWay: record.tripWay ?? '' })
 }
 
 /**

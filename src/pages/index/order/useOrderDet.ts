@@ -8,15 +8,14 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { recordMassageView } from '@/common/requestProto'
-import { amLoading } from '@/components/am-loading/amLoading'
+import { amLoading } from '@/components/am-loading'
 import { amModel } from '@/components/am-model/amModel'
-import { clearTimeStorage, computeTime } from '@/components/its-calendar/slots'
-import type { ChosenTime } from '@/components/its-calendar/types'
+import { clearTimeStorage, computeTime, type ChosenTime } from '@/components/its-calendar'
 import { isLogin, unLoginTip } from '@/utils/loginTip'
 import type { Read } from '@/utils/useRead'
 // Runtime
 import { navigateBack, navigateTo, onHide, onLoad, onShow, onUnload, switchTab } from '@/platform/navigation'
-import { PATHS } from '@/paths'
+import { PATHS, addressChoicePath } from '@/paths'
 // Records and rules
 import { cappedDeduction, type Coupon, type RechargeCard } from '@/records/wallet'
 import { activityUnitPrice, isSwitchedOn } from './activity'
@@ -28,8 +27,6 @@ import { chosenTime, defaultTime } from './appointment'
 import { cardTip, confirmedCoupon, judgeCards, nextCardTicks, nextCouponTick, nextPayWay, priceOf, usableCoupons, type PriceInput } from './price'
 import { PRICE_LOADING, usePayButtons } from './placeOrder'
 
-export const ADDRESS_PICKER = '/my/address/address?id=1'
-export const RECHARGE_PAGE = '/my/recharge/recharge'
 export const BUSY_QUESTION = '当前技师正在上钟，待技师下钟后与您确认具体服务时间，是否确认下单?'
 /** shown when the add-on hand-over is missing or unreadable */
 export const NO_ADD_INFO = '加钟信息已失效，请重新选择'
@@ -305,7 +302,7 @@ export function createOrderDet() {
     /** With the customer signed in, the address list in pick mode; after a failed read, the read again. */
     getAddressList(): void {
       if (state.unread.address) void address.refresh()
-      else if (isLogin()) void navigateTo(ADDRESS_PICKER).catch(() => undefined)
+      else if (isLogin()) void navigateTo(addressChoicePath()).catch(() => undefined)
       else unLoginTip()
     },
     retryProject: () => void project.refresh(),
@@ -317,7 +314,7 @@ export function createOrderDet() {
       if (state.isAddPay && state.oldNumber === addOnLimit(state.orderDetail)) queue.showToast('已到达加钟上限')
     },
     goCharge(): void {
-      if (isLogin()) void navigateTo(RECHARGE_PAGE).catch(() => undefined)
+      if (isLogin()) void navigateTo(PATHS.recharge).catch(() => undefined)
       else unLoginTip()
     },
     goNotice: () => void navigateTo(PATHS.orderCreateNotice).catch(() => undefined),

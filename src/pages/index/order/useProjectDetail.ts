@@ -7,8 +7,9 @@ import { recordOf, type ReResultInfo } from '@/common/envelope'
 import { storage } from '@/common/storage'
 import { readProject, takeHandover } from '@/records/projectHandover'
 import { KEYS } from '@/common/keys'
-import { amLoading } from '@/components/am-loading/amLoading'
-import { useRead } from '@/utils/useRead'
+import { amLoading } from '@/components/am-loading'
+import { useRead, type Read } from '@/utils/useRead'
+import { tellWhenShown } from '@/utils/tellWhenShown'
 import { yuan } from '@/utils/compute'
 import { splitLabels, type MassageType } from '@/records/massageType'
 import { buttonTarget, buttonText, receiveProjectDetail, type DetailQuery, type ProjectDetail } from './projectDetail'
@@ -34,7 +35,7 @@ export function useProjectDetail() {
   const preview = ref<ProjectHead | null>(null)
   let early: Promise<ReResultInfo<MassageType>> | undefined
 
-  const read = useRead<ReturnType<typeof receiveProjectDetail>>(
+  const read: Read<ReturnType<typeof receiveProjectDetail>> = useRead<ReturnType<typeof receiveProjectDetail>>(
     () => {
       const reply = early ?? readProject(query.value.massageTypeId, userId.value)
       early = undefined
@@ -47,6 +48,7 @@ export function useProjectDetail() {
         const record = recordOf<MassageType>(res, 'massageTypeId')
         return record ? receiveProjectDetail(record) : undefined
       },
+      onFailed: tellWhenShown(() => read),
     },
   )
 

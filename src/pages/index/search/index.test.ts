@@ -3,6 +3,7 @@ import { openApp, routes, settle, startStandin, toastText, type LoggedRequest, t
 import { findAll, text, sentTo } from '@/test/screen'
 import { getPosition, type Position } from '@/platform/location'
 import { navigateTo, raise, topPage } from '@/platform/navigation'
+import { REFUSAL_MSG } from '../../../../standin/faults'
 
 vi.mock('@/platform/location', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/location')>()),
@@ -56,6 +57,27 @@ async function searched(path = '/app/artificer/selectArtificerList') {
 }
 
 describe('search page: words', () => {
+  it.each(['refusal', 'dataNull', 'html502'] as const)('a %s words read shows the failure block, and its retry brings the words', async (kind) => {
+    await ctx.standin.fault({ path: '/app/Search/selectAppSearchNum', kind, times: 1 })
+    await open('2')
+    await until(() => expect(page().querySelector('.load-failed')).not.toBeNull())
+    if (kind === 'refusal') expect(text(page().querySelector('.load-failed'))).toContain(REFUSAL_MSG)
+    page().querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await until(() => expect(chipTexts('热门搜索')).toHaveLength(6))
+    expect(chipTexts('历史记录')).toEqual(['王芳', '肩颈'])
+  })
+
+  it('a refused clearing of the history says so and keeps it', async () => {
+    await open('2')
+    await until(() => expect(chips('历史记录')).toHaveLength(2))
+    await ctx.standin.fault({ path: '/app/Search/deleteAppSearch', kind: 'refusal', times: 1 })
+    page().querySelector<HTMLElement>('.search__delete')!.click()
+    await until(() => expect(text(document.querySelector('.lm-modal .van-dialog__message'))).toBe('确定清除历史搜索记录？'))
+    ;[...document.querySelectorAll<HTMLElement>('.lm-modal .van-dialog__confirm')].pop()!.click()
+    await until(() => expect(toastText()).toBe(REFUSAL_MSG))
+    expect(chips('历史记录')).toHaveLength(2)
+  })
+
   it('shows the popular words and the customer\'s history, asked for with the stored user id', async () => {
     await open('2')
     await until(() => expect(chipTexts('热门搜索')).toEqual(['推拿', '肩颈', '足疗', '精油SPA', '李静', '康复']))

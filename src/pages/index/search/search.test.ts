@@ -16,6 +16,7 @@ describe('search page rules', () => {
   it('reads missing word lists as empty', () => {
     expect(receiveWords({ userSearchName: null, allSerchName: ['推拿'] })).toEqual({ old: [], hot: ['推拿'] })
     expect(receiveWords(undefined)).toEqual({ old: [], hot: [] })
+    expect(receiveWords({ userSearchName: [null, '王芳', ' '], allSerchName: ['推拿', undefined, 8] } as never)).toEqual({ old: ['王芳'], hot: ['推拿', '8'] })
   })
 
   it.each([

@@ -4,6 +4,7 @@ import { isSet } from '@/common/values'
 import type { PageList, ReResultInfo } from '@/common/envelope'
 import { distanceText, type Artificer } from '@/records/artificer'
 import type { MassageType } from '@/records/massageType'
+import { loginPath, therapistDetailPath } from '@/paths'
 
 /** 1 projects, 2 therapists */
 export type SearchType = 1 | 2
@@ -46,7 +47,8 @@ export function deleteSearchWords(): Promise<ReResultInfo> {
 }
 
 export function receiveWords(data: SearchWords | null | undefined): { old: string[]; hot: string[] } {
-  const texts = (list: unknown) => (Array.isArray(list) ? list.map(String) : [])
+  // a null or blank word is no word (it would show as "null")
+  const texts = (list: unknown) => (Array.isArray(list) ? list.filter((w) => (typeof w === 'string' && w.trim() !== '') || typeof w === 'number').map(String) : [])
   return { old: texts(data?.userSearchName), hot: texts(data?.allSerchName) }
 }
 
@@ -72,5 +74,5 @@ export type SearchResult = SearchArtificer | MassageType
 /** Where a result row leads: the therapist's profile, or sign-in for nobody signed in at load. */
 export function resultTarget(artificerId: Artificer['artificerId'], userId: unknown): string {
   const signedIn = isSet(userId)
-  return signedIn ? '/pages/therapist/orderDetail?artificerId=' + artificerId : '/pages/public/login'
+  return signedIn ? therapistDetailPath(artificerId) : loginPath()
 }

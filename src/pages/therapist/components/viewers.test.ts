@@ -3,6 +3,7 @@ import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import PhotoSwiper from './PhotoSwiper.vue'
 import PreviewImg from '@/components/artificer-item/PreviewImg.vue'
+import { ZoomSwipe } from '@/components/artificer-item'
 import { brake, clampOffset, pinch } from '@/components/artificer-item/zoom'
 
 const URLS = ['a.png', 'b.png', 'c.png']
@@ -18,14 +19,16 @@ const captions = () => [...document.querySelectorAll('.photo-swiper__tips')].map
 describe('PhotoSwiper', () => {
   function swiper(props: Record<string, unknown> = {}) {
     wrapper = mount(PhotoSwiper, { props: { urls: URLS, ...props }, attachTo: document.body })
-    return wrapper.vm as unknown as { open(url: string): void; close(): void; current: number; show: boolean }
+    return wrapper.vm as unknown as { open(url: string): void; close(): void }
   }
+  // the picture the open swiper shows
+  const shownAt = () => wrapper!.findComponent(ZoomSwipe).props('modelValue')
 
   it('opens at the picture asked for, and again after a close that put it back to the first', async () => {
     const vm = swiper({ tips: '本人艺术照，仅供参考' })
     vm.open('c.png')
     await flushPromises()
-    expect(vm.current).toBe(2)
+    expect(shownAt()).toBe(2)
     expect(wrapper!.emitted('open')).toHaveLength(1)
     expect(captions()).toEqual(Array(3).fill('本人艺术照，仅供参考'))
 
@@ -33,13 +36,16 @@ describe('PhotoSwiper', () => {
     await flushPromises()
     expect(layer()).toBeNull()
     await vi.waitFor(() => expect(wrapper!.emitted('close')).toHaveLength(1))
-    expect(vm.current).toBe(0)
+    // no screen shows the closed swiper's position: this one read goes inside
+    expect((wrapper!.vm as unknown as { current: number }).current).toBe(0)
 
     vm.open('b.png')
-    expect(vm.current).toBe(1)
+    await flushPromises()
+    expect(shownAt()).toBe(1)
     // an address that is not listed opens at the first picture
     vm.open('elsewhere.png')
-    expect(vm.current).toBe(0)
+    await flushPromises()
+    expect(shownAt()).toBe(0)
   })
 
   it('shows no caption without tips, and a tap during a touch does not close it', async () => {
@@ -51,11 +57,11 @@ describe('PhotoSwiper', () => {
     page.dispatchEvent(new Event('touchstart'))
     layer()!.click()
     await flushPromises()
-    expect(vm.show).toBe(true)
+    expect(layer()).not.toBeNull()
     page.dispatchEvent(new Event('touchend'))
     layer()!.click()
     await flushPromises()
-    expect(vm.show).toBe(false)
+    expect(layer()).toBeNull()
   })
 })
 
@@ -83,6 +89,32 @@ describe('previewImg', () => {
     expect(document.querySelector('.preview-img__layer')).not.toBeNull()
     await vi.waitFor(() => expect(document.querySelector('.preview-img__layer')).toBeNull())
     expect(holder).not.toHaveBeenCalled()
+  })
+
+  it('grows out of the first thumbnail over two frames and shrinks back towards its top edge', async () => {
+    // a 64 px thumbnail at (20, 100) on a 320 × 640 layer
+    const box = (left: number, top: number, width: number, height: number) => ({ left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) }) as DOMRect
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains('preview-img__thumb')) return box(20, 100, 64, 64)
+      if (this.classList.contains('preview-img__layer')) return box(0, 0, 320, 640)
+      return box(0, 0, 0, 0)
+    })
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn))
+    wrapper = mount(PreviewImg, { props: { imageList: URLS }, attachTo: document.body })
+    const stage = () => document.querySelector<HTMLElement>('.preview-img__stage')!.style.transform
+    document.querySelector<HTMLElement>('.preview-img__thumb')!.click()
+    await flushPromises()
+    expect(stage()).toBe('translate(-108px, -188px) scale(0.2)')
+    frames.shift()!(0)
+    await flushPromises()
+    expect(stage()).toBe('translate(-108px, -188px) scale(0.2)')
+    frames.shift()!(0)
+    await flushPromises()
+    expect(stage()).toBe('translate(0px, 0px) scale(1)')
+    document.querySelector<HTMLElement>('.preview-img__layer')!.click()
+    await flushPromises()
+    expect(stage()).toBe('translate(-108px, -220px) scale(0.2)')
   })
 
   it('draws only the thumbnails asked for, and opens over every picture', async () => {
