@@ -19,7 +19,7 @@ import androidPrivacy from 'virtual:android-privacy'
 import 'vant/es/style/base.css'
 
 // the therapists tab lists near the phone: its position is asked for with the tap
-registerPages({ '/pages/therapist/therapist': () => locateAhead(TAB_FIX_MAX_AGE_MS) })
+registerPages({ [PATHS.therapists]: () => locateAhead(TAB_FIX_MAX_AGE_MS) })
 
 const started = launchApp(createApp(), {
   mount: '#app',
