@@ -8,10 +8,10 @@ import { lookup } from './basics'
 import type { Db, Seed } from './seed'
 import { isValidSignature, ReplayGuard } from './sign'
 
-export type Backend = 'main' | 'second' | 'order'
+type Backend = 'main' | 'second' | 'order'
 
 /** Context paths; the main back end also answers under the app's development path. */
-export const PREFIXES: Record<Backend, string[]> = {
+const PREFIXES: Record<Backend, string[]> = {
   main: ['/zenk_fast', '/testapi'],
   second: ['/goApi'],
   order: ['/goApiTav'],
@@ -24,7 +24,7 @@ export interface StandinContext {
   log: RequestLog
 }
 
-export type Routes = (app: FastifyInstance, ctx: StandinContext) => void
+type Routes = (app: FastifyInstance, ctx: StandinContext) => void
 
 /** A resource's routes on each back end, and those outside them (pictures, files, sockets). */
 export interface StandinModule {
@@ -63,7 +63,7 @@ export function currentUser(req: FastifyRequest): User {
 }
 
 /** A banned account's token is refused everywhere but the account read, which tells the app of the ban. */
-export const ACCOUNT_BANNED = { code: 401, msg: '账号已被封禁' }
+const ACCOUNT_BANNED = { code: 401, msg: '账号已被封禁' }
 const ACCOUNT_READ = /\/app\/user\/selectUserById$/
 
 const replayGuards = new WeakMap<StandinContext, ReplayGuard>()

@@ -13,7 +13,7 @@ export function localText(date: Date): string {
   return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
 }
 
-export const HOUR = 3600_000
+const HOUR = 3600_000
 export const DAY = 24 * HOUR
 
 /** The next full or half hour at least `hoursAhead` hours from `now`. */

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { signedHeaders, standin, TOKEN, type Reply, type Standin } from './testing'
 import { fare } from './booking'
-import { localText } from './seed'
+import { localText } from './basics'
 
 let s: Standin
 beforeAll(async () => {

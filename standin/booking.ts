@@ -12,7 +12,7 @@ import type { State } from './seed'
 import { addOnRefusal } from './orderDetail'
 
 /** yuan within the first `startingKm`, then per km */
-export const FARE = { startingKm: 3, startingFare: 12, kmMoney: 2.5 }
+const FARE = { startingKm: 3, startingFare: 12, kmMoney: 2.5 }
 const MINUTES_PER_KM = 3
 const DAYS_SHOWN = 4
 const MAX_QUANTITY = 15
@@ -55,7 +55,7 @@ function localDate(text: string): Date {
 }
 
 /** A card can pay for three calendar years from its purchase; one bought on 29 February until 28 February. */
-export function cardValidUntil(createTime: string): Date {
+function cardValidUntil(createTime: string): Date {
   const bought = localDate(createTime)
   const day = bought.getMonth() === 1 && bought.getDate() === 29 ? 28 : bought.getDate()
   return new Date(bought.getFullYear() + 3, bought.getMonth(), day, bought.getHours(), bought.getMinutes(), bought.getSeconds())
@@ -83,13 +83,13 @@ interface PlaceOrderBody {
 }
 
 /** A refusal that left an order behind (an add-on its cards could not pay). */
-export interface RefusedPlacing {
+interface RefusedPlacing {
   refused: string
   order: PlacedOrder
 }
 
 /** Checks a placing for one customer and charges it; the new order, or the reason it is refused. */
-export function placeOrder(state: State, userId: number, body: PlaceOrderBody, now = new Date()): PlacedOrder | RefusedPlacing | string {
+function placeOrder(state: State, userId: number, body: PlaceOrderBody, now = new Date()): PlacedOrder | RefusedPlacing | string {
   const project = state.projects.find((p) => p.massageTypeId === whole(body.serviceId))
   if (!project) return '项目不存在'
   const therapist = state.therapists.find((t) => t.artificerId === whole(body.artificerId))

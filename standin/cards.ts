@@ -21,7 +21,7 @@ export interface WalletRecords {
   nextCardId: number
 }
 
-export function cardNoOf(id: number): string {
+function cardNoOf(id: number): string {
   return `LMC${String(id).padStart(7, '0')}`
 }
 
@@ -96,7 +96,7 @@ export const cards: StandinModule = {
 }
 
 /** Customer 1001's card usage and purchases. */
-export function walletRecords(): WalletRecords {
+function walletRecords(): WalletRecords {
   let id = 0
   const use = (u: Omit<RechargeCardUse, 'id' | 'cardNo'>): RechargeCardUse => ({ id: ++id, cardNo: 'LMC0000701', ...u })
   const spent = { status: 1, currentRefundBalance: 0 }

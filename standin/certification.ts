@@ -26,7 +26,7 @@ export interface CertificationRecord {
 }
 
 /** The account's certification state ("renzheng"): pending, done and rejected by kind. */
-export const CERT_STATE = {
+const CERT_STATE = {
   1: { pending: 1, done: 2, rejected: 3 },
   2: { pending: 4, done: 5, rejected: 6 },
 } as const
@@ -36,7 +36,7 @@ const PHONE = /^(?:1\d{10}|(?:0\d{2,3}-?|\(0\d{2,3}\))?[1-9]\d{4,7}(?:-\d{1,8})?
 const DATE = /^\d{4}-\d{1,2}-\d{1,2}$/
 const MAX_CERTIFICATES = 6
 /** as the personal form's name field takes */
-export const LEGAL_NAME_MAX = 11
+const LEGAL_NAME_MAX = 11
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 

@@ -38,7 +38,7 @@ const cents = (n: number) => Math.round(n * 100) / 100
 const tenths = (n: number) => Math.round(n * 10) / 10
 
 /** A rate outside 0 to 10 gives no discount. */
-export function rateOf(card: Pick<RechargeCard, 'rebate'>): number {
+function rateOf(card: Pick<RechargeCard, 'rebate'>): number {
   const rate = Number(card.rebate)
   return rate > 0 && rate <= 10 ? rate : 10
 }

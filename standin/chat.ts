@@ -9,7 +9,7 @@ import type { User } from './records'
 import { localText, lookup, TEXT_MAX, tooLong } from './basics'
 import type { State } from './seed'
 
-export interface Conversation {
+interface Conversation {
   chatConversationId: number
   /** the side that opened it */
   userId: number
@@ -18,7 +18,7 @@ export interface Conversation {
   unseen: Record<number, number>
 }
 
-export interface ChatLine {
+interface ChatLine {
   id: number
   chatConversationId: number
   userId: number
@@ -27,14 +27,14 @@ export interface ChatLine {
   createTime: string
 }
 
-export interface StoreChat {
+interface StoreChat {
   chatId: number
   userId: number
   userHead: string
   userName: string
 }
 
-export interface StoreLine {
+interface StoreLine {
   id: number
   chatId: number
   type: number
@@ -44,7 +44,7 @@ export interface StoreLine {
   createTime: string
 }
 
-export interface Notice {
+interface Notice {
   id: number
   userId: number
   /** 4 order notice, 5 user notice */
@@ -69,7 +69,7 @@ const DAY = 86_400_000
 const ago = (now: Date, ms: number) => localText(new Date(now.getTime() - ms))
 
 /** A conversation of the seeded customer with user 1000, the store chat and notices of both kinds. */
-export function chatRecords(now = new Date()): ChatRecords {
+function chatRecords(now = new Date()): ChatRecords {
   return {
     conversations: [{ chatConversationId: 801, userId: 1000, byUserId: 1001, unseen: { 1001: 1 } }],
     lines: [
@@ -115,7 +115,7 @@ function userOf(state: State, userId: number): User | undefined {
 }
 
 /** Open chat sockets by user. */
-export class ChatHub {
+class ChatHub {
   private readonly sockets = new Map<WebSocket, number>()
 
   add(socket: WebSocket, userId: number): void {
@@ -134,7 +134,7 @@ export class ChatHub {
   }
 }
 
-export const chatHub = new ChatHub()
+const chatHub = new ChatHub()
 
 function addLine(chat: ChatRecords, conversation: Conversation, senderId: number, content: string, messageType: number): ChatLine {
   const line: ChatLine = {

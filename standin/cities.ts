@@ -24,7 +24,7 @@ export function readPoint(lat: unknown, lng: unknown): { lat: number; lng: numbe
 }
 
 /** The seeded district nearest to the point, with its city. */
-export function nearestCity(cities: City[], lat: number, lng: number): CityInfo {
+function nearestCity(cities: City[], lat: number, lng: number): CityInfo {
   let best: CityInfo | undefined
   let bestKm = Infinity
   for (const city of cities) {

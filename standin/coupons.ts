@@ -88,7 +88,7 @@ export const coupons: StandinModule = {
 }
 
 /** Customer 1001's credit: earned by invitation, by a cancelled order and otherwise; spent with each refund mark. */
-export function creditRecords(): CreditRecords {
+function creditRecords(): CreditRecords {
   const earned = (d: Omit<DeductionDetails, 'userId' | 'deductionDetailsOrderNo' | 'userName'> & Partial<DeductionDetails>): DeductionDetails => ({
     userId: 1001, deductionDetailsOrderNo: '', userName: '', ...d,
   })

@@ -14,7 +14,7 @@ const RESET = 'forget'
 /** the phone change's code ("/msg/sendMsg/…/bind"); apart from the binding page's "bind" */
 const CHANGE_PHONE = 'changePhone'
 /** a second code for the same phone and business waits this long */
-export const RESEND_MS = 60_000
+const RESEND_MS = 60_000
 
 interface Form {
   phone?: unknown

@@ -5,7 +5,7 @@ import { resolve } from 'node:path'
 import type { StandinModule } from './backends'
 import { POLICY_FILE } from '../src/common/buildEnv'
 
-export const REPORT_PATH = '/__standin/csp-report'
+const REPORT_PATH = '/__standin/csp-report'
 
 /** The policy the build wrote beside the app, reporting to the stand-in; none for a build without one. */
 export function builtPolicy(root: string): string | undefined {

@@ -14,7 +14,7 @@ const HISTORY_SIZE = 10
 const NO_CITY = '请选择城市'
 
 /** `page` and `limit` from query texts, or null when either is unreadable. */
-export function paging(query: { page?: string; limit?: string }): { page: number; limit: number } | null {
+function paging(query: { page?: string; limit?: string }): { page: number; limit: number } | null {
   const read = (v: string | undefined, fallback: number) => (v === undefined || v === '' ? fallback : Number(v))
   const page = read(query.page, 1)
   const limit = read(query.limit, 10)
@@ -31,7 +31,7 @@ function historyOf(state: State, userId: number): SearchHistory | undefined {
 }
 
 /** A signed-in customer's word goes to the front of their history, once. */
-export function remember(state: State, user: User | null, word: string): void {
+function remember(state: State, user: User | null, word: string): void {
   if (!user || word === '') return
   let history = historyOf(state, user.userId)
   if (!history) {
@@ -70,7 +70,7 @@ function searchView(state: State, t: Artificer, user: User | null, metres: numbe
 }
 
 /** Therapists whose name, or the title of a project they offer, holds the word; nearest first with a point. */
-export function searchTherapists(state: State, query: TherapistSearch, user: User | null) {
+function searchTherapists(state: State, query: TherapistSearch, user: User | null) {
   const word = (query.artificerName ?? '').trim()
   const city = knownCity(query.city)
   const point = readPoint(query.latitude, query.longitude)
@@ -101,7 +101,7 @@ interface TakingQuery {
  * Postings with the name among their names. `condition` 1 same city, 2 most sold first,
  * 3 nearest first; `authentication` 1 men, 2 women; `by` "desc"/"asc" orders by distance.
  */
-export function searchTakings(state: State, query: TakingQuery): OrderTaking[] {
+function searchTakings(state: State, query: TakingQuery): OrderTaking[] {
   const name = (query.massageTypeId ?? '').trim()
   const point = readPoint(query.latitude, query.longitude)
   const city = knownCity(query.city)
@@ -121,7 +121,7 @@ export function searchTakings(state: State, query: TakingQuery): OrderTaking[] {
 }
 
 /** A posting names the project of its first name that is a project's, which its card opens. */
-export function withProject(state: State, posting: OrderTaking): OrderTaking & { massageTypeId: number | null } {
+function withProject(state: State, posting: OrderTaking): OrderTaking & { massageTypeId: number | null } {
   const matches = (name: string) => state.projects.find((p) => name !== '' && (p.title.includes(name) || name.includes(p.title.slice(-2))))
   const project = posting.gameName.split(',').map(matches).find((p) => p !== undefined)
   return { ...posting, massageTypeId: project?.massageTypeId ?? null }
@@ -197,7 +197,7 @@ const POSTINGS: PostingLine[] = [
 ]
 
 /** The seeded search words and postings. */
-export function discoveryRecords(): Pick<State, 'hotSearchWords' | 'searchHistory' | 'orderTakings'> {
+function discoveryRecords(): Pick<State, 'hotSearchWords' | 'searchHistory' | 'orderTakings'> {
   return {
     hotSearchWords: ['推拿', '肩颈', '足疗', '精油SPA', '李静', '康复'],
     searchHistory: [{ userId: 1001, words: ['王芳', '肩颈'] }],

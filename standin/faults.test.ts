@@ -54,3 +54,33 @@ describe('slow and refused replies', () => {
     expect(await post('/__standin/fault', { path: 'x', kind: 'delay', times: 0 })).toHaveProperty('error')
   })
 })
+
+describe('an exact fault and the record of what a reply lost', () => {
+  const setting = (n: number) => fetch(`${origin}/zenk_fast/app/common/type/${n}`).then((r) => r.json() as Promise<{ code: number }>)
+  const spoiled = () => fetch(origin + '/__standin/fault/spoiled').then((r) => r.json() as Promise<{ spoiled: Record<string, unknown>[] }>)
+
+  it('spoils the one path, not the paths it begins', async () => {
+    await post('/__standin/fault', { path: '/zenk_fast/app/common/type/3', kind: 'refusal', exact: true })
+    expect((await setting(3)).code).toBe(500)
+    expect((await setting(304)).code).toBe(0)
+    expect(await post('/__standin/fault', { path: 'x', kind: 'refusal', exact: 'yes' })).toHaveProperty('error')
+  })
+
+  it('keeps the entry whose ids went, and whether an emptied data was a list', async () => {
+    const help = '/zenk_fast/app/helpWord/selectHelpList'
+    await post('/__standin/fault', { path: help, kind: 'missingIds' })
+    const [first] = ((await fetch(`${origin}${help}?types=1`).then((r) => r.json())) as { data: unknown[] }).data
+    await post('/__standin/fault', { path: PATH, kind: 'dataEmpty' })
+    await cityRead()
+    const { spoiled: kept } = await spoiled()
+    expect(kept[0]).toMatchObject({ path: help, kind: 'missingIds' })
+    expect(Object.keys(kept[0].entry as object).length).toBeGreaterThan(Object.keys(first as object).length)
+    // a request answered in the reply's place is recorded too
+    await post('/__standin/fault', { path: '/zenk_fast/app/common/type/304', kind: 'html502' })
+    await fetch(`${origin}/zenk_fast/app/common/type/304`)
+    expect((await spoiled()).spoiled[2]).toEqual({ path: '/zenk_fast/app/common/type/304', kind: 'html502' })
+    expect(kept[1]).toEqual({ path: PATH, kind: 'dataEmpty', list: false })
+    await fetch(origin + '/__standin/fault', { method: 'DELETE' })
+    expect((await spoiled()).spoiled).toEqual([])
+  })
+})

@@ -2,7 +2,8 @@
 // that is not JSON, `data` null, lists holding null items or items without ids, a dropped
 // connection or a 401, until the fault is cleared or the stand-in reset. A refusal and an empty
 // `data` too, and slow replies: one delayed by `ms`, or held until released, so tests can reorder
-// replies. `times` limits a fault to the next so many matching requests.
+// replies. `times` limits a fault to the next so many matching requests; `exact` spoils one path
+// alone (type/3 and not type/304). What a spoiled reply lost is kept for the tests to compare with.
 import type { FastifyInstance } from 'fastify'
 import type { StandinModule } from './backends'
 import { isBackendUrl } from './backends'
@@ -27,6 +28,20 @@ export interface Fault {
   ms?: number
   /** how many matching requests the fault still spoils; every one when absent */
   times?: number
+  /** the request's path (without query) must equal `path` */
+  exact?: boolean
+}
+
+/** One spoiled request, and what its reply lost: the entry whose ids went, or whether an emptied `data` was a list. */
+export interface Spoiled {
+  path: string
+  kind: FaultKind
+  /** missingIds: the record or first entry as it was */
+  entry?: Record<string, unknown>
+  /** missingIds: the entry is the reply's record itself, not an entry of a list */
+  record?: boolean
+  /** dataEmpty: `data` was the list itself */
+  list?: boolean
 }
 
 const BASE = '/__standin/fault'
@@ -79,6 +94,20 @@ export function spoil(body: unknown, kind: FaultKind): unknown {
   return copy
 }
 
+/** What `spoil` takes from a reply of this kind, for the record of spoiled replies. */
+export function spoiledPart(body: unknown, kind: FaultKind): Omit<Spoiled, 'path' | 'kind'> | undefined {
+  if (!isRecord(body)) return undefined
+  const data = body.data
+  if (kind === 'dataEmpty') return { list: Array.isArray(data) }
+  if (kind !== 'missingIds') return undefined
+  if (isRecord(data) && Object.keys(data).some((k) => ID_KEY.test(k))) return { entry: structuredClone(data), record: true }
+  const first = firstList(data)?.find(isRecord)
+  return first ? { entry: structuredClone(first) } : undefined
+}
+
+/** Kinds that change a reply on its way out, rather than answer in its place. */
+const BODY_KINDS: ReadonlySet<FaultKind> = new Set(['dataNull', 'dataEmpty', 'nullItems', 'missingIds', 'refusal', 'delay', 'hold'])
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const FAULT_OF = Symbol('fault')
 type Faulted = { [FAULT_OF]?: Fault }
@@ -89,12 +118,14 @@ export interface Held {
   release(): void
 }
 
-function install(app: FastifyInstance, faults: Fault[], held: Held[]): void {
-  const find = (url: string) => (isBackendUrl(url) ? faults.find((f) => pathOf(url).includes(f.path)) : undefined)
+function install(app: FastifyInstance, faults: Fault[], held: Held[], spoiled: Spoiled[]): void {
+  const matches = (url: string, f: Fault) => (f.exact ? pathOf(url) === f.path : pathOf(url).includes(f.path))
+  const find = (url: string) => (isBackendUrl(url) ? faults.find((f) => matches(url, f)) : undefined)
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url === '/__standin/reset') {
       faults.length = 0
+      spoiled.length = 0
       held.splice(0).forEach((h) => h.release())
     }
     const fault = find(req.url)
@@ -105,6 +136,8 @@ function install(app: FastifyInstance, faults: Fault[], held: Held[]): void {
       if (fault.times <= 0) faults.splice(faults.indexOf(fault), 1)
     }
     ;(req as unknown as Faulted)[FAULT_OF] = fault
+    // the replies answered here never reach the request log: the record says they were asked
+    if (!BODY_KINDS.has(fault.kind)) spoiled.push({ path: pathOf(req.url), kind: fault.kind })
     if (fault.kind === 'abort') {
       reply.hijack()
       req.raw.socket.destroy()
@@ -131,7 +164,9 @@ function install(app: FastifyInstance, faults: Fault[], held: Held[]): void {
     if (typeof payload !== 'string') return payload
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload
     try {
-      return JSON.stringify(spoil(JSON.parse(payload), fault.kind))
+      const body: unknown = JSON.parse(payload)
+      if (BODY_KINDS.has(fault.kind)) spoiled.push({ path: pathOf(req.url), kind: fault.kind, ...spoiledPart(body, fault.kind) })
+      return JSON.stringify(spoil(body, fault.kind))
     } catch {
       return payload
     }
@@ -142,14 +177,16 @@ export const faults: StandinModule = {
   root(app) {
     const list: Fault[] = []
     const held: Held[] = []
-    install(app, list, held)
+    const spoiled: Spoiled[] = []
+    install(app, list, held, spoiled)
     app.post<{ Body: Partial<Fault> }>(BASE, async (req, reply) => {
-      const { path, kind, ms, times } = req.body ?? {}
+      const { path, kind, ms, times, exact } = req.body ?? {}
       if (typeof path !== 'string' || path === '') return reply.code(400).send({ error: 'path must be a text' })
       if (!ALL_KINDS.includes(kind as string)) return reply.code(400).send({ error: `kind: ${ALL_KINDS.join(', ')}` })
       if (ms !== undefined && !(Number.isFinite(ms) && ms >= 0)) return reply.code(400).send({ error: 'ms must be a number' })
       if (times !== undefined && !(Number.isInteger(times) && times > 0)) return reply.code(400).send({ error: 'times must be a count' })
-      list.push({ path, kind: kind as FaultKind, ms, times })
+      if (exact !== undefined && typeof exact !== 'boolean') return reply.code(400).send({ error: 'exact must be true or false' })
+      list.push({ path, kind: kind as FaultKind, ms, times, exact })
       return { faults: list }
     })
     // lets held replies go, those of one path or all
@@ -160,8 +197,10 @@ export const faults: StandinModule = {
       going.forEach((h) => h.release())
       return { released: going.length }
     })
+    app.get(`${BASE}/spoiled`, async () => ({ spoiled }))
     app.delete(BASE, async () => {
       list.length = 0
+      spoiled.length = 0
       held.splice(0).forEach((h) => h.release())
       return { faults: list }
     })

@@ -6,9 +6,9 @@ import { pictureUrl as img } from './pictures'
 import { localText } from './basics'
 import type { State } from './seed'
 
-export const FEEDBACK_MAX = 250
+const FEEDBACK_MAX = 250
 
-export interface Feedback {
+interface Feedback {
   id: number
   /** 0 for a sender who was not signed in */
   userId: number
@@ -18,14 +18,14 @@ export interface Feedback {
   createTime: string
 }
 
-export interface HelpWord {
+interface HelpWord {
   helpWordId: number
   helpWordTitle: string
   /** HTML */
   helpWordContent: string
 }
 
-export interface HelpClassify {
+interface HelpClassify {
   helpClassifyId: number
   helpClassifyName: string
   /** the app's own flag once received; 0 here */
@@ -41,7 +41,7 @@ export interface HelpdeskRecords {
 }
 
 /** Settings 177 (user agreement), 175 (help text) and 1 (customer-service picture). */
-export const HELPDESK_SETTINGS: Record<string, string> = {
+const HELPDESK_SETTINGS: Record<string, string> = {
   177: [
     '<p><b>用户协议</b></p>',
     '<p>欢迎使用Lomira健康。请您在注册前仔细阅读本协议，<u>尤其是加粗及下划线的条款</u>。</p>',
@@ -62,7 +62,7 @@ export const HELPDESK_SETTINGS: Record<string, string> = {
 
 const article = (helpWordId: number, helpWordTitle: string, helpWordContent: string): HelpWord => ({ helpWordId, helpWordTitle, helpWordContent })
 
-export function helpdeskRecords(): HelpdeskRecords {
+function helpdeskRecords(): HelpdeskRecords {
   return {
     feedbacks: [],
     helpClassifies: [
@@ -95,7 +95,7 @@ interface FeedbackBody {
 }
 
 /** Feedback from anyone; a body naming another customer than the token's is refused. */
-export function saveFeedback(state: State, signedIn: number | undefined, body: FeedbackBody) {
+function saveFeedback(state: State, signedIn: number | undefined, body: FeedbackBody) {
   const named = body.userId === undefined || body.userId === null || body.userId === '' ? undefined : Number(body.userId)
   if (named !== undefined && named !== signedIn) return refuse('用户信息不一致')
   if (Number(body.state) !== 2) return refuse('反馈类型错误')

@@ -26,7 +26,7 @@ function positive(value: unknown, fallback: number): number | null {
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 
 /** Paid less refunded, in yuan. */
-export function invoicableAmount(state: State, o: PlacedOrder): number {
+function invoicableAmount(state: State, o: PlacedOrder): number {
   const paid = Number(orderView(state, o).payMoney) || 0
   const refunded = state.orderRefunds
     .filter((r) => r.orderId === o.orderId)
@@ -231,7 +231,7 @@ const SEED: SeedLine[] = [
   { id: 5005, ordersId: 8015, amount: 128, status: 1, appliedAgo: 0.3, company: true },
 ]
 
-export function customerInvoices(now: Date): InvoiceRecord[] {
+function customerInvoices(now: Date): InvoiceRecord[] {
   const at = (daysAgo: number) => localText(new Date(now.getTime() - daysAgo * DAY))
   return SEED.map((s) => ({
     id: s.id,

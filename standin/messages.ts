@@ -11,8 +11,8 @@ import { pictureUrl as img } from './pictures'
 
 const signedIn = { config: { needsUser: true } }
 
-export const COMPLAINT_TYPE = 6
-export const COMPLAINT = 7
+const COMPLAINT_TYPE = 6
+const COMPLAINT = 7
 const MAX_PAGE_SIZE = 100
 const MAX_PICTURES = 6
 /** as the complaint page's title field takes */
@@ -21,7 +21,7 @@ const COMPLAINT_TITLE_MAX = 50
 const SERVED = [2, 3, 5, 6, 7, 8]
 
 /** The body of "/app/message/insertMessage"; every field as the app may send it. */
-export type MessageBody = { [K in keyof Message]?: unknown }
+type MessageBody = { [K in keyof Message]?: unknown }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const trimmed = (v: unknown) => text(v).trim()
@@ -109,7 +109,7 @@ function emergencyHelp({ state, body }: Filing): Partial<Message> | string {
 }
 
 /** What each state files; a state missing here is refused. */
-export const FILERS: Record<number, Filer> = {
+const FILERS: Record<number, Filer> = {
   3: deletionRequest,
   [COMPLAINT]: complaint,
   9: emergencyHelp,
@@ -127,7 +127,7 @@ export function message(fields: Partial<Message> & Pick<Message, 'id' | 'userId'
 }
 
 /** Files one message for the token's customer; the reply's `msg` says why it is refused. */
-export function insertMessage(state: State, user: User, body: MessageBody) {
+function insertMessage(state: State, user: User, body: MessageBody) {
   if (body.userId !== undefined && body.userId !== '' && Number(body.userId) !== user.userId) return refuse('用户信息不一致')
   const filer = lookup(FILERS, String(Number(body.state)))
   if (!filer) return refuse('消息类型错误')
@@ -138,7 +138,7 @@ export function insertMessage(state: State, user: User, body: MessageBody) {
 }
 
 /** A record as the back end sends it: the time under `createAt`. */
-export function messageView({ createTime, ...m }: Message) {
+function messageView({ createTime, ...m }: Message) {
   return { ...m, createAt: createTime }
 }
 
@@ -189,7 +189,7 @@ export const messages: StandinModule = {
 
 const TYPES = ['服务态度差', '技师迟到', '服务不专业', '乱收费', '其他']
 
-export function seedMessages(now: Date, pictureUrl: (name: string, label: string) => string): Message[] {
+function seedMessages(now: Date, pictureUrl: (name: string, label: string) => string): Message[] {
   const ago = (hours: number) => localText(new Date(now.getTime() - hours * 3600_000))
   const types = TYPES.map((title, i) => message({ id: i + 1, userId: 0, state: COMPLAINT_TYPE, title, createTime: '2025-01-06 09:00:00' }))
   const complaint = (id: number, hours: number, fields: Partial<Message>) =>

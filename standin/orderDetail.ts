@@ -51,7 +51,7 @@ export function stageTimes(o: PlacedOrder): Record<StageField, string> {
 }
 
 /** Moves an order to `status`, recording the time of each stage it newly reaches. */
-export function moveOrder(o: PlacedOrder, status: number, now = new Date()): void {
+function moveOrder(o: PlacedOrder, status: number, now = new Date()): void {
   const times = stageTimes(o)
   const cancelled = status === 4 || status === 9
   o.status = status

@@ -307,7 +307,7 @@ const UNPAID: SeedLine[] = [
   { id: 8002, status: 1, placedAgo: 6 * MINUTE, serveIn: 27, serviceId: 202, artificerId: 3005, payWay: 16, payMoney: 128 },
 ]
 
-export function customerOrders(now: Date): PlacedOrder[] {
+function customerOrders(now: Date): PlacedOrder[] {
   return placed(SEED, now)
 }
 
@@ -351,7 +351,7 @@ function placed(lines: SeedLine[], now: Date): PlacedOrder[] {
   })
 }
 
-export function customerRefunds(): OrderRefundRecord[] {
+function customerRefunds(): OrderRefundRecord[] {
   return [
     { orderId: 8010, refundType: 1, serviceRefundMoney: 198, deductionRefundMoney: 0, taxiRefundMoney: 24 },
     { orderId: 8011, refundType: 2, serviceRefundMoney: 220.8, deductionRefundMoney: 10, taxiRefundMoney: 0 },

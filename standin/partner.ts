@@ -7,7 +7,7 @@ import { UPLOAD_PATH } from './uploads'
 import { localText, lookup, TEXT_MAX, tooLong } from './basics'
 import type { State } from './seed'
 
-export const MAX_FILE_BYTES = 10 * 1024 * 1024
+const MAX_FILE_BYTES = 10 * 1024 * 1024
 
 /** What the file store takes: pictures and recordings, by their declared type. */
 const ACCEPTED: Record<string, string> = {
@@ -23,7 +23,7 @@ const ACCEPTED: Record<string, string> = {
   'audio/wav': 'wav',
 }
 
-export interface AgencyRecord {
+interface AgencyRecord {
   userId: number
   name: string
   phone: string
@@ -35,7 +35,7 @@ export interface AgencyRecord {
   createTime: string
 }
 
-export interface ApplyRecord {
+interface ApplyRecord {
   userId: number
   applyName: string
   applyPhone: string
@@ -50,10 +50,10 @@ export interface PartnerRecords {
   applies: ApplyRecord[]
 }
 
-export const partnerRecords = (): PartnerRecords => ({ agencies: [], applies: [] })
+const partnerRecords = (): PartnerRecords => ({ agencies: [], applies: [] })
 
 /** Back-office settings these pages read: the official account's QR code, name and headline, the deposit. */
-export const PARTNER_SETTINGS: Record<string, string> = {
+const PARTNER_SETTINGS: Record<string, string> = {
   2: img('qr-official', '码'),
   3: 'Lomira健康',
   4: '关注公众号 领取新客礼包',
@@ -61,7 +61,7 @@ export const PARTNER_SETTINGS: Record<string, string> = {
 }
 
 /** as the therapist application's name field takes */
-export const AGENCY_NAME_MAX = 20
+const AGENCY_NAME_MAX = 20
 const MOBILE = /^1\d{10}$/
 const PHONE = /^(?:1\d{10}|(?:0\d{2,3}-?|\(0\d{2,3}\))?[1-9]\d{4,7}(?:-\d{1,8})?)$/
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')

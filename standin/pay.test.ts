@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { standin, TOKEN } from './testing'
-import { localText } from './seed'
+import { localText } from './basics'
 
 describe('development payment page', () => {
   it('pays an unpaid order of the token owner', async () => {

@@ -23,7 +23,7 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
-export function drawPicture(name: string, label?: string): string {
+function drawPicture(name: string, label?: string): string {
   const [, width, height] = SIZES.find(([prefix]) => name.startsWith(prefix)) ?? ['', 240, 240]
   const hue = hash(name) % 360
   const text = [...(label || name.charAt(0).toUpperCase() || '?')].slice(0, 4).join('')

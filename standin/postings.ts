@@ -34,15 +34,15 @@ export interface Posting {
   updateTime: string
 }
 
-export const SKILLS = ['月嫂', '育婴', '保洁', '做饭', '陪护', '护工'].map((gameName, i) => ({ id: 11 + i, gameName }))
-export const EXPERIENCE = ['无经验', '1年以下经验', '1-3年经验', '3-5年经验', '5-8年经验', '8年以上经验']
+const SKILLS = ['月嫂', '育婴', '保洁', '做饭', '陪护', '护工'].map((gameName, i) => ({ id: 11 + i, gameName }))
+const EXPERIENCE = ['无经验', '1年以下经验', '1-3年经验', '3-5年经验', '5-8年经验', '8年以上经验']
 
 /** Picture limits of a stored posting, by field. */
 const PICTURE_LIMITS: Record<string, number> = { headImg: 1, certificateImg: 6, workImg: 6, detailsImg: 6 }
 const DAY = 86_400_000
 
 /** Fourteen postings of customer 1001 in every state, personal and enterprise. */
-export function seededPostings(now = new Date()): Posting[] {
+function seededPostings(now = new Date()): Posting[] {
   const states = ['0', '1', '2', '3']
   return Array.from({ length: 14 }, (_, i) => {
     const personal = i % 3 !== 2

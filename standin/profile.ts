@@ -18,7 +18,7 @@ const numberRule: Rule = (v) => {
 }
 
 /** as the profile page's name field takes */
-export const USER_NAME_MAX = 6
+const USER_NAME_MAX = 6
 
 const nameRule: Rule = (v) => {
   if (typeof v !== 'string' || v.trim() === '') return { refusal: '用户名不能为空' }
@@ -31,7 +31,7 @@ const avatarRule: Rule = (v) => {
   return refusal ? { refusal } : read
 }
 
-export const UPDATE_RULES: Record<Field, Rule> = {
+const UPDATE_RULES: Record<Field, Rule> = {
   userName: nameRule,
   avatar: avatarRule,
   sex: numberRule,

@@ -4,7 +4,7 @@ import { currentUser, header, type StandinModule } from './backends'
 import { ok, refuse } from './envelope'
 import { pictureUrl as img } from './pictures'
 
-export interface InvitedUserRecord {
+interface InvitedUserRecord {
   /** the code the user was bound with */
   inviterCode: string
   avatar: string
@@ -14,7 +14,7 @@ export interface InvitedUserRecord {
   revenueAmount?: number | string
 }
 
-export interface TeamMemberRecord {
+interface TeamMemberRecord {
   /** the team leader */
   leaderId: number
   /** 1 team users, 2 team therapists */
@@ -33,7 +33,7 @@ export interface PromotionRecords {
 
 const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶姜'
 
-export function promotionRecords(): PromotionRecords {
+function promotionRecords(): PromotionRecords {
   const code = 'LM8K2Q'
   const invited = (userName: string, bindingTime: string, revenueAmount?: number | string): InvitedUserRecord => ({
     inviterCode: code,
@@ -64,7 +64,7 @@ export function promotionRecords(): PromotionRecords {
 }
 
 /** Settings of the older share page: share text, promotion text, promotion way, download switch. */
-export const PROMOTION_SETTINGS: Record<string, string> = {
+const PROMOTION_SETTINGS: Record<string, string> = {
   103: 'Lomira健康 · 上门按摩理疗',
   116: '专业技师上门按摩，一键预约即刻到家，扫码下载Lomira健康!',
   136: '否',

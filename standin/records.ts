@@ -32,7 +32,7 @@ export interface User {
 /** What the invitation check learns about a code's owner. */
 export type InviterBrief = Pick<User, 'userId' | 'userName' | 'nickName' | 'avatar' | 'invitationCode'>
 
-export interface District {
+interface District {
   name: string
   latitude: number
   longitude: number

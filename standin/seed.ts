@@ -19,7 +19,8 @@ import type {
   SearchHistory, SmsCode, StoredFile, TakingComment, TripCity, User,
 } from './records'
 
-export { localText, lookup } from './basics'
+// until the branch that changes src/my/order/pay.test.ts lands
+export { localText } from './basics'
 
 export interface State extends WalletRecords, CreditRecords, HelpdeskRecords, TrailRecords {
   users: User[]
@@ -102,7 +103,7 @@ export interface State extends WalletRecords, CreditRecords, HelpdeskRecords, Tr
   postings: Posting[]
 }
 
-export interface Payment {
+interface Payment {
   userId: number
   source: string
   orderData: Record<string, unknown>

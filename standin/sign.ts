@@ -29,7 +29,7 @@ export function isValidSignature(timestamp: string, sign: string, key: string): 
 export const DEV_UPDATE_SECRET_KEY = '0102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f20'
 
 /** How long a signed request stays acceptable, in milliseconds. */
-export const SIGNED_REQUEST_WINDOW_MS = 5 * 60 * 1000
+const SIGNED_REQUEST_WINDOW_MS = 5 * 60 * 1000
 
 /**
  * Refuses a signed request whose timestamp is outside the window or was seen before: a

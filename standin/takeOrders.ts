@@ -4,7 +4,7 @@ import { ok, refuse } from './envelope'
 import { pictureUrl as img } from './pictures'
 import { localText } from './basics'
 
-export interface TakenPosting {
+interface TakenPosting {
   headImg: string
   myLevel: string
   authentication: number
@@ -51,7 +51,7 @@ const POSTINGS: TakenPosting[] = [
 ]
 
 /** 24 orders taken by customer 1001, six in each state, newest first; their customers 1000 and 1002. */
-export function takenOrders(now = new Date()): TakenOrder[] {
+function takenOrders(now = new Date()): TakenOrder[] {
   return Array.from({ length: 24 }, (_, i) => {
     const posting = POSTINGS[i % 2]
     const placed = new Date(now.getTime() - (i + 1) * DAY)

@@ -15,17 +15,17 @@ const MAX_AMOUNT = 50
 const MAX_REVIEW_PAGE = 50
 
 /** Five groups of lower-case hex digits, the third starting with 4, the fourth with 8. */
-export const CAPTCHA_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-8[0-9a-f]{3}-[0-9a-f]{12}$/
+const CAPTCHA_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-8[0-9a-f]{3}-[0-9a-f]{12}$/
 // no 0/O or 1/l/I to mistake
 const CAPTCHA_LETTERS = 'abcdefghjkmnpqrstuvwxyz23456789'
 const CAPTCHA_LENGTH = 4
 
-export function drawCaptchaCode(random = Math.random): string {
+function drawCaptchaCode(random = Math.random): string {
   return Array.from({ length: CAPTCHA_LENGTH }, () => CAPTCHA_LETTERS[Math.floor(random() * CAPTCHA_LETTERS.length)]).join('')
 }
 
 /** The code as a small picture, each letter tilted, over a few crossing lines. */
-export function drawCaptcha(code: string, random = Math.random): string {
+function drawCaptcha(code: string, random = Math.random): string {
   const width = 200
   const height = 72
   const lines = Array.from({ length: 4 }, () => {
@@ -46,9 +46,9 @@ export function drawCaptcha(code: string, random = Math.random): string {
   ].join('')
 }
 
-export const DAILY_INVITATIONS = 15
+const DAILY_INVITATIONS = 15
 
-export interface ListQuery {
+interface ListQuery {
   classifyId?: string
   massageTypeId?: string
   latitude?: string
@@ -65,7 +65,7 @@ export interface ListQuery {
 }
 
 /** A therapist as one customer sees it: without the stand-in's own fields. */
-export type ListedTherapist = Omit<Artificer, 'latitude' | 'longitude' | 'city' | 'massageTypeIds'> & { distance: number }
+type ListedTherapist = Omit<Artificer, 'latitude' | 'longitude' | 'city' | 'massageTypeIds'> & { distance: number }
 
 const today = () => localText(new Date()).slice(0, 10)
 
@@ -134,7 +134,7 @@ export function crowdTherapists(state: State, count: number): number {
  * One page of the therapists of a city, nearest first (ties by id). The cursor is the last
  * entry's distance and id; `lastId` 0 in the reply means nothing follows.
  */
-export function therapistPage(state: State, query: ListQuery, user: User | null) {
+function therapistPage(state: State, query: ListQuery, user: User | null) {
   const point = readPoint(query.latitude, query.longitude)
   if (!point) return refuse('经纬度参数错误')
   const lastId = whole(query.lastId, 0)
@@ -175,7 +175,7 @@ export function therapistPage(state: State, query: ListQuery, user: User | null)
  * The customer's collected therapists in any city, nearest first (ties by id), paged by the
  * last entry's id alone; `lastId` 0 in the reply means nothing follows.
  */
-export function collectedPage(state: State, query: ListQuery, user: User) {
+function collectedPage(state: State, query: ListQuery, user: User) {
   const point = readPoint(query.latitude, query.longitude)
   if (!point) return refuse('经纬度参数错误')
   const lastId = whole(query.lastId, 0)
@@ -197,7 +197,7 @@ export function collectedPage(state: State, query: ListQuery, user: User) {
   })
 }
 
-export interface ReviewForm {
+interface ReviewForm {
   artificerId?: unknown
   orderId?: unknown
   score?: unknown
@@ -205,7 +205,7 @@ export interface ReviewForm {
 }
 
 /** A review of one of the customer's own finished orders (awaiting review or completed), once per order. */
-export function addReview(state: State, user: User, form: ReviewForm) {
+function addReview(state: State, user: User, form: ReviewForm) {
   const orderId = Number(form.orderId)
   const artificerId = Number(form.artificerId)
   const score = Number(form.score)
@@ -226,7 +226,7 @@ export function addReview(state: State, user: User, form: ReviewForm) {
   return ok()
 }
 
-export interface ReviewQuery {
+interface ReviewQuery {
   artificerId?: string
   massageTypeId?: string
   page?: string
@@ -234,7 +234,7 @@ export interface ReviewQuery {
 }
 
 /** Reviews of a therapist or of a project, newest first. */
-export function reviewPage(state: State, query: ReviewQuery) {
+function reviewPage(state: State, query: ReviewQuery) {
   const page = whole(query.page, 1)
   const limit = whole(query.limit, 10)
   if (!page || !limit || limit > MAX_REVIEW_PAGE) return refuse('分页参数错误')

@@ -23,19 +23,19 @@ export interface Footprint {
 }
 
 /** Someone who appears on the fans, follows and visitors lists. */
-export interface Person {
+interface Person {
   userId: number
   userName: string
   avatar: string
 }
 
-export interface Follow {
+interface Follow {
   userId: number
   followUserId: number
   updateTime: string
 }
 
-export interface Visit {
+interface Visit {
   id: number
   /** the customer visited */
   userId: number
@@ -44,7 +44,7 @@ export interface Visit {
 }
 
 /** A posting as the browse list shows it. */
-export interface BrowsedPosting {
+interface BrowsedPosting {
   /** the posting's project */
   id: number
   myLevel: string
@@ -65,7 +65,7 @@ export interface BrowsedPosting {
   ownerAuthentication: number
 }
 
-export interface Browse {
+interface Browse {
   id: number
   userId: number
   posting: BrowsedPosting
@@ -112,7 +112,7 @@ const STEPS: [Footprint['kind'], number, number, number][] = [
   ['project', 206, 30, 2], ['project', 203, 380, 1], ['project', 208, 380, 3],
 ]
 
-export function trailRecords(now: Date): TrailRecords {
+function trailRecords(now: Date): TrailRecords {
   const ago = (days: number, hours: number) => localText(new Date(now.getTime() - days * DAY - hours * 3600_000))
   return {
     footprints: STEPS.map(([kind, targetId, days, hours]) => ({ userId: CUSTOMER, kind, targetId, time: ago(days, hours), ...HOME })),

@@ -45,7 +45,7 @@ const ACTIVE_MARKUP = /<script|<foreignObject|<iframe|<embed|<object|\son[a-z]+\
  * Markup is active content unless it is an SVG picture without scripts, handlers, embedded
  * documents or entities; HTML never passes.
  */
-export function isActiveContent(body: Buffer): boolean {
+function isActiveContent(body: Buffer): boolean {
   const text = body.toString('utf8').replace(/^\uFEFF/, '').trimStart()
   if (!text.startsWith('<')) return false
   const isSvg = /^(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/i.test(text)
@@ -53,7 +53,7 @@ export function isActiveContent(body: Buffer): boolean {
 }
 
 /** Base64 text, possibly behind a data-URL prefix, as bytes and a file extension; null when not Base64. */
-export function decodeUpload(file: unknown, fileName: unknown): { body: Buffer; ext: string } | null {
+function decodeUpload(file: unknown, fileName: unknown): { body: Buffer; ext: string } | null {
   if (typeof file !== 'string') return null
   const prefix = /^data:([\w.+-]+\/[\w.+-]+)?(?:;[\w=.+-]+)*;base64,/i.exec(file)
   const text = (prefix ? file.slice(prefix[0].length) : file).replace(/\s+/g, '')

@@ -8,7 +8,7 @@ import { lookup } from './basics'
 import type { State } from './seed'
 import { DEV_UPDATE_SECRET_KEY } from './sign'
 
-export const PACKAGE_PATH = '/standin/packages/'
+const PACKAGE_PATH = '/standin/packages/'
 
 export type NewestVersion = AppVersion & { sha256: string }
 
@@ -41,7 +41,7 @@ function digestOf(state: State, url: string): string {
   return pkg ? createHash('sha256').update(pkg.body).digest('hex') : ''
 }
 
-export function newestVersion(state: State): NewestVersion {
+function newestVersion(state: State): NewestVersion {
   const v = state.appVersion
   return { ...v, sha256: digestOf(state, v.androidWgtUrl) || digestOf(state, v.wgtUrl) || digestOf(state, v.iosWgtUrl) }
 }

@@ -9,7 +9,7 @@ import { localText } from './basics'
 import type { State } from './seed'
 import type { User } from './records'
 
-export interface PayClassify {
+interface PayClassify {
   payClassifyId: number
   /** yuan */
   price: number
@@ -49,7 +49,7 @@ export interface MoneyDetail {
   classify: number
 }
 
-export interface VipPlan {
+interface VipPlan {
   id: number
   vipName: string
   money: number
@@ -73,14 +73,14 @@ export const AGENT_ID = 901
 export const AGENT_TOKEN = 'standin-token-agent'
 
 /** Minimum, fee ratio, maximum of a withdrawal; setting 154 is read by the wallet and shown nowhere. */
-export const WALLET_SETTINGS: Record<string, string> = { 112: '10', 152: '0.05', 153: '5000', 154: '1' }
+const WALLET_SETTINGS: Record<string, string> = { 112: '10', 152: '0.05', 153: '5000', 154: '1' }
 
 const ACCOUNT_MAX = 50
 const PLAIN_AMOUNT = /^\d+(?:\.\d{1,2})?$/
 const CARD_NUMBER = /^\d{12,19}$/
 const DAY = 24 * 3600_000
 
-export function walletLedger(now = new Date()): WalletLedger {
+function walletLedger(now = new Date()): WalletLedger {
   const at = (daysAgo: number, hour = 10) => localText(new Date(now.getTime() - daysAgo * DAY + (hour - 10) * 3600_000))
   const account = {
     zhifubao: 'wanglei@example.com', zhifubaoName: '王磊', bankCardUserName: '', bankCard: '', bankCardName: '', bankCardAddress: '',
@@ -171,7 +171,7 @@ NATIVE_SETTLERS.vip = (state, order) => {
 }
 
 /** A `userId` sent along must be the signed-in customer's own. */
-export function otherUser(req: FastifyRequest, sent: unknown): boolean {
+function otherUser(req: FastifyRequest, sent: unknown): boolean {
   if (sent === undefined || sent === null || sent === '') return false
   return String(sent) !== String(currentUser(req).userId)
 }
@@ -194,7 +194,7 @@ export function accountChanges(body: Record<string, unknown>): Partial<User> | s
 }
 
 /** The refusal of a withdrawal, or nothing when it may go ahead. */
-export function cashRefusal(state: State, user: User, money: string, classify: number): string | undefined {
+function cashRefusal(state: State, user: User, money: string, classify: number): string | undefined {
   if (user.isAgency !== 1) return '仅代理商可提现'
   if (!PLAIN_AMOUNT.test(money) || new Big(money).lte(0)) return '提现金额有误'
   if (![1, 2, 3].includes(classify)) return '提现方式有误'

@@ -52,7 +52,7 @@ export function environmentOf(env: BuildEnv): 'development' | 'test' | 'producti
 
 export type ConfigKey = 'APIHOST' | 'APIHOST1' | 'APIHOST4' | 'APIHOST5' | 'WSHOST1'
 export type BaseConfig = Record<ConfigKey, string>
-export const CONFIG_KEYS: ConfigKey[] = ['APIHOST', 'APIHOST1', 'APIHOST4', 'APIHOST5', 'WSHOST1']
+const CONFIG_KEYS: ConfigKey[] = ['APIHOST', 'APIHOST1', 'APIHOST4', 'APIHOST5', 'WSHOST1']
 
 function forOrigin(origin: string): BaseConfig {
   const host = origin.replace(/\/+$/, '')
@@ -89,7 +89,7 @@ export function hostList(text: string): string[] {
 }
 
 /** The web view's allow-list. */
-export function webViewHosts(env: BuildEnv): string[] {
+function webViewHosts(env: BuildEnv): string[] {
   return hostList(settingOf(env, 'LOMIRA_WEBVIEW_HOSTS'))
 }
 

@@ -3,7 +3,6 @@ import { baseAddresses, environmentOf } from './buildEnv'
 import { SysCache } from './cache'
 import { KEYS } from './keys'
 
-export type { ConfigKey } from './buildEnv'
 type BaseConfig = ReturnType<typeof baseAddresses>
 
 const env = import.meta.env as Record<string, string | undefined>

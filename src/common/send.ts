@@ -1,17 +1,18 @@
 // One request to a back end: address, token, time-out, the 401 handling and failure toasts.
 import { request, type RequestFailure } from '@/platform/network'
 import { showToast } from '@/platform/feedback'
-import { config, type ConfigKey } from './config'
+import type { ConfigKey } from './buildEnv'
+import { config } from './config'
 import { storage, storedText } from './storage'
 import { EXPIRED_LOGIN_KEYS, KEYS } from './keys'
 import { hasCode, isEnvelope } from './envelope'
 
-export const REQUEST_TIMEOUT = 5000
+const REQUEST_TIMEOUT = 5000
 export const FORM = 'application/x-www-form-urlencoded'
 export const JSON_TYPE = 'application/json'
 
 /** "always": the token header (maybe empty) and the 401 test on every call; "stored": only with a token. */
-export type TokenMode = 'always' | 'stored'
+type TokenMode = 'always' | 'stored'
 
 export interface SendOptions {
   base: ConfigKey

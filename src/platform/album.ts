@@ -3,7 +3,7 @@
 // is downloaded under the poster's name.
 import { readTempFile, saveTempFile } from './files'
 
-export interface SaveFailure {
+interface SaveFailure {
   errMsg: string
 }
 

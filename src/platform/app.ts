@@ -12,7 +12,6 @@ import {
   reLaunch,
   reLaunchOver,
   switchTab,
-  topPage,
 } from './navigation'
 import { appConfig, findRoute } from './routes'
 
@@ -163,5 +162,3 @@ export async function launchApp(app: AppObject, opts: LaunchOptions): Promise<Ru
     },
   }
 }
-
-export { topPage }

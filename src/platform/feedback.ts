@@ -1,6 +1,6 @@
 // Toasts, native modal dialogs, the native waiting indicator and action sheets, drawn by Vant.
 import { reactive, watch } from 'vue'
-import { allowMultipleToast, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { allowMultipleToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -157,5 +157,3 @@ export function swallowTapsOnClose(open: () => boolean): void {
     if (was && !now) swallowTaps()
   }, { flush: 'sync' })
 }
-
-export { closeToast }

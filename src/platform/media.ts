@@ -4,7 +4,7 @@ import 'vant/es/image-preview/style'
 import { readTempFile, saveTempFile } from './files'
 
 export type ImageSource = 'album' | 'camera'
-export type ImageSize = 'original' | 'compressed'
+type ImageSize = 'original' | 'compressed'
 
 export interface ChooseImageOptions {
   count: number

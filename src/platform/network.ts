@@ -3,7 +3,7 @@ import { saveTempFile, readTempFile } from './files'
 import { networkTimeout } from './routes'
 import { yieldTask } from './yieldTask'
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 export interface RequestOptions {
   url: string
@@ -26,7 +26,7 @@ export interface RequestFailure {
   statusCode?: number
 }
 
-export const DEFAULT_TIMEOUT = 60000
+const DEFAULT_TIMEOUT = 60000
 
 function headerValue(header: Record<string, string> | undefined, name: string): string | undefined {
   if (!header) return undefined
@@ -41,7 +41,7 @@ function pairs(data: unknown): [string, string][] {
     .map(([k, v]) => [k, v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)])
 }
 
-export function encodeForm(data: unknown): string {
+function encodeForm(data: unknown): string {
   if (typeof data === 'string') return data
   return pairs(data)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)

@@ -23,10 +23,10 @@ export const PROVIDER_UNAVAILABLE = 'requestPayment:fail provider unavailable'
 
 let pending: PaymentOptions | undefined
 
-export const NATIVE_PAY_ROUTE = '/__standin/native-pay'
+const NATIVE_PAY_ROUTE = '/__standin/native-pay'
 
 /** The amount named by order information, for the sheet to show. */
-export function amountOf(orderInfo: string): string {
+function amountOf(orderInfo: string): string {
   try {
     const parsed: unknown = JSON.parse(orderInfo)
     if (parsed && typeof parsed === 'object' && 'amount' in parsed) return String((parsed as { amount: unknown }).amount)

@@ -8,7 +8,7 @@ export interface PosterParts {
   title: string
 }
 
-export const POSTER_WIDTH = 750
+const POSTER_WIDTH = 750
 /** the band under the background that holds the title and the QR code */
 const BAND = 320
 const QR = 240

@@ -2,7 +2,7 @@
 import { ref, watch, type Ref, type WatchSource } from 'vue'
 import { toDataURL } from 'qrcode'
 
-export const QR_SIZE = 200
+const QR_SIZE = 200
 
 /** The picture of `text`; the empty text draws nothing (""). */
 export async function qrPicture(text: string, size = QR_SIZE): Promise<string> {

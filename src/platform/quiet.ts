@@ -3,8 +3,8 @@
 // wait (fetching the pages likely next) starts then, so that it does not hold up the first
 // page's replies.
 
-export const QUIET_MS = 500
-export const MAX_WAIT_MS = 5000
+const QUIET_MS = 500
+const MAX_WAIT_MS = 5000
 
 export function whenQuiet(quietMs = QUIET_MS, maxWaitMs = MAX_WAIT_MS): Promise<void> {
   return new Promise((resolve) => {

@@ -17,7 +17,7 @@ export interface ShareReport {
   errMsg: string
 }
 
-export const COPIED_TEXT = '文案复制成功'
+const COPIED_TEXT = '文案复制成功'
 
 export async function shareLink(opts: LinkShare): Promise<ShareReport> {
   const nav = globalThis.navigator as Navigator | undefined

@@ -3,12 +3,12 @@ import { Reader, Writer } from 'protobufjs/minimal.js'
 import {
   InterfacetypeCase,
   interfacetypeCase,
-  message,
   messages,
   setInterfacetype,
   type MessageName,
   type Properties,
 } from './index'
+import { message } from './generated/message.js'
 
 // Every field set to a value other than its default; int64 values beyond 32 bits.
 const orderSt: Properties<'orderSt'> = {

@@ -3,8 +3,6 @@
 import './int64'
 import { message } from './generated/message.js'
 
-export { message }
-
 const classes = {
   dataInfo: message.dataInfo,
   reResultInfo: message.reResultInfo,
@@ -23,12 +21,12 @@ const classes = {
 }
 
 export type MessageName = keyof typeof classes
-export type MessageClass<N extends MessageName> = (typeof classes)[N]
-export type Message<N extends MessageName> = InstanceType<MessageClass<N>>
+type MessageClass<N extends MessageName> = (typeof classes)[N]
+type Message<N extends MessageName> = InstanceType<MessageClass<N>>
 export type Properties<N extends MessageName> = NonNullable<ConstructorParameters<MessageClass<N>>[0]>
 
 /** Members of the oneof `interfacetype`, in field-number order. */
-export const interfacetypeMembers = [
+const interfacetypeMembers = [
   'calculatefareresult',
   'placeorderresult',
   'orderlistresult',
@@ -41,7 +39,11 @@ export const interfacetypeMembers = [
 
 export type InterfacetypeMember = (typeof interfacetypeMembers)[number]
 
-/** The set member of `interfacetype`: its field number, or 0 when none is set. */
+/**
+ * The set member of `interfacetype`: its field number, or 0 when none is set. Every field of the
+ * message has its member, read or not.
+ * @public
+ */
 export enum InterfacetypeCase {
   INTERFACETYPE_NOT_SET = 0,
   CALCULATEFARERESULT = 1,
@@ -113,7 +115,7 @@ type FormOf<P> = { -readonly [K in keyof P as FormKey<K, P[K]>]-?: FormValue<P[K
 }
 
 /** The plain object form of a message. */
-export type ObjectForm<N extends MessageName> = FormOf<Properties<N>>
+type ObjectForm<N extends MessageName> = FormOf<Properties<N>>
 
 type Fields = Record<string, unknown>
 

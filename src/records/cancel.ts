@@ -7,7 +7,7 @@ import { hasAddOns, isUnderWay, type Orders } from '@/records/orders'
 export const CANCEL_REASONS = ['暂时不需要了', '项目/商户选错', '地址填写错误', '没用/少用/错用优惠券', '其他'] as const
 export const DEFAULT_REASON: string = CANCEL_REASONS[0]
 
-export const CANCEL_QUESTION = '是否确认取消订单？'
+const CANCEL_QUESTION = '是否确认取消订单？'
 
 type Fees = Pick<Orders, 'status' | 'taxiMoney' | 'payMoney'>
 
@@ -18,7 +18,7 @@ export function arrivalFee({ payMoney, taxiMoney }: Pick<Orders, 'taxiMoney' | '
 }
 
 /** What cancelling costs at the order's stage; empty for an unpaid order. */
-export function cancelNotice(order: Fees): string {
+function cancelNotice(order: Fees): string {
   // the back end's sums may carry a floating-point tail (20.2 + 10.1)
   const fare = yuan(order.taxiMoney)
   const total = yuan(order.payMoney)

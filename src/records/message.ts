@@ -50,7 +50,7 @@ export function receiveComplaint(raw: Partial<Message>): Complaint {
 }
 
 /** The review states of a complaint: the state line, and the lead of the answer line. */
-export const REVIEW_STATE: Record<number, { label: string; answer?: string }> = {
+const REVIEW_STATE: Record<number, { label: string; answer?: string }> = {
   0: { label: '状态：待审核' },
   1: { label: '状态：已处理', answer: '处理内容：' },
   2: { label: '状态：已驳回', answer: '驳回内容：' },

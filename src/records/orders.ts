@@ -6,7 +6,7 @@ import type { MassageType } from './massageType'
 dayjs.extend(customParseFormat)
 
 /** The project of an order line, a subset of `MassageType`. */
-export interface OrderProject {
+interface OrderProject {
   massageTypeId: number
   title: string
   massageImg: string
@@ -16,15 +16,12 @@ export interface OrderProject {
   addNum: number
 }
 
-export interface OrdersMassage {
+interface OrdersMassage {
   /** the order the line belongs to; the add-on hand-over may leave it out */
   ordersId?: number
   artificerImg?: string
   massageType?: Partial<OrderProject>
 }
-
-/** Status codes: 1 unpaid, 2 awaiting service, 7 departed, 8 arrived, 6 in service, 3 to review, 5 done, 4 and 9 cancelled. */
-export type OrderStatus = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9
 
 export interface Orders {
   ordersId: number
@@ -73,7 +70,7 @@ export interface Orders {
 
 // Statuses
 
-export const STATUS_LABEL: Record<number, string> = {
+const STATUS_LABEL: Record<number, string> = {
   1: '待付款',
   2: '待服务',
   7: '技师已出发',
@@ -131,7 +128,7 @@ export function isPay(order: Pick<Orders, 'payWay' | 'paySuccessTimes'>): boolea
 
 // Payment window
 
-export const PAY_WINDOW_MS = 300_000
+const PAY_WINDOW_MS = 300_000
 
 /** a pay button takes no further tap this long after one */
 export const PAY_COOLDOWN_MS = 2000
@@ -164,7 +161,6 @@ export const ORDER_TABS = [
 
 export const TAB_ALL = 0
 export const TAB_UNPAID = 1
-export const TAB_UNDER_WAY = 2
 export const TAB_REFUND = 4
 
 /** The `statusList` sent for a tab: "0" goes out as the empty text. */

@@ -5,7 +5,7 @@ import { isSet } from '@/common/values'
 import type { Orders } from '@/records/orders'
 import { yuan } from '@/utils/compute'
 
-export interface OrderRefund {
+interface OrderRefund {
   orderId: number | string
   ordersNo: string
   /** as `refundType` of `Orders`; 0 or absent counts as missing */
@@ -20,7 +20,7 @@ export interface OrderRefundListResult {
   orderRefundList?: OrderRefund[] | null
 }
 
-export const REFUND_RESULT = 'OrderRefundListResult'
+const REFUND_RESULT = 'OrderRefundListResult'
 export const REFUND_FAILED = '退款详情获取失败，请稍后重试'
 
 /** The ids the popup asks for: the order's, then its add-on orders' as listed. */

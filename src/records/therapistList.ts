@@ -66,7 +66,7 @@ export interface CityPickerEntry {
   value: number
 }
 
-export function getTripCities(): Promise<ReResultInfo<TripCity[]>> {
+function getTripCities(): Promise<ReResultInfo<TripCity[]>> {
   return Request.getT('/app/trip/selectTripList')
 }
 
@@ -92,7 +92,7 @@ export function isTripCity(cities: TripCity[], city: string): boolean {
 }
 
 /** Free-travel distance in kilometres, as the setting's text. */
-export function getFreeKilometer(): Promise<CommonType> {
+function getFreeKilometer(): Promise<CommonType> {
   return Request.get('/app/common/839')
 }
 

@@ -5,8 +5,10 @@ import type { FastifyInstance } from 'fastify'
 import { setTimeout as wait } from 'node:timers/promises'
 import { flushPromises } from '@vue/test-utils'
 import { createStandin } from '../../standin/server'
-import type { Fault } from '../../standin/faults'
-import { registerPages } from '@/pages'
+import type { Fault, Spoiled } from '../../standin/faults'
+import { appConfiguration, registerPages, routes as routeTable } from '@/pages'
+import { platformRoutes } from '@/platform/pages'
+import { registerApp, type RouteRow } from '@/platform/routes'
 import { launchApp, type RunningApp } from '@/platform/app'
 import { clearStorageSync, setStorageSync } from '@/platform/storage'
 import { keptTabs, pageStack, resetNavigation, topPage } from '@/platform/navigation'
@@ -30,6 +32,10 @@ export interface StandinHandle {
   fault(fault: Fault): Promise<void>
   /** lets the held replies go (those of `path`, or all) */
   release(path?: string): Promise<void>
+  /** lifts every fault */
+  clearFaults(): Promise<void>
+  /** what the spoiled replies since the last reset lost */
+  spoiled(): Promise<Spoiled[]>
   close(): Promise<void>
 }
 
@@ -71,6 +77,8 @@ export async function startStandin(): Promise<StandinHandle> {
     },
     fault: async (fault) => void (await control(origin, '/__standin/fault', 'POST', fault)),
     release: async (path) => void (await control(origin, '/__standin/fault/release', 'POST', path === undefined ? {} : { path })),
+    clearFaults: async () => void (await control(origin, '/__standin/fault', 'DELETE')),
+    spoiled: async () => (await control<{ spoiled: Spoiled[] }>(origin, '/__standin/fault/spoiled', 'GET')).spoiled,
     close: async () => {
       // requests still on their way (a picture of the last page) finish before the stand-in goes
       const happyDOM = (window as unknown as { happyDOM?: { waitUntilComplete(): Promise<void> } }).happyDOM
@@ -89,6 +97,8 @@ export interface OpenOptions {
   signedIn?: boolean
   /** settles when the app may start (the first-run prompt) */
   gate?: () => Promise<void>
+  /** routes of the test's own beside the app's (a blank page, to see what the shell alone sends) */
+  extraRoutes?: RouteRow[]
 }
 
 export interface Mounted {
@@ -115,6 +125,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<Mounted> {
   Object.entries(opts.storage ?? {}).forEach(([k, v]) => setStorageSync(k, v))
   store.reload()
   registerPages()
+  if (opts.extraRoutes) registerApp(appConfiguration, [...routeTable, ...platformRoutes, ...opts.extraRoutes])
   // only the app's root is replaced: toasts still fading out keep their own nodes
   document.getElementById('app')?.remove()
   const mount = document.createElement('div')

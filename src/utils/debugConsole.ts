@@ -4,7 +4,7 @@
 import type { Position } from 'eruda'
 
 /** width of the app's column, as the page styles draw it */
-export const COLUMN_WIDTH = 480
+const COLUMN_WIDTH = 480
 /** eruda's entry button, with a little room around it */
 const BUTTON = 48
 const TOP = 96

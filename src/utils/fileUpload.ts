@@ -5,7 +5,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { chooseImage } from '@/platform/media'
 import { uploadFile } from '@/platform/network'
 
-export const FILE_UPLOAD_PATH = '/alioss/upload'
+const FILE_UPLOAD_PATH = '/alioss/upload'
 
 /** The stored address from an upload reply's text: only a code-0 envelope with an address. */
 export function uploadedAddress(text: unknown): string | undefined {

@@ -8,7 +8,8 @@ import {
   PLACE_CHOSEN,
   type Position,
 } from '@/platform/location'
-import { navigateTo, EventChannel } from '@/platform/navigation'
+import { EventChannel } from '@/platform/eventChannel'
+import { navigateTo } from '@/platform/navigation'
 import { showModal, showToast } from '@/platform/feedback'
 import { store } from '@/common/store'
 import { chooseCommonLocation, getCommonLocation } from './getLocation'

@@ -3,14 +3,15 @@
 // is for and what its first page waits for.
 import { computed, reactive, ref, shallowRef, watch, type ComputedRef, type Ref, type WatchSource } from 'vue'
 import { hasCode, isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
-// records of a reply are kept where the reply is read (common); lists read them from here too
+// until the branches that change projectChooser.ts, useInvoiceServe.ts, useRechargeCard.ts,
+// useVip.ts, useBalance.ts and therapistTab.ts land
 export { keptEntries } from '@/common/values'
 
 /**
  * idle: more may be asked (or nothing has been yet); loading: a request or the step before the
  * first page is under way; done: the list has ended; failed: the newest load gave no answer.
  */
-export type ListStatus = 'idle' | 'loading' | 'done' | 'failed'
+type ListStatus = 'idle' | 'loading' | 'done' | 'failed'
 
 
 /**

@@ -6,7 +6,7 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { store, LOCATION_INFO, type LocationInfo } from '@/common/store'
 
-export const REASK_AFTER_REFUSAL = 172800000
+const REASK_AFTER_REFUSAL = 172800000
 
 function write(info: LocationInfo): void {
   storage.setData(LOCATION_INFO, info)

@@ -2,7 +2,7 @@
 // Moving away or lifting the finger earlier cancels it; the browser's own press menu is suppressed.
 import type { Directive } from 'vue'
 
-export const LONG_PRESS_MS = 500
+const LONG_PRESS_MS = 500
 const MOVE_TOLERANCE_PX = 10
 
 interface Held {

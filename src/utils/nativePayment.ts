@@ -39,7 +39,7 @@ export function setPayment(provider: PaymentProvider, data: PayOrderInfo, then: 
 }
 
 /** Order information a provider can take: WeChat Pay's parameters, or a non-empty order string. */
-export function isOrderInfo(data: unknown): data is PayOrderInfo {
+function isOrderInfo(data: unknown): data is PayOrderInfo {
   if (typeof data === 'string') return data.trim() !== ''
   return typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0
 }

@@ -8,7 +8,7 @@ import { getCommonLocation } from '@/utils/getLocation'
 import type { BeforeResult } from '@/utils/listControl'
 
 /** how long a page waits for a fix before it lists at the stored position */
-export const STORED_POSITION_MS = 1000
+const STORED_POSITION_MS = 1000
 
 /**
  * The page's position and its two marks (a fix has come; the stored fallback has not been used).

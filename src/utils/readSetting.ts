@@ -17,7 +17,7 @@ export interface SettingOptions {
   onData?: (value: string) => void
 }
 
-export const settingPath = (n: number): string => `/app/common/type/${n}`
+const settingPath = (n: number): string => `/app/common/type/${n}`
 
 export function useSetting(n: number, options: SettingOptions = {}): Read<string> {
   const read = useRead<string>(() => (options.tokenOptional ? Request.getT(settingPath(n)) : Request.get(settingPath(n))), {

@@ -6,13 +6,13 @@ import { readFileAsBase64 } from '@/platform/files'
 import { chooseImage, compressImage, type ChooseImageResult, type ImageSource } from '@/platform/media'
 
 /** code 0: stored, `data` is the stored picture's address */
-export type UploadResult = ReResultInfo<string>
+type UploadResult = ReResultInfo<string>
 
 const UPLOAD_PATH = '/app/aliyunoss/uploadBase64Str'
 const QUALITY = 60
 
 /** The last part of a path after its last "/"; empty when it has none. */
-export function fileNameOf(path: string): string {
+function fileNameOf(path: string): string {
   const at = path.lastIndexOf('/')
   return at < 0 ? '' : path.slice(at + 1)
 }

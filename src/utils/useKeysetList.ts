@@ -2,7 +2,8 @@
 // number: pull-down reload, load-more at the bottom, and the list control's state.
 import { shallowRef, type Ref, type WatchSource } from 'vue'
 import type { ReResultInfo } from '@/common/envelope'
-import { keptEntries, receiveAll, useListCore, type BeforeResult, type ListCore } from './listControl'
+import { keptEntries } from '@/common/values'
+import { receiveAll, useListCore, type BeforeResult, type ListCore } from './listControl'
 
 /** `data` of a keyset reply; further members (counts of the page) are the caller's. */
 export interface KeysetPage<R> {

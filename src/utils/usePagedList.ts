@@ -1,7 +1,8 @@
 // A list paged by `page` and `limit`: pull-down reload, load-more at the bottom, pages appended.
 import type { WatchSource } from 'vue'
 import type { ReResultInfo } from '@/common/envelope'
-import { keptEntries, receiveAll, useListCore, type Accepted, type BeforeResult, type ListCore } from './listControl'
+import { keptEntries } from '@/common/values'
+import { receiveAll, useListCore, type Accepted, type BeforeResult, type ListCore } from './listControl'
 
 export interface PagedListOptions<R, T, K> {
   /** entries a page; 10 unless a list says otherwise */

@@ -1,7 +1,7 @@
 // The account form pages (registration, password reset, password and phone change): their
 // inputs from top to bottom, their checks in order, and the registration body.
 
-export type InputKind = 'digits' | 'password' | 'text'
+type InputKind = 'digits' | 'password' | 'text'
 
 export interface FormInput {
   /** the page field the input writes */
@@ -43,7 +43,7 @@ export function keptText(input: Pick<FormInput, 'kind' | 'maxlength'>, typed: st
 export const emptyValues = (inputs: FormInput[]): FormValues => Object.fromEntries(inputs.map((i) => [i.name, '']))
 
 /** The first failing check's message, or "". */
-export function firstProblem(checks: [failing: boolean, message: string][]): string {
+function firstProblem(checks: [failing: boolean, message: string][]): string {
   return checks.find(([failing]) => failing)?.[1] ?? ''
 }
 

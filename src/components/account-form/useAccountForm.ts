@@ -33,7 +33,7 @@ export const bindPhoneCode: CodeSender = {
   refuse: confirmRefusal,
 }
 
-export interface Submission<R> {
+interface Submission<R> {
   /** the waiting indicator's text */
   loading: string
   send: () => Promise<R>
@@ -55,7 +55,7 @@ export interface FormSubmission<R> extends Submission<R> {
  * Sends with the waiting indicator open; answers the accepted reply, or nothing after a refusal
  * (shown in its modal) or a lost request (the client's toast). The typed values stay either way.
  */
-export async function submit<R>(s: Submission<R>): Promise<R | undefined> {
+async function submit<R>(s: Submission<R>): Promise<R | undefined> {
   queue.showLoading(s.loading)
   let reply: R
   try {
@@ -71,7 +71,7 @@ export async function submit<R>(s: Submission<R>): Promise<R | undefined> {
   return undefined
 }
 
-export const BACK_DELAY = 1000
+const BACK_DELAY = 1000
 
 /** Back one page a second after a success, unless the customer has left the page meanwhile. */
 export function useBackLater() {

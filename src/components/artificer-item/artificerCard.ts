@@ -5,7 +5,7 @@ import { DAILY_INVITATION_LIMIT, PLACEHOLDER_AVATAR, type ListedArtificer } from
 
 const DAY = 86_400_000
 /** a therapist is new this many days around the listing */
-export const NEWCOMER_DAYS = 8
+const NEWCOMER_DAYS = 8
 
 export type StatusKind = 'available' | 'invitable' | 'resting'
 
@@ -25,7 +25,7 @@ export function statusLabel(item: Pick<ListedArtificer, 'status' | 'isServiceing
 }
 
 /** order: order now; limit: daily limit toast; card: the tap is the card's; invite; resting: dialog */
-export type ActionKind = 'order' | 'limit' | 'card' | 'invite' | 'resting'
+type ActionKind = 'order' | 'limit' | 'card' | 'invite' | 'resting'
 
 export interface ActionButton {
   text: string
@@ -66,7 +66,7 @@ export function distanceLine(item: Pick<ListedArtificer, 'distance' | 'tripGrati
 }
 
 /** A back-end date-time text read as local time ("-" read as "/"); null when unreadable. */
-export function parseLocalTime(text: string): Date | null {
+function parseLocalTime(text: string): Date | null {
   const date = new Date(text.replace(/-/g, '/'))
   return Number.isNaN(date.getTime()) ? null : date
 }

@@ -1,16 +1,16 @@
 // Pinch-zoom and pan of a full-screen picture: scale kept within 1 to 4, the picture kept
 // over the screen, and a glide after a fling that slows down and stops.
-export const MIN_SCALE = 1
-export const MAX_SCALE = 4
+const MIN_SCALE = 1
+const MAX_SCALE = 4
 /** how hard the glide after a fling is braked */
-export const DAMPING = 100
+const DAMPING = 100
 
 export interface Point {
   x: number
   y: number
 }
 
-export const clampScale = (scale: number): number => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale))
+const clampScale = (scale: number): number => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale))
 
 export function distance(a: Point, b: Point): number {
   return Math.hypot(a.x - b.x, a.y - b.y)

@@ -20,12 +20,12 @@ export function captchaUrl(uuid: string): string {
   return config('APIHOST1') + '/captcha.jpg?uuid=' + uuid
 }
 
-export function captchaValidate(captcha: string, uuid: string): Promise<ReResultInfo> {
+function captchaValidate(captcha: string, uuid: string): Promise<ReResultInfo> {
   return Request.post('/app/artificer/captchaValidate', { captcha, uuid }, 'application/json')
 }
 
 /** The dialog's state; `onPassed` runs once the typed text was accepted. */
-export function useCaptcha(onPassed: () => void) {
+function useCaptcha(onPassed: () => void) {
   const isAuth = ref(false)
   const captchaDialogShow = ref(false)
   const captcha = ref('')

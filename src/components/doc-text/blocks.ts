@@ -29,11 +29,11 @@ export type RunLike = string | Run
 /** One line of a block: a text, a run, or runs side by side. */
 export type Line = RunLike | RunLike[]
 
-export const t = (text: string): Run => ({ text })
+const t = (text: string): Run => ({ text })
 export const em = (text: string): Run => ({ text, em: true })
 export const bold = (text: string): Run => ({ text, bold: true })
 export const under = (text: string): Run => ({ text, under: true })
-export const BR: Run = { text: '', br: true }
+const BR: Run = { text: '', br: true }
 
 function toRuns(line: Line): Run[] {
   return (Array.isArray(line) ? line : [line]).map((r) => (typeof r === 'string' ? t(r) : r))
@@ -48,7 +48,6 @@ const block = (kind: BlockKind) => (...all: Line[]): Block => ({ kind, runs: lin
 
 export const heading = block('heading')
 export const body = block('body')
-export const item = block('item')
 export const para = block('para')
 /** An empty paragraph: the space between sections. */
 export const blank = (): Block => ({ kind: 'para', runs: [] })

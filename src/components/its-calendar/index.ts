@@ -1,4 +1,4 @@
 // The appointment calendar and the slot grid it shows, which the booking page builds too.
 export { default as ItsCalendar } from './index.vue'
 export { clearTimeStorage, computeTime, formatTimestamp2, keptBookings, keptClosedTimes, slotStartTime } from './slots'
-export type { ChosenTime, SlotDay, SlotGrid, SlotState, TimeSlot } from './types'
+export type { ChosenTime, SlotGrid, TimeSlot } from './types'

@@ -7,8 +7,8 @@ import { getTimeStamp } from '@/utils/time'
 import type { AppointmentRecord, ArtificerTime } from '@/records/orderBackEnd'
 import type { SlotDay, SlotGrid, SlotState, TimeSlot } from './types'
 
-export const DAYS = 4
-export const SLOTS_PER_DAY = 48
+const DAYS = 4
+const SLOTS_PER_DAY = 48
 const DAY_MS = 86_400_000
 /** a slot starting sooner than this can't be booked */
 const LEAD_SECONDS = 2700

@@ -1,3 +1,2 @@
-// The one list of pages every list screen uses, and the control it reads.
+// The one list of pages every list screen uses.
 export { default as PagedList } from './index.vue'
-export type { ListControl } from '@/utils/listControl'

@@ -1,6 +1,6 @@
 // The deduction credit record and how its rows read.
 import { yuan, type Amount } from '@/utils/compute'
-import { keptEntries } from '@/utils/listControl'
+import { keptEntries } from '@/common/values'
 
 /** Credit earned: 101 an invited user's first order, 103 returned by a cancelled order. */
 export interface DeductionDetails {

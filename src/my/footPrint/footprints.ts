@@ -24,7 +24,7 @@ export interface Point {
 }
 
 /** Kilometres from the page's position to the row's, one decimal, as text. */
-export function distanceFrom(at: Point, row: { latitude?: unknown; longitude?: unknown }): string {
+function distanceFrom(at: Point, row: { latitude?: unknown; longitude?: unknown }): string {
   return calculateDistance(Number(row.latitude), Number(row.longitude), Number(at.latitude), Number(at.longitude)).toFixed(1)
 }
 

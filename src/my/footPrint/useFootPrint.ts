@@ -22,7 +22,7 @@ import {
   type ProjectFootprint,
 } from './footprints'
 
-export const FOOTPRINT_PATHS = {
+const FOOTPRINT_PATHS = {
   1: '/app/userTrack/getUserTrackArtificerList',
   2: '/app/userTrack/getUserTrackMassageTypeList',
 } as const

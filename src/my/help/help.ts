@@ -22,7 +22,7 @@ export interface HelpClassify {
  * The categories of a reply, every one collapsed as the centre shows them first; entries that
  * are not records, and articles without an id, are left out.
  */
-export function receiveHelpList(list: unknown): HelpClassify[] {
+function receiveHelpList(list: unknown): HelpClassify[] {
   return records<HelpClassify>(list).map((c) => ({
     ...c,
     helpWordList: records<HelpWord>(c.helpWordList, 'helpWordId'),
@@ -30,11 +30,11 @@ export function receiveHelpList(list: unknown): HelpClassify[] {
   }))
 }
 
-export function selectHelpList(): Promise<ReResultInfo<HelpClassify[]>> {
+function selectHelpList(): Promise<ReResultInfo<HelpClassify[]>> {
   return Request.get('/app/helpWord/selectHelpList', { types: 1 })
 }
 
-export function selectHelpWordDetails(helpWordId: string): Promise<ReResultInfo<HelpWord>> {
+function selectHelpWordDetails(helpWordId: string): Promise<ReResultInfo<HelpWord>> {
   return Request.get('/app/helpWord/selectHelpWordDetails', { helpWordId })
 }
 

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs'
 import { twoDecimals } from '@/utils/compute'
 
-export const PRIMARY = '#24C373'
+const PRIMARY = '#24C373'
 
 /** One invoice application, as the second back end keeps it. */
 export interface Invoice {
@@ -132,7 +132,7 @@ export function mayChange(row: Pick<Invoice, 'status'>, checked: CheckedInvoice[
 // The check
 
 /** Each number once, in first-seen order. */
-export function uniqueNumbers(numbers: (string | undefined)[]): string[] {
+function uniqueNumbers(numbers: (string | undefined)[]): string[] {
   return [...new Set(numbers.filter((n): n is string => typeof n === 'string' && n !== ''))]
 }
 

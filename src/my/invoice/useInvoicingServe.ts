@@ -15,10 +15,10 @@ import { amountNumber, amountText, newForm, orderIdOf, savedHeader, switchType, 
 // Page lifecycle
 import { navigateBack, onUnload, type Query } from '@/platform/navigation'
 
-export const HEADER = '/app/invoice/getInvoiceHeadUp'
+const HEADER = '/app/invoice/getInvoiceHeadUp'
 export const DETAIL = '/app/invoice/getInvoiceDetails'
-export const APPLY = '/app/invoice/applyInvoice'
-export const MODIFY = '/app/invoice/modifyApplyInvoice'
+const APPLY = '/app/invoice/applyInvoice'
+const MODIFY = '/app/invoice/modifyApplyInvoice'
 const BACK_AFTER_MS = 1000
 
 /** Fields of the saved header; typed in one of them, the customer keeps the type and header they chose. */

@@ -73,7 +73,7 @@ export const ENTERPRISE_CHECKS: Check[] = [
 
 export const firstFailure = (checks: Check[], v: EditorValues): string | undefined => checks.find(([ok]) => !ok(v))?.[1]
 
-export const MAX_SKILLS = 2
+const MAX_SKILLS = 2
 
 /** A tap on a skill: the new selection, or the message that refuses it. */
 export function tapSkill(selection: string[], name: string): { selection: string[] } | { toast: string } {

@@ -8,7 +8,7 @@ import { isOk } from '@/common/envelope'
 import { appPayment, paymentDataText } from '@/utils/appPayment'
 import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
-import { keptEntries } from '@/utils/listControl'
+import { keptEntries } from '@/common/values'
 // Records
 import { NOTICE } from '@/records/orders'
 import type { RechargeCardOffer } from '@/records/wallet'
@@ -18,7 +18,7 @@ import { navigateTo } from '@/platform/navigation'
 import { PATHS } from '@/paths'
 
 /** taps on the pay button closer together than this start one hand-off */
-export const PAY_DEBOUNCE = 2000
+const PAY_DEBOUNCE = 2000
 
 /** The way offered: WeChat alone. */
 export const RECHARGE_WAYS = [{ code: 1, name: '微信支付', icon: 'wechat-pay', color: '#24c373' }] as const

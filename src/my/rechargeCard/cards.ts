@@ -3,7 +3,7 @@ import type { RechargeCardRecord } from '@/records/wallet'
 import { PATHS } from '@/paths'
 
 /** Status 1 is unusable; every other status is usable. */
-export function isUsable(card: Pick<RechargeCardRecord, 'status'>): boolean {
+function isUsable(card: Pick<RechargeCardRecord, 'status'>): boolean {
   return Number(card.status) !== 1
 }
 

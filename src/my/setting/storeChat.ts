@@ -18,7 +18,7 @@ export const BY_STORE = 2
 /** The store side's display name sent when the chat is opened. */
 export const STORE_HEAD = '在线客服'
 
-export interface ServiceChatMessage {
+interface ServiceChatMessage {
   createTime: string
   chat?: { userHead?: string } | null
   type: number
@@ -71,7 +71,7 @@ export function shownMessages(data: unknown, ownAvatar: string, now = Date.now()
 }
 
 /** A card part never holds the separator: a "," inside it becomes "，". */
-export const cardPart = (v: unknown): string => (v === undefined || v === null ? '' : String(v)).replace(/,/g, '，')
+const cardPart = (v: unknown): string => (v === undefined || v === null ? '' : String(v)).replace(/,/g, '，')
 
 export interface GoodsCard {
   ordersId: string

@@ -17,7 +17,7 @@ import { prefill } from './accounts'
 import { hideLoading } from '@/platform/feedback'
 import { navigateBack, onUnload } from '@/platform/navigation'
 
-export const BACK_AFTER_MS = 1000
+const BACK_AFTER_MS = 1000
 
 export interface AccountFormOptions<F extends object> {
   empty: F

@@ -20,7 +20,7 @@ import { ALIPAY, BANK, WALLET_SETTINGS, cashCheck, hintText, receivePackages, ty
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 import { navigateTo, type Query } from '@/platform/navigation'
 
-export const DEFAULT_LOGO = staticPicture('/static/new-logo.png')
+const DEFAULT_LOGO = staticPicture('/static/new-logo.png')
 
 const text = (key: string) => {
   const v = storage.getData(key)

@@ -11,7 +11,7 @@ import type { Ref } from 'vue'
 // Page runtime
 import { hideLoading } from '@/platform/feedback'
 
-export const PAGE_SIZE = 10
+const PAGE_SIZE = 10
 
 export interface WalletListOptions {
   /** further query fields of every page */

@@ -60,7 +60,7 @@ export function serviceFee(amount: Amount, ratio: unknown): string {
 }
 
 /** the withdrawal's question is not asked while the fee rate is not known */
-export const FEE_UNKNOWN = '服务费率未能读取，请稍后重试'
+const FEE_UNKNOWN = '服务费率未能读取，请稍后重试'
 
 /** "服务费:5%,最低提现:10,最高提现:5000" from the values held; one not read shows as not known. */
 export function hintText(charge: unknown, minMoney: unknown, maxMoney: unknown): string {

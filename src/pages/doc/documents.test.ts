@@ -8,7 +8,7 @@ import type { StandinContext } from '../../../standin/backends'
 import { DOC_PATHS, PATHS } from '@/paths'
 import { prefetchDocuments, PREFETCHED } from './prefetch'
 import { registerUsage } from '@/components/doc-text/content/registerUsage'
-import { blockText } from '@/components/doc-text'
+import { blockText } from '@/components/doc-text/blocks'
 
 const ctx = useStandinApp()
 const at = (route: string) => ctx.app.pageAt(route)!

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { bannerTarget, detailUrl, homeProjectQuery, therapistListUrl } from './home'
-import { receiveMassageType, type MassageType } from '@/records/massageType'
+import { bannerTarget, homeProjectQuery } from './home'
+import { detailUrl, receiveMassageType, therapistListUrl, type MassageType } from '@/records/massageType'
 
 const withActivity = receiveMassageType({
   massageTypeId: 204,

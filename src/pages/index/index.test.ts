@@ -4,7 +4,7 @@ import { findAll, text, texts, tap } from '@/test/screen'
 import { navigateBack, navigateTo, pageStack, raise, topPage } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
 import { getStorageSync } from '@/platform/storage'
-import { localText } from '../../../standin/seed'
+import { localText } from '../../../standin/basics'
 import type { MassageType } from '../../../standin/records'
 
 const ctx = useStandinApp()

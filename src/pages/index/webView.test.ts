@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openApp, useStandinApp } from '@/test/harness'
-import { FRAME_SANDBOX, hostList, isWebAddress, mayFrame, webViewAddress } from './webView'
+import { hostList } from '@/common/buildEnv'
+import { FRAME_SANDBOX, isWebAddress, mayFrame, webViewAddress } from './webView'
 
 describe('web view address', () => {
   it.each([

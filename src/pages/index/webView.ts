@@ -26,8 +26,6 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
-export { hostList } from '@/common/buildEnv'
-
 /**
  * Whether the web view may frame `url`: an http(s) address on a listed host, never the app's
  * own origin (a framed page of our origin could reach the session in storage).

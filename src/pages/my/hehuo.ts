@@ -3,7 +3,7 @@ import { phoneReg } from '@/utils/phoneReg'
 import { queue } from '@/common/queue'
 
 /** An accepted application closes its page this long after saying so. */
-export const APPLICATION_BACK_MS = 1000
+const APPLICATION_BACK_MS = 1000
 
 // blanks (tab to carriage return, space separators, line and paragraph separators, U+FEFF),
 // punctuation of any script, the ASCII digits and "^"

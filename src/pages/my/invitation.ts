@@ -1,7 +1,11 @@
 // Records of the invitation page and how its screen reads them; the 500 ms poster waits.
 import { yuan, type Amount } from '@/utils/compute'
 
-/** The customer's code (main back end) and what its QR code carries (second back end). */
+/**
+ * The customer's code (main back end) and what its QR code carries (second back end). A name of
+ * the record's documented face, kept though the page reads the reply untyped.
+ * @public
+ */
 export interface InviteAndPoster {
   invitationCode?: string
   url?: string
@@ -40,9 +44,9 @@ export function shownAvatar(avatar: unknown, fallback: string): string {
   return typeof avatar === 'string' && avatar !== '' ? avatar : fallback
 }
 
-export const POSTER_WAIT_MS = 500
+const POSTER_WAIT_MS = 500
 /** the counter's last value: 49 checks, giving up 24.5 s after the start */
-export const POSTER_WAIT_COUNT = 50
+const POSTER_WAIT_COUNT = 50
 
 export interface PosterWait {
   stop(): void
@@ -52,7 +56,7 @@ export interface PosterWait {
  * A counter from 1 and a 500 ms timer: at each firing the counter goes up, then `done` runs and
  * the wait ends once `ready()` holds; otherwise the wait gives up when the counter reaches 50.
  */
-export function startPosterWait(ready: () => boolean, done: () => void, giveUp: () => void): PosterWait {
+function startPosterWait(ready: () => boolean, done: () => void, giveUp: () => void): PosterWait {
   let count = 1
   const timer = setInterval(() => {
     count++

@@ -98,9 +98,9 @@ describe('invitation page', () => {
     ctx.standin.app.standin.db.state.users[0].avatar = ''
     await open({})
     await until(async () => expect(await sentTo(ctx.standin, '/app/invite/selectInviteAndPoster')).toHaveLength(2))
-    await settle(4)
+    // the link's reply comes after its request reached the stand-in: wait for what it leads to
+    await until(() => expect(texts('[data-test="empty"]')).toEqual(['暂无邀请记录']))
     expect(await sentTo(ctx.standin, '/app/user/queryUserByInviterCode')).toHaveLength(0)
-    expect(texts('[data-test="empty"]')).toEqual(['暂无邀请记录'])
     expect([text('[data-test="count"]'), text('[data-test="total"]')]).toEqual(['0', '0'])
     // no stored avatar or nickname
     expect(find<HTMLImageElement>('[data-test="avatar"]')!.getAttribute('src')).toContain('avatar-default')

@@ -14,7 +14,7 @@ import { applicationSent } from './hehuo'
 import { navigateBack } from '@/platform/navigation'
 
 /** The agent application among the partnership applications. */
-export const AGENT = 1
+const AGENT = 1
 
 interface Apply {
   applyName?: string

@@ -3,7 +3,7 @@ import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harnes
 import { findAll, reachBottom, sentTo, tap, text, texts } from '@/test/screen'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
-import { localText } from '../../../standin/seed'
+import { localText } from '../../../standin/basics'
 import { unpaidCustomerOrders } from '../../../standin/orders'
 
 const ctx = useStandinApp()

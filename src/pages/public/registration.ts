@@ -9,7 +9,7 @@ import { PATHS } from '@/paths'
 import { HOME_DELAY, fetchAccount, storeSession, type LoginResult } from './session'
 
 /** The packaged default avatar picture, as a relative path (never a web address). */
-export const REGISTER_AVATAR = '../../static/my/avatar-default.svg'
+const REGISTER_AVATAR = '../../static/my/avatar-default.svg'
 
 export function registered(res: LoginResult): void {
   queue.showToast('注册成功')
@@ -19,7 +19,7 @@ export function registered(res: LoginResult): void {
 }
 
 /** The account's own record over the session just stored; a refusal drops the session again. */
-export async function getUserInfo(): Promise<void> {
+async function getUserInfo(): Promise<void> {
   const got = await fetchAccount()
   if (!got) return
   const { user, msg } = got

@@ -108,5 +108,3 @@ export function useProjectTherapists() {
     onPageShow,
   }
 }
-
-export type ProjectTherapists = ReturnType<typeof useProjectTherapists>

@@ -1,5 +1,5 @@
 // "软件使用许可协议": the customer service agreement in the sectioned form; section six emphasised whole.
-import { body, centred, emphasised, heading, large, type Block, type DocText } from '@/components/doc-text'
+import { body, centred, emphasised, heading, large, type Block, type DocText } from '@/components/doc-text/blocks'
 import { AGREEMENT_SECTIONS } from '@/components/doc-text/content/serviceAgreement'
 
 export const AGREEMENT_TITLE = '上门按摩客户服务协议'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { blockLines, blockText, isBlank, type Block, type DocText } from '@/components/doc-text'
+import { blockLines, blockText, isBlank, type Block, type DocText } from '@/components/doc-text/blocks'
 import { agreement, AGREEMENT_TITLE } from '@/components/doc-text/content/agreement'
 import { privacy, PERMISSIONS, PRIVACY_DATE } from '@/components/doc-text/content/privacy'
 import { convention, CONVENTION_DATE } from '@/components/doc-text/content/convention'

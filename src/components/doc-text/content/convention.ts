@@ -1,15 +1,15 @@
 // "上门按摩服务行业平台公约": two-line heading, contents, seven chapters of 28 articles numbered through, date.
-import { body, centred, em, emphasised, heading, large, lines, right, type Block, type DocText } from '@/components/doc-text'
+import { body, centred, em, emphasised, heading, large, lines, right, type Block, type DocText } from '@/components/doc-text/blocks'
 import { chineseNumeral, OPERATOR } from '@/components/doc-text/content/operator'
 
-export interface Chapter {
+interface Chapter {
   title: string
   articles: string[]
 }
 
 export const CONVENTION_DATE = '2025年3月12日'
 
-export const CHAPTERS: Chapter[] = [
+const CHAPTERS: Chapter[] = [
   {
     title: '总则',
     articles: [

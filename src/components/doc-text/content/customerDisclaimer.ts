@@ -1,5 +1,5 @@
 // "客户责任申明书": a centred heading, then five unnumbered sections of bullet items.
-import { blank, bold, centred, em, large, para, type DocText } from '@/components/doc-text'
+import { blank, bold, centred, em, large, para, type DocText } from '@/components/doc-text/blocks'
 
 export const DISCLAIMER_SECTIONS = ['服务提供', '订单与交易', '信息与隐私', '不可抗力与免责', '争议解决与法律适用']
 

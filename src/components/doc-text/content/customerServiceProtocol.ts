@@ -1,5 +1,5 @@
 // "客户服务协议": the agreement's text in the rich-text form, under its own heading and emphasis.
-import { blank, centred, em, emphasised, indented, large, lines, para, type Block, type DocText, type Run } from '@/components/doc-text'
+import { blank, centred, em, emphasised, indented, large, lines, para, type Block, type DocText, type Run } from '@/components/doc-text/blocks'
 import { AGREEMENT_SECTIONS } from '@/components/doc-text/content/serviceAgreement'
 
 /** the agreement's heading with two of its words the other way round */

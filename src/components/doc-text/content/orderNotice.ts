@@ -1,6 +1,6 @@
 // "项目下单须知": lead line, opening, six bracketed blocks with the special notice last.
 // The project detail page shows the same parts inline, the special notice before the privacy block.
-import { blank, em, emphasised, indented, para, type Block, type DocText } from '@/components/doc-text'
+import { blank, em, emphasised, indented, para, type Block, type DocText } from '@/components/doc-text/blocks'
 
 export type NoticeBlockKey = 'forbidden' | 'private' | 'minors' | 'cancel' | 'privacy' | 'special'
 

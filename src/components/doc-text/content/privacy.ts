@@ -1,5 +1,5 @@
 // "隐私政策": preamble, eleven sections (section four: fifteen permissions and a closing item), date.
-import { body, centred, em, emphasised, heading, large, right, type DocText } from '@/components/doc-text'
+import { body, centred, em, emphasised, heading, large, right, type DocText } from '@/components/doc-text/blocks'
 import { OPERATOR } from '@/components/doc-text/content/operator'
 
 /** Section four's permissions in the document's order: name, system name, purpose. */

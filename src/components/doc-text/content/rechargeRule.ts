@@ -1,5 +1,5 @@
 // "充值规则说明书": an empty centred first line, three numbered sections and a closing paragraph.
-import { blank, centred, indented, para, type DocText } from '@/components/doc-text'
+import { blank, centred, indented, para, type DocText } from '@/components/doc-text/blocks'
 
 export const rechargeRule: DocText = [
   centred(blank()),

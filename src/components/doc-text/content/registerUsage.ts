@@ -1,8 +1,8 @@
 // "账号注册与使用": eight numbered sections of dash items; it serves the document page and the settings text page.
-import { blank, em, emphasised, indented, para, under, type Block, type DocText, type Line } from '@/components/doc-text'
+import { blank, em, emphasised, indented, para, under, type Block, type DocText, type Line } from '@/components/doc-text/blocks'
 import { OPERATOR } from '@/components/doc-text/content/operator'
 
-export interface RulesSection {
+interface RulesSection {
   heading: string
   items: Block[]
   /** emphasised throughout */
@@ -11,7 +11,7 @@ export interface RulesSection {
 
 const p = (...runs: Line[]) => para(runs.flat())
 
-export const RULES_SECTIONS: RulesSection[] = [
+const RULES_SECTIONS: RulesSection[] = [
   {
     heading: '1. 账号注册与使用：',
     items: [

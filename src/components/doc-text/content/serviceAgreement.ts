@@ -1,5 +1,5 @@
 // The customer service agreement: one text behind the licence-agreement page and the service-protocol page.
-import { em, type Line, type RunLike } from '@/components/doc-text'
+import { em, type Line, type RunLike } from '@/components/doc-text/blocks'
 import { OPERATOR } from '@/components/doc-text/content/operator'
 
 export interface AgreementSection {

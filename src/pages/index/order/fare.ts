@@ -6,7 +6,7 @@ import type { CalculateFareResult } from '@/records/orderBackEnd'
 import type { OrderDetState } from './orderDetState'
 
 /** km beyond which the customer is asked whether to choose a nearer therapist */
-export const FAR_KM = 40
+const FAR_KM = 40
 
 /** An activity whose settings switch the fare off. */
 export function isFareWaived(state: { activeObj: { configStr?: ActivityConfig } }): boolean {

@@ -4,7 +4,7 @@ import { find, findAll, text, texts, byExactText, tap, sentTo, stubGeolocation, 
 import { heldDevPayment } from '@/platform/wechat'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateBack, navigateTo, topPage } from '@/platform/navigation'
-import { localText } from '../../../../standin/seed'
+import { localText } from '../../../../standin/basics'
 import { amModel } from '@/components/am-model/amModel'
 
 const ctx = useStandinApp({ signedIn: true })

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { openApp, routes, settle, toastText, useStandinApp } from '@/test/harness'
 import { find, findAll, text, tap, sentTo, pageOf } from '@/test/screen'
 import { navigateTo } from '@/platform/navigation'
-import { localText } from '../../../../standin/seed'
+import { localText } from '../../../../standin/basics'
 import type { AddInfo } from './orderDetState'
 
 const ctx = useStandinApp({ signedIn: true })

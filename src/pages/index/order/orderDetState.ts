@@ -313,16 +313,6 @@ export function createOrderDetState(): OrderDetState {
   }
 }
 
-// moved to the records modules; named here too while code written before the move lands
-export { interfaceResult } from '@/common/envelope'
-export type { ChosenTime, SlotDay, SlotGrid, SlotState, TimeSlot } from '@/components/its-calendar'
-export { activityUnitPrice, isSwitchedOn, parseActivityConfig } from '@/pages/index/order/activity'
-export type { ActiveObj, ActivityConfig, ActivityConfigInfoResult, Switch } from '@/pages/index/order/activity'
-export { PAY_WAY, awaitingPayment } from '@/records/orderBackEnd'
-export type { AppointmentRecord, AppointmentTimeResult, ArtificerTime, CalculateFareResult, OrderStatueQuantityResul, PlaceOrderRequest, PlaceOrderResult, payWay } from '@/records/orderBackEnd'
-export { cappedDeduction, cardFactor, cardRate, cardValidity, computeDeadLine, couponScope, getDate, isUsableCoupon, rebateText, receiveCard } from '@/records/wallet'
-export type { Coupon, CouponType, RechargeCard, RechargeCardOffer, RechargeCardRecord, UserMoney } from '@/records/wallet'
-
 export { NOTICE }
 /** The add-on hand-over as the booking page reads it. */
 export type AddInfo = AddInfoOf<Orders>

@@ -4,8 +4,8 @@ import { add, divide, mul, roundItUp, sub, type Amount } from '@/utils/compute'
 import { CARD_TIP, CARD_WAY, type OrderDetState, type PayChoice } from './orderDetState'
 import { cardFactor, isUsableCoupon, type Coupon, type RechargeCard } from '@/records/wallet'
 
-export const MAX_TICKED_CARDS = 2
-export const TOO_MANY_CARDS = '只能同时选择两张卡'
+const MAX_TICKED_CARDS = 2
+const TOO_MANY_CARDS = '只能同时选择两张卡'
 
 type CardShare = Pick<RechargeCard, 'id' | 'balance' | 'rebate' | 'sharedMoney'> & Pick<Partial<RechargeCard>, 'checked'>
 
@@ -21,7 +21,7 @@ export interface Priced {
 }
 
 /** Copies of the cards, smallest balance first, without shares; equal balances keep their order. */
-export function sortCard<T extends CardShare>(cards: T[]): T[] {
+function sortCard<T extends CardShare>(cards: T[]): T[] {
   return cards.map((c) => ({ ...c, sharedMoney: 0 })).sort((a, b) => Number(a.balance) - Number(b.balance))
 }
 
@@ -106,7 +106,7 @@ export function sharesOf(cards: Pick<RechargeCard, 'id'>[], priced: Priced): Amo
  * Whether all the customer's cards together pay the order as the price charges it: the fare at
  * face value, the coupon and the credit in use, each card at its rate. Covering it exactly is enough.
  */
-export function isAllCardCanPay(input: PriceInput): boolean {
+function isAllCardCanPay(input: PriceInput): boolean {
   const all = { ...input, payWay: CARD_WAY as PayChoice, cardList: input.cardList.map((c) => ({ ...c, checked: true })) }
   const priced = priceOf(all)
   const given = Object.values(priced.shares).reduce<number>((sum, share) => add(sum, share), 0)
