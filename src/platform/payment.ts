@@ -5,7 +5,9 @@
 import { platformSettings } from './config'
 import { paymentSheet, type PaymentProvider } from './paymentSheet'
 
+// the sheet's state lives apart (the page column reads it without this code); payments are asked for here
 export { paymentSheet, type PaymentProvider }
+
 
 export interface PaymentOptions {
   provider: PaymentProvider

@@ -26,7 +26,6 @@ import { setStorage } from '@/platform/storage'
 import { startUpdateCheck, type AppVersion, type UpdatedRecord, type UpdateStart } from './updateLaunch'
 
 export { compareVersions }
-export type { AppVersion, UpdatedRecord }
 
 /** The operator publishes each package's digest at the package address followed by this. */
 export const DIGEST_SUFFIX = '.sha256'

@@ -37,7 +37,7 @@ export interface UpdateStart {
   newest?: Promise<AppVersion | undefined>
 }
 
-export function readRecord(): UpdatedRecord | undefined {
+function readRecord(): UpdatedRecord | undefined {
   const rec = storage.getData<UpdatedRecord>(KEYS.updated)
   if (!rec || typeof rec !== 'object') return undefined
   return typeof rec.completed === 'boolean' && typeof rec.packgePath === 'string' ? rec : undefined
