@@ -36,6 +36,20 @@ describe('speed of the stand-in build in Chromium', () => {
     await context.close()
   })
 
+  it('fetches nothing of the update check, the sheets or the first-run prompt before home\'s first card', async () => {
+    const { page, errors, context } = await phone(browser, { storage: { isTicket: 1 } })
+    const files: string[] = []
+    page.on('request', (r) => void (['script', 'stylesheet'].includes(r.resourceType()) && files.push(r.url())))
+    await page.goto(origin() + '/')
+    await expect.poll(() => homeCards(page).count(), { timeout: 10000 }).toBeGreaterThan(0)
+    const early = files.map((u) => new URL(u).pathname.split('/').pop()!)
+    expect(early.filter((f) => /^(update|ActionSheet|PaymentSheet|PrivacyPrompt|WebCopy)-/.test(f))).toEqual([])
+    // the update check's code comes once start-up has settled
+    await expect.poll(() => files.some((u) => /\/assets\/update-/.test(u)), { timeout: 10000 }).toBe(true)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('fetches the tabs, the detail and booking once start-up settles: opening them loads no script', async () => {
     const { page, errors, context } = await phone(browser, { storage: { isTicket: 1 }, geolocation: { latitude: 22.5432, longitude: 113.9422 } })
     await context.addInitScript({ content: SHIFTS })
@@ -60,6 +74,29 @@ describe('speed of the stand-in build in Chromium', () => {
     await homeCards(page).first().click()
     await expect.poll(() => topPage(page).locator('.detail__title').textContent()).toBeTruthy()
     expect(scripts.slice(before)).toEqual([])
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('draws every therapist card that fits the screen in the list\'s first step', async () => {
+    const { page, errors, context } = await phone(browser, { storage: { isTicket: 1 }, geolocation: { latitude: 22.5432, longitude: 113.9422 } })
+    // the cards in the page when the first of them came
+    await context.addInitScript({
+      content: `new MutationObserver(function () {
+        if (window.__firstStep !== undefined) return
+        var n = document.querySelectorAll('.artificer-item').length
+        if (n) window.__firstStep = n
+      }).observe(document, { childList: true, subtree: true })`,
+    })
+    await page.goto(origin() + '/#/pages/therapist/therapist')
+    await expect.poll(() => tab(page).locator('.artificer-item__name').count(), { timeout: 10000 }).toBeGreaterThan(0)
+    await page.waitForTimeout(800)
+    const onScreen = await page.evaluate(
+      () => [...document.querySelectorAll('.artificer-item')].filter((c) => c.getBoundingClientRect().top < innerHeight - 50).length,
+    )
+    expect(onScreen).toBeGreaterThan(2)
+    expect(await page.evaluate(() => (window as unknown as { __firstStep: number }).__firstStep)).toBeGreaterThanOrEqual(onScreen)
+    await shot(page, 'speed-tab-first-step')
     expect(errors).toEqual([])
     await context.close()
   })

@@ -1,65 +1,58 @@
-// Builds for production and prints the gzip size of what the entry page loads (the shell,
-// the tab bar, the home tab and what they import) and of the five largest chunks loaded on demand.
+// What the browser fetches before home's first card, measured in the bench's browser on the
+// bench's own build (the stand-in build, which loads as production does): the entry, its static
+// imports and every chunk or style the start loads before that card is painted, gzip as served,
+// against the budget; then the largest chunks left for later.
+//   npm run size [-- --no-build]
 import { execSync } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { DEVELOPMENT_DEFAULTS } from '../src/common/buildEnv.ts'
+import { chromium } from 'playwright-core'
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts'
+import { painted, phone, serve, settled } from './benchPage.ts'
 
-const OUT = 'dist'
+const OUT = 'dist-standin'
 const BUDGET_KIB = 90
-const HOME = 'src/pages/index/index.vue'
-/** the chunk group that holds the home tab (vite.config.ts) */
-const HOME_GROUP = 'home'
+/** what counts as the app's code: scripts, styles and fonts, not pictures or replies */
+const CODE = /\.(js|css|woff2?|ttf)$/
 
-interface Chunk {
-  file: string
-  name?: string
-  src?: string
-  isEntry?: boolean
-  isDynamicEntry?: boolean
-  imports?: string[]
-  css?: string[]
-}
-
-// a production build refuses development fakes: this one is only measured, never served
-const measureOnly = Object.fromEntries(
-  Object.entries(DEVELOPMENT_DEFAULTS).map(([name, fake]) => [name, process.env[name] || (name === 'LOMIRA_SIGN_KEY' ? 'measure-only-16b' : `${fake}-measure-only`)]),
-)
-execSync(`npx vite build --outDir ${OUT} --manifest`, { stdio: 'inherit', env: { ...process.env, ...measureOnly } })
-
-const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8')) as Record<string, Chunk>
-const gz = (file: string) => gzipSync(readFileSync(join(OUT, file))).length
 const kib = (n: number) => (n / 1024).toFixed(1) + ' KiB'
 
-// What loads at start: the entry, the home tab's chunk (or the placeholder standing in for it),
-// and every chunk they import statically, with their styles.
-const start = new Set<string>()
-function take(key: string): void {
-  const chunk = manifest[key]
-  if (!chunk || start.has(chunk.file)) return
-  start.add(chunk.file)
-  chunk.css?.forEach((c) => start.add(c))
-  chunk.imports?.forEach(take)
-}
-Object.entries(manifest)
-  .filter(([, c]) => c.isEntry)
-  .forEach(([k]) => take(k))
-const homeGroup = Object.entries(manifest).find(([, c]) => c.name === HOME_GROUP && !c.src)?.[0]
-take(manifest[HOME] ? HOME : (homeGroup ?? 'src/platform/PagePlaceholder.vue'))
+if (!process.argv.includes('--no-build')) execSync(`npx vite build --mode standin --outDir ${OUT}`, { stdio: 'inherit' })
 
-let js = 0
-let css = 0
-for (const f of start) {
-  if (f.endsWith('.css')) css += gz(f)
-  else js += gz(f)
+const served = await serve('.', OUT)
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
+let fetched: { file: string; bytes: number; start: number }[]
+let card = 0
+try {
+  const { page, close } = await phone(browser)
+  await page.goto(served.origin + '/', { waitUntil: 'commit' })
+  card = await painted(page, 'home')
+  await settled(page)
+  fetched = await page.evaluate((origin) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    return entries
+      .filter((e) => e.name.startsWith(origin + '/'))
+      .map((e) => ({ file: new URL(e.name).pathname.slice(1), bytes: e.encodedBodySize, start: e.startTime }))
+  }, served.origin)
+  await close()
+} finally {
+  await browser.close()
+  await served.close()
 }
-console.log(`\nentry page: ${kib(js)} JS + ${kib(css)} CSS = ${kib(js + css)} gzip (target ${BUDGET_KIB} KiB)`)
 
-const onDemand = Object.values(manifest)
-  .filter((c) => c.file.endsWith('.js') && !start.has(c.file))
-  .map((c) => ({ name: c.src ?? c.name ?? c.file, size: gz(c.file) + (c.css ?? []).reduce((n, f) => n + gz(f), 0) }))
-  .sort((a, b) => b.size - a.size)
+const before = fetched.filter((f) => CODE.test(f.file) && f.start < card).sort((a, b) => a.start - b.start)
+const total = before.reduce((n, f) => n + f.bytes, 0)
+console.log(`\nfetched before home's first card (painted at ${card.toFixed(0)} ms), as served:`)
+for (const f of before) console.log(`  ${kib(f.bytes).padStart(10)}  ${f.file}  (asked for at ${f.start.toFixed(0)} ms)`)
+console.log(`${kib(total)} gzip before the first card (budget ${BUDGET_KIB} KiB)${total > BUDGET_KIB * 1024 ? ': over' : ''}`)
+
+const early = new Set(before.map((f) => f.file))
+const assets = readdirSync(join(OUT, 'assets')).map((f) => `assets/${f}`)
+const later = assets
+  .filter((f) => f.endsWith('.js') && !early.has(f))
+  .map((f) => ({ file: f, bytes: gzipSync(readFileSync(join(OUT, f))).length }))
+  .sort((a, b) => b.bytes - a.bytes)
   .slice(0, 5)
-console.log('largest chunks loaded on demand (JS and CSS):')
-for (const { name, size } of onDemand) console.log(`  ${kib(size).padStart(10)}  ${name}`)
+console.log('largest chunks loaded later (gzip):')
+for (const { file, bytes } of later) console.log(`  ${kib(bytes).padStart(10)}  ${file}`)

@@ -11,6 +11,11 @@ vi.mock('@/common/httpRequest', () => ({
       if (!replies.has(path)) throw { errMsg: 'request:fail' }
       return replies.get(path)
     },
+    getT: async (path: string) => {
+      asked.push(path)
+      if (!replies.has(path)) throw { errMsg: 'request:fail' }
+      return replies.get(path)
+    },
     post: async (path: string) => {
       asked.push(path)
       return { code: 0, data: { userId: 1 } }
@@ -23,7 +28,12 @@ vi.mock('@/platform/feedback', () => ({
   showModal: async (o: unknown) => (modals.push(o), { confirm: true, cancel: false }),
   showToast: (o: unknown) => toasts.push(o),
 }))
-vi.mock('@/utils/update', () => ({ runUpdateCheck: async () => {} }))
+const update = vi.hoisted(() => ({ checks: [] as unknown[], quiet: () => {} }))
+vi.mock('@/utils/update', () => ({ runUpdateCheck: async (start: unknown) => void update.checks.push(start) }))
+vi.mock('@/platform/quiet', () => ({ whenQuiet: () => new Promise<void>((r) => (update.quiet = r)) }))
+vi.mock('@/platform/device', () => ({ setScreenOrientation: () => {} }))
+vi.mock('@/platform/routes', () => ({ appConfig: () => ({ entryPage: 'pages/index/index' }) }))
+vi.mock('@/utils/getCity', () => ({ lookUpAhead: () => {}, forgetLookupAhead: () => {} }))
 vi.mock('@/common/noticeSocket', () => ({ connectWebSocket: () => {}, disconnectWebSocket: () => {} }))
 
 const { createApp } = await import('./App')
@@ -96,6 +106,30 @@ describe('foreground handler', () => {
     replies.delete('/app/user/selectUserById')
     await createApp().refreshCurrentUser()
     expect(toasts).toEqual([])
+  })
+})
+
+describe('launch handler', () => {
+  it('asks for the newest version at once and hands the answer to the update code loaded once start-up is quiet', async () => {
+    update.checks.length = 0
+    replies.set('/app/user/selectNewApp', { code: 0, data: [{ wgtUrl: '', version: '1.0.0' }] })
+    createApp().onLaunch!()
+    await settle()
+    expect(asked).toContain('/app/user/selectNewApp')
+    expect(update.checks).toEqual([])
+    update.quiet()
+    await vi.waitFor(() => expect(update.checks).toHaveLength(1))
+    const start = update.checks[0] as { newest: Promise<unknown> }
+    expect(await start.newest).toEqual({ wgtUrl: '', version: '1.0.0' })
+  })
+
+  it('sends no version request while a saved package waits to be installed', async () => {
+    update.checks.length = 0
+    setStorageSync('updated', { completed: false, packgePath: '_doc/saved/1' })
+    createApp().onLaunch!()
+    update.quiet()
+    await vi.waitFor(() => expect(update.checks).toEqual([{ record: { completed: false, packgePath: '_doc/saved/1' } }]))
+    expect(asked).not.toContain('/app/user/selectNewApp')
   })
 })
 

@@ -14,6 +14,8 @@ import { useSetting } from '@/utils/readSetting'
 import { connectWebSocket, disconnectWebSocket, type SocketHolder } from '@/common/noticeSocket'
 import { telInviterCode } from '@/utils/telInviter'
 import { userLogout } from '@/utils/userLogout'
+import { startUpdateCheck } from '@/utils/updateLaunch'
+import { whenQuiet } from '@/platform/quiet'
 import type { User } from '@/records/user'
 
 export interface GlobalData extends SocketHolder {
@@ -79,8 +81,13 @@ export function createApp(): LomiraApp {
       else forgetLookupAhead()
       this.connectWebSocket()
       setScreenOrientation('portrait-primary')
-      // the update check and its dialog load only now
-      import('@/utils/update').then((m) => m.runUpdateCheck()).catch(() => undefined)
+      // the update check asks for the newest version now; the code that handles the answer, and
+      // its dialog, load once start-up has settled, after the first page's content
+      const update = startUpdateCheck()
+      whenQuiet()
+        .then(() => import('@/utils/update'))
+        .then((m) => m.runUpdateCheck(update))
+        .catch(() => undefined)
     },
     onShow() {
       this.connectWebSocket()

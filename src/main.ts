@@ -13,11 +13,13 @@ import { isProduction, settings } from '@/common/settings'
 import { installGlobalComponents, installLoading, installModel, installServices } from '@/services'
 import { createApp } from '@/App'
 import { startDebugConsole, wantsDebugConsole } from '@/utils/debugConsole'
+import { locateAhead, TAB_FIX_MAX_AGE_MS } from '@/utils/getLocation'
 import { prefetchDocuments } from '@/pages/doc/prefetch'
 import androidPrivacy from 'virtual:android-privacy'
 import 'vant/es/style/base.css'
 
-registerPages()
+// the therapists tab lists near the phone: its position is asked for with the tap
+registerPages({ [PATHS.therapists]: () => locateAhead(TAB_FIX_MAX_AGE_MS) })
 
 const started = launchApp(createApp(), {
   mount: '#app',

@@ -13,12 +13,16 @@ const TAB_FILES: Record<string, () => Promise<{ default: Component }>> = {
   '/pages/my/index': () => import('./pages/my/index.vue'),
 }
 
+/** What a tab's first show waits for, begun with the tap; handed in at start-up, so the table imports none of it. */
+const tabAhead: Record<string, () => void> = {}
+
 function row(path: string, style: WindowStyle, flags: Pick<RouteRow, 'isQuit' | 'isTabBar'> = {}): RouteRow {
   const tab = TAB_FILES[path]
+  const ahead = path in TAB_FILES ? () => tabAhead[path]?.() : undefined
   const fetch = tab ? () => tab().then((m) => m.default) : () => import('./pageFiles').then((m) => m.loadPage(path))
   let page: Component | undefined
   const load = () => (page ? Promise.resolve(page) : fetch().then((c) => (page = c)))
-  return { path, style, ...flags, load, loaded: () => page }
+  return { path, style, ...flags, ahead, load, loaded: () => page }
 }
 
 export const TAB_PAGES = ['pages/index/index', 'pages/therapist/therapist', 'pages/order/index', 'pages/my/index']
@@ -146,7 +150,9 @@ export const routes: RouteRow[] = [
   row('/my/footPrint/index', { title: '我的足迹' }),
 ]
 
-export function registerPages(): void {
+/** `ahead`: per tab path, what its first show waits for, begun with the tap that opens it. */
+export function registerPages(ahead: Record<string, () => void> = {}): void {
+  Object.assign(tabAhead, ahead)
   configurePlatform(settings)
   registerApp(appConfiguration, [...routes, ...platformRoutes])
 }

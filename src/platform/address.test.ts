@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { androidPrivacy } from '../../scripts/androidPrivacy'
-import { openApp, routes, settle, startStandin, type Mounted, type StandinHandle } from '@/test/harness'
+import { openApp, routes, startStandin, type Mounted, type StandinHandle } from '@/test/harness'
 import { registerPages } from '@/pages'
 import { pathUrl } from './app'
 import { privacyGate } from './privacy'
@@ -64,8 +64,8 @@ describe('starting at an address path', () => {
     setURL(standin.origin + '/pages/doc/customer-disclaimer')
     const el = mount()
     void privacyGate(file, { mount: el })
-    await settle()
-    expect(el.querySelector('.lm-privacy')).not.toBeNull()
+    // the prompt's file comes when a prompt is due
+    await vi.waitFor(() => expect(el.querySelector('.lm-privacy')).not.toBeNull())
     el.remove()
     setURL(standin.origin + '/')
   })

@@ -28,6 +28,8 @@ import {
 import { showActionSheet } from './feedback'
 
 const events: string[] = []
+/** what tab B's first show begins ahead, in the tap's task */
+const aheads = vi.fn()
 
 // A page that records its lifecycle and keeps a counter as its own state.
 function page(name: string) {
@@ -72,7 +74,7 @@ function slowLoad(component: ReturnType<typeof page>): Pick<RouteRow, 'load' | '
 
 const rows: RouteRow[] = [
   { path: '/tab/a', isTabBar: true, isQuit: true, style: {}, load: async () => page('A') },
-  { path: '/tab/b', isTabBar: true, isQuit: true, style: { title: 'B页' }, load: async () => page('B') },
+  { path: '/tab/b', isTabBar: true, isQuit: true, style: { title: 'B页' }, load: async () => page('B'), ahead: () => aheads() },
   { path: '/p/one', style: { title: '一' }, load: async () => page('one') },
   { path: '/p/two', style: { title: '' }, load: async () => page('two') },
   { path: '/p/talk', style: {}, load: async () => talker },
@@ -172,6 +174,7 @@ describe('page stack', () => {
 
 
   it("draws a tab's first show in a task after the call where the browser can yield, and a later show at once", async () => {
+    aheads.mockClear()
     let release = () => {}
     const yielded = vi.fn(() => new Promise<void>((resolve) => (release = resolve)))
     vi.stubGlobal('scheduler', { yield: yielded })
@@ -179,6 +182,8 @@ describe('page stack', () => {
       const first = switchTab('/tab/b')
       await flushPromises()
       const waiting = { stack: stackRoutes(), events: [...events], drawn: !!pageEl('tab/b'), visible: visible('tab/a') }
+      // what the first show waits for began before the yield
+      expect(aheads).toHaveBeenCalledTimes(1)
       release()
       await first
       expect(waiting).toEqual({ stack: ['tab/a'], events: ['A:load:{}', 'A:show'], drawn: false, visible: true })
@@ -188,6 +193,7 @@ describe('page stack', () => {
       await switchTab('/tab/a')
       await switchTab('/tab/b')
       expect(yielded).toHaveBeenCalledTimes(1)
+      expect(aheads).toHaveBeenCalledTimes(1)
       expect(stackRoutes()).toEqual(['tab/b'])
     } finally {
       vi.unstubAllGlobals()
@@ -300,6 +306,8 @@ describe('scrolling pages', () => {
 describe('action sheet', () => {
   it('answers the tapped item, and fails when cancelled', async () => {
     const chosen = showActionSheet({ itemList: ['拍照', '从相册选择'] })
+    // the sheet's file comes with its first opening
+    await vi.dynamicImportSettled()
     await flushPromises()
     const items = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
     expect(items.map((i) => i.textContent?.trim())).toEqual(['拍照', '从相册选择'])

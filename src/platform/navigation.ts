@@ -284,7 +284,9 @@ export function switchTab(url: string): Promise<void> {
     }
     const kept = tabs.find((t) => t.route === route)
     if (kept && stack.length === 1 && stack[0] === kept) return
-    // a tab's first show is drawn in a task after the tap's, so that the tap's own task stays short
+    // a tab's first show is drawn in a task after the tap's, so that the tap's own task stays short;
+    // what the show waits for (a position, say) begins before
+    if (!kept) row.ahead?.()
     const turn = kept ? undefined : yieldTask()
     if (turn) await turn
     const entry = kept ?? (await createEntry(route))

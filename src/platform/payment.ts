@@ -2,10 +2,12 @@
 // browser cannot run the providers' app payments: in production the provider is reported
 // unavailable at once; in development a sheet over the page takes the payment, the stand-in
 // settles the order it names, and then the payment settles.
-import { reactive } from 'vue'
 import { platformSettings } from './config'
+import { paymentSheet, type PaymentProvider } from './paymentSheet'
 
-export type PaymentProvider = 'wxpay' | 'alipay'
+// the sheet's state lives apart (the page column reads it without this code); payments are asked for here
+export { paymentSheet, type PaymentProvider }
+
 
 export interface PaymentOptions {
   provider: PaymentProvider
@@ -20,9 +22,6 @@ export type SheetAnswer = 'success' | 'fail' | 'cancel'
 
 /** The failure reported at once where the providers' app payments cannot run. */
 export const PROVIDER_UNAVAILABLE = 'requestPayment:fail provider unavailable'
-
-/** The development sheet: open while a payment waits for its answer. */
-export const paymentSheet = reactive({ open: false, provider: '' as PaymentProvider | '', amountText: '' })
 
 let pending: PaymentOptions | undefined
 

@@ -99,10 +99,15 @@ describe('the prompt gate', () => {
     const done = privacyGate(config, { mount }).then(() => (settled = true))
     return { done, settled: () => settled }
   }
+  // the prompt's file comes when a prompt is due
+  const shown = async () => {
+    await vi.dynamicImportSettled()
+    await settle()
+  }
 
   it('first start: the first dialog with the file\'s texts, colours and radius; accepting records the version and lets the app start', async () => {
     const g = gate()
-    await settle()
+    await shown()
     expect(dialog()!.dataset.dialog).toBe('first')
     expect(dialog()!.querySelector('.lm-privacy__title')!.textContent!.trim()).toBe('服务协议和隐私政策')
     const panel = dialog()!.querySelector<HTMLElement>('.lm-privacy__panel')!
@@ -128,13 +133,13 @@ describe('the prompt gate', () => {
   ])('asks on %s as on Android', async (_name, agent) => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent)
     gate()
-    await settle()
+    await shown()
     expect(dialog()!.dataset.dialog).toBe('first')
   })
 
   it('refusing, then accepting in the second dialog, starts the same way', async () => {
     const g = gate()
-    await settle()
+    await shown()
     await tap(button('暂不同意'))
     expect(dialog()!.dataset.dialog).toBe('second')
     expect(dialog()!.textContent).toContain('否则将退出应用')
@@ -147,7 +152,7 @@ describe('the prompt gate', () => {
   it('refusing twice ends on an empty screen without a record; the next start asks again', async () => {
     const close = vi.spyOn(window, 'close').mockImplementation(() => {})
     const g = gate()
-    await settle()
+    await shown()
     await tap(button('暂不同意'))
     await tap(button('退出应用'))
     expect(close).toHaveBeenCalled()
@@ -159,7 +164,7 @@ describe('the prompt gate', () => {
     await new Promise((r) => setTimeout(r, 50))
     expect(g.settled()).toBe(false)
     gate()
-    await settle()
+    await shown()
     expect(dialog()!.dataset.dialog).toBe('first')
   })
 
@@ -184,7 +189,7 @@ describe('the prompt gate', () => {
 
   it('the browser\'s back leaves the dialog showing', async () => {
     gate()
-    await settle()
+    await shown()
     await tap(button('暂不同意'))
     history.replaceState(null, '')
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }))

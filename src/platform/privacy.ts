@@ -1,7 +1,5 @@
 // The first-run privacy prompt: the app's own two dialogs before anything of the app starts.
 import { createApp, h } from 'vue'
-import PrivacyPrompt from './PrivacyPrompt.vue'
-import WebCopy from './WebCopy.vue'
 import { addressUrl } from './app'
 import { parseUrl } from './navigation'
 import { findRoute } from './routes'
@@ -43,7 +41,7 @@ function endApp(el: Element): void {
 
 async function showWebCopy(el: Element, route: string): Promise<void> {
   const row = findRoute(route)!
-  const page = await row.load()
+  const [page, { default: WebCopy }] = await Promise.all([row.load(), import('./WebCopy.vue')])
   el.replaceChildren()
   createApp({ render: () => h(WebCopy, { title: row.style.title ?? '', page }) }).mount(el)
 }
@@ -71,8 +69,9 @@ export function privacyGate(config: AndroidPrivacy, opts: GateOptions): Promise<
     void showWebCopy(el, route)
     return new Promise(() => {})
   }
-  return new Promise((resolve) => {
-    const release = holdBack()
+  // the prompt's file is fetched only on a phone that has not accepted it
+  const release = holdBack()
+  return import('./PrivacyPrompt.vue').then(({ default: PrivacyPrompt }) => new Promise((resolve) => {
     const prompt = createApp(PrivacyPrompt, {
       config,
       onAccept() {
@@ -88,5 +87,5 @@ export function privacyGate(config: AndroidPrivacy, opts: GateOptions): Promise<
     })
     el.replaceChildren()
     prompt.mount(el)
-  })
+  }))
 }

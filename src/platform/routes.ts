@@ -28,6 +28,8 @@ export interface RouteRow {
   load: () => Promise<Component>
   /** the page once loaded, so that opening it again waits on nothing */
   loaded?: () => Component | undefined
+  /** a tab's: begins, in the tap's own task, what its first show will wait for */
+  ahead?: () => void
 }
 
 export interface TabItem {

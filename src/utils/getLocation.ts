@@ -55,6 +55,29 @@ export async function getCommonLocation(wait = 3000, warn = false, maxAge = 0): 
   return position
 }
 
+/** how old a position fix may be for the therapists tab's first load at a show */
+export const TAB_FIX_MAX_AGE_MS = 5 * 60 * 1000
+/** how long a position asked for ahead waits for the page that takes it */
+const AHEAD_KEPT_MS = 10000
+
+let ahead: { maxAge: number; at: number; promise: Promise<Position> } | undefined
+
+/** Begins the position of a page about to open (a fix up to `maxAge` ms old serving), for it to take. */
+export function locateAhead(maxAge: number): void {
+  const promise = getCommonLocation(undefined, false, maxAge)
+  // the taker hears the failure
+  promise.catch(() => undefined)
+  ahead = { maxAge, at: Date.now(), promise }
+}
+
+/** The position begun ahead with this `maxAge`, once and while fresh; else undefined. */
+export function takeLocatedAhead(maxAge: number): Promise<Position> | undefined {
+  const entry = ahead
+  if (!entry || entry.maxAge !== maxAge) return undefined
+  ahead = undefined
+  return Date.now() - entry.at < AHEAD_KEPT_MS ? entry.promise : undefined
+}
+
 /** Opens the place picker at the current position; fails when no place is chosen. */
 export async function chooseCommonLocation(): Promise<Place> {
   const { latitude, longitude } = await getCommonLocation(PICKER_WAIT)

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { createHash } from 'node:crypto'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
-import type { AppVersion, UpdatedRecord } from './update'
+import type { AppVersion, UpdatedRecord } from './updateLaunch'
 
 // A phone in memory: the network's answers by address, the app's files, the installer, the user.
 const fake = vi.hoisted(() => ({

@@ -2,12 +2,10 @@
 // launch; any other newer version is offered in a dialog. The "updated" record carries a silent
 // update from one launch to the next.
 // Services
-import { Request } from '@/common/httpRequest'
 import { settings } from '@/common/settings'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
-import { isOk, type ReResultInfo } from '@/common/envelope'
 // Platform
 import {
   compareVersions,
@@ -25,33 +23,9 @@ import {
 import { getSystemInfoSync } from '@/platform/device'
 import { hideLoading, showModal, showToast, TOAST_DEFAULT_DURATION } from '@/platform/feedback'
 import { setStorage } from '@/platform/storage'
+import { startUpdateCheck, type AppVersion, type UpdatedRecord, type UpdateStart } from './updateLaunch'
 
 export { compareVersions }
-
-/** The newest-version record of "/app/user/selectNewApp". */
-export interface AppVersion {
-  /** empty: no update; containing ".wgt": silent resource update; else the dialog */
-  wgtUrl?: string
-  version?: string
-  /** "#" or empty: none */
-  androidWgtUrl?: string
-  /** the iOS package, or the release page the dialog opens; "#" or empty: none */
-  iosWgtUrl?: string
-  /** "true": forced dialog */
-  method?: string
-  des?: string
-}
-
-/** The "updated" record. */
-export interface UpdatedRecord {
-  /** false: saved, not yet installed; true: installed, file still to delete */
-  completed: boolean
-  packgePath: string
-  /** hex SHA-256 the operator published and signed for the saved package */
-  sha256?: string
-  /** the version the package was advertised as and holds */
-  version?: string
-}
 
 /** The operator publishes each package's digest at the package address followed by this. */
 export const DIGEST_SUFFIX = '.sha256'
@@ -60,12 +34,6 @@ export const SIGNATURE_SUFFIX = '.sha256.sig'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
-}
-
-function readRecord(): UpdatedRecord | undefined {
-  const rec = storage.getData<UpdatedRecord>(KEYS.updated)
-  if (!rec || typeof rec !== 'object') return undefined
-  return typeof rec.completed === 'boolean' && typeof rec.packgePath === 'string' ? rec : undefined
 }
 
 async function fetchBytes(url: string): Promise<Uint8Array | undefined> {
@@ -197,17 +165,6 @@ async function installSaved(rec: UpdatedRecord): Promise<void> {
   restart()
 }
 
-async function newestVersion(): Promise<AppVersion | undefined> {
-  let res: ReResultInfo<AppVersion[]>
-  try {
-    res = await Request.getT<ReResultInfo<AppVersion[]>>('/app/user/selectNewApp', { classify: 1 })
-  } catch {
-    return undefined
-  }
-  if (!isOk(res) || !Array.isArray(res.data)) return undefined
-  return res.data[0] ?? {}
-}
-
 /** Silent path: download and keep the package for the next launch. */
 async function downloadForNextLaunch(v: AppVersion): Promise<void> {
   const android = getOsName().toLowerCase() === 'android'
@@ -320,13 +277,13 @@ async function offerUpdate(v: AppVersion): Promise<void> {
   }
 }
 
-/** The update step of the launch handler. */
-export async function runUpdateCheck(): Promise<void> {
-  const rec = readRecord()
+/** The update step of the launch handler, from the request launch sent (or sending it now). */
+export async function runUpdateCheck(start: UpdateStart = startUpdateCheck()): Promise<void> {
+  const rec = start.record
   if (rec?.completed === true) return removeInstalled(rec)
   if (rec?.completed === false) return installSaved(rec)
   const installed = getInstalledVersion()
-  const newest = await newestVersion()
+  const newest = await start.newest
   if (!newest) return
   const wgtUrl = text(newest.wgtUrl)
   if (wgtUrl === '' || compareVersions(installed, text(newest.version)) >= 0) return

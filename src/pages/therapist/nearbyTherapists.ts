@@ -7,7 +7,7 @@ import { KEYS } from '@/common/keys'
 import { isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
 import type { BeforeResult } from '@/utils/listControl'
 import { useKeysetList } from '@/utils/useKeysetList'
-import { getCommonLocation } from '@/utils/getLocation'
+import { getCommonLocation, takeLocatedAhead } from '@/utils/getLocation'
 import { useApp } from '@/App'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ListedArtificer } from '@/records/artificer'
@@ -93,7 +93,7 @@ export function useNearbyTherapists(opts: NearbyOptions) {
    */
   async function locate(maxAge = 0): Promise<void> {
     try {
-      const position = await getCommonLocation(undefined, false, maxAge)
+      const position = await (takeLocatedAhead(maxAge) ?? getCommonLocation(undefined, false, maxAge))
       isGetLocation.value = true
       latitude.value = position.latitude
       longitude.value = position.longitude

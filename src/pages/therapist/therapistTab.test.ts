@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { openApp, settle, startStandin, type LoggedRequest, type Mounted, type StandinHandle } from '@/test/harness'
 import { getPosition, locationAuthorization, type Position } from '@/platform/location'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { useTherapistTab } from './therapistTab'
+import { locateAhead, TAB_FIX_MAX_AGE_MS } from '@/utils/getLocation'
+import { REVEAL_WAIT_MS, useTherapistTab } from './therapistTab'
 
 vi.mock('@/platform/location', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/location')>()),
@@ -153,5 +154,78 @@ describe('first load at a show', () => {
     }
     expect(placeholderAt).toMatchObject({ list: true, selectCity: true })
     expect(t.showSkeleton.value).toBe(false)
+  })
+
+  /** A new tab over a running app with no city stored, the phone at 南山区. */
+  async function fresh() {
+    await standin.reset()
+    vi.mocked(locationAuthorization).mockResolvedValue('authorized')
+    vi.mocked(getPosition).mockClear().mockResolvedValue(NANSHAN)
+    app = await openApp({ url: '/pages/my/index', storage: {} })
+    await standin.reset()
+  }
+  const asked = async (part: string) => (await standin.log()).some((r) => r.url.includes(part))
+
+  it('looks up the city of the position while the service types are still out, and lists once both are in', async () => {
+    await fresh()
+    await standin.fault({ path: '/app/dict/list', kind: 'hold' })
+    const t = useTherapistTab()
+    const run = t.appGetData()
+    await vi.waitFor(async () => expect(await asked('/app/Login/selectCity')).toBe(true))
+    await settle()
+    expect(await listRequests()).toEqual([])
+    await standin.release('/app/dict/list')
+    await run
+    expect(await listRequests()).toMatchObject([{ city: '深圳市', classifyId: String(t.tabIndex.value) }])
+  })
+
+  it('keeps the placeholder while the city is on its way after the types, and draws the page below once the list has gone out', async () => {
+    await fresh()
+    await standin.fault({ path: '/app/Login/selectCity', kind: 'hold' })
+    const t = useTherapistTab()
+    const run = t.appGetData()
+    await vi.waitFor(async () => expect(await asked('/app/dict/list')).toBe(true))
+    await vi.waitFor(async () => expect(await asked('/app/Login/selectCity')).toBe(true))
+    await settle()
+    expect(t.showSkeleton.value).toBe(true)
+    await standin.release('/app/Login/selectCity')
+    await run
+    expect(await listRequests()).toHaveLength(1)
+    await vi.waitFor(() => expect(t.showSkeleton.value).toBe(false))
+  })
+
+  it('draws the page below right after the types while the position is still to come', async () => {
+    await fresh()
+    vi.mocked(getPosition).mockReturnValue(new Promise(() => {}))
+    const t = useTherapistTab()
+    void t.appGetData()
+    await vi.waitFor(async () => expect(await asked('/app/dict/list')).toBe(true))
+    await vi.waitFor(() => expect(t.showSkeleton.value).toBe(false), { timeout: REVEAL_WAIT_MS / 2 })
+    expect(await listRequests()).toEqual([])
+  })
+
+  it('draws the page below a short while after the types when the city lookup under way is slow', async () => {
+    await fresh()
+    await standin.fault({ path: '/app/Login/selectCity', kind: 'hold' })
+    const t = useTherapistTab()
+    void t.appGetData()
+    await vi.waitFor(async () => expect(await asked('/app/Login/selectCity')).toBe(true))
+    await vi.waitFor(() => expect(t.showSkeleton.value).toBe(false), { timeout: REVEAL_WAIT_MS + 500 })
+    expect(await listRequests()).toEqual([])
+    await standin.release('/app/Login/selectCity')
+  })
+
+  it('takes the position asked for with the tap rather than asking again', async () => {
+    await fresh()
+    await settle()
+    vi.mocked(getPosition).mockClear()
+    locateAhead(TAB_FIX_MAX_AGE_MS)
+    const t = useTherapistTab()
+    await t.appGetData()
+    expect(getPosition).toHaveBeenCalledTimes(1)
+    expect(await listRequests()).toHaveLength(1)
+    // taken once: the next show asks afresh
+    await t.appGetData()
+    expect(getPosition).toHaveBeenCalledTimes(2)
   })
 })

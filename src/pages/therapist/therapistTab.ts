@@ -8,6 +8,7 @@ import { KEYS } from '@/common/keys'
 import { isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
 import { keptEntries, type BeforeResult } from '@/utils/listControl'
 import { afterPaint } from '@/utils/afterFirstPaint'
+import { TAB_FIX_MAX_AGE_MS } from '@/utils/getLocation'
 // Records
 import { NO_CITY } from '@/utils/getCity'
 import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/records/therapistList'
@@ -16,8 +17,8 @@ import { useAction } from '@/utils/useAction'
 
 export { POSITION_GRACE_MS } from './nearbyTherapists'
 
-/** how old a position fix may be for the tab's first load at a show */
-export const FIX_MAX_AGE_MS = 5 * 60 * 1000
+/** how long after the service types the placeholder waits for a city lookup under way and the list after it */
+export const REVEAL_WAIT_MS = 300
 
 export function useTherapistTab() {
   const tabIndex = ref<number>(0)
@@ -72,14 +73,35 @@ export function useTherapistTab() {
   }
 
   /**
-   * A show's first page: the position (a fix up to five minutes old serves) and then its city,
-   * beside the service types; the list once both are known.
+   * A show's first page: the position (a fix up to five minutes old serves, the one asked for
+   * with the tab's first tap included) and then its city, beside the service types; the list
+   * once both are known. The page below the placeholder is drawn in a task after the types'
+   * reply while the position is still to come; when its city is already being looked up, once
+   * the list has gone out (or a short while has passed), so that drawing it holds back no reply's
+   * request.
    */
   function shownPlace(): Promise<BeforeResult> {
-    // the page below the placeholder is drawn in a task after the types' reply, so that drawing
-    // it holds back no request
-    const reveal = () => setTimeout(() => (showSkeleton.value = false))
-    return both(getTypeList(reveal), nearby.atPosition(FIX_MAX_AGE_MS))
+    let located = false
+    let revealed = false
+    let slow: ReturnType<typeof setTimeout> | undefined
+    const reveal = () => {
+      if (revealed) return
+      revealed = true
+      setTimeout(() => (showSkeleton.value = false))
+    }
+    const place = nearby.locate(TAB_FIX_MAX_AGE_MS).then(() => {
+      located = true
+      return nearby.pageCity()
+    })
+    const types = getTypeList(() => {
+      if (!located) reveal()
+      else slow = setTimeout(reveal, REVEAL_WAIT_MS)
+    })
+    // drawn in a task after the list request, which goes out as soon as this settles
+    return both(types, place).finally(() => {
+      clearTimeout(slow)
+      reveal()
+    })
   }
 
   /** Pull-down: the types again, and a fresh position, or after a second the last known place with the stored city. */

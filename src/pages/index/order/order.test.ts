@@ -145,4 +145,19 @@ describe('project detail opened from a card', () => {
     await until(() => expect(text('.detail__heading', page())).toBe('项目介绍 · ' + title))
     expect(await sent('/selectMassageTypeById')).toHaveLength(1)
   })
+  it('draws the introduction a frame before the sections below the screen, so that no frame lays out the whole page', async () => {
+    // what each change to the page held: the introduction, and the steps below it
+    const seen: [boolean, boolean][] = []
+    const watcher = new MutationObserver(() => {
+      const detail = document.querySelector('[data-route="pages/index/order/order"]')
+      if (detail) seen.push([!!detail.querySelector('.detail__heading'), !!detail.querySelector('.detail__step')])
+    })
+    watcher.observe(document.body, { childList: true, subtree: true })
+    await open('massageTypeId=201')
+    watcher.disconnect()
+    expect(seen.at(-1)).toEqual([true, true])
+    expect(seen).toContainEqual([true, false])
+    // the steps never come before the introduction
+    expect(seen).not.toContainEqual([false, true])
+  })
 })
