@@ -18,7 +18,7 @@ import { startUpdateCheck } from '@/utils/updateLaunch'
 import { whenQuiet } from '@/platform/quiet'
 import type { User } from '@/records/user'
 
-export interface GlobalData extends SocketHolder {
+interface GlobalData extends SocketHolder {
   /** fallback when the phone's position is unavailable; texts, passed on as they are */
   defaultLocation: { longitude: string; latitude: string; city: string }
 }
@@ -35,7 +35,7 @@ function fetchSettings(): void {
   for (const { type, key } of CACHED_SETTINGS) useSetting(type, { stored: key })
 }
 
-export async function refreshCurrentUser(): Promise<void> {
+async function refreshCurrentUser(): Promise<void> {
   let res: ReResultInfo<User> | undefined
   try {
     res = await Request.get<ReResultInfo<User>>('/app/user/selectUserById')

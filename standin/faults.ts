@@ -13,7 +13,7 @@ export const FAULT_KINDS = ['html502', 'text200', 'dataNull', 'nullItems', 'miss
 /** a code-500 refusal with its `msg`, and a code-0 reply whose `data` is empty */
 export const REFUSAL_KINDS = ['refusal', 'dataEmpty'] as const
 /** the reply comes as usual, late: after `ms`, or when released */
-export const TIMING_KINDS = ['delay', 'hold'] as const
+const TIMING_KINDS = ['delay', 'hold'] as const
 export type FaultKind = (typeof FAULT_KINDS)[number] | (typeof REFUSAL_KINDS)[number] | (typeof TIMING_KINDS)[number]
 const ALL_KINDS: readonly string[] = [...FAULT_KINDS, ...REFUSAL_KINDS, ...TIMING_KINDS]
 
@@ -70,7 +70,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 /** The reply changed as the fault says; undefined when it holds no list to spoil. */
-export function spoil(body: unknown, kind: FaultKind): unknown {
+function spoil(body: unknown, kind: FaultKind): unknown {
   if (!body || typeof body !== 'object') return body
   const copy = structuredClone(body) as { data?: unknown }
   if (kind === 'dataNull') return { ...copy, data: null }
@@ -95,7 +95,7 @@ export function spoil(body: unknown, kind: FaultKind): unknown {
 }
 
 /** What `spoil` takes from a reply of this kind, for the record of spoiled replies. */
-export function spoiledPart(body: unknown, kind: FaultKind): Omit<Spoiled, 'path' | 'kind'> | undefined {
+function spoiledPart(body: unknown, kind: FaultKind): Omit<Spoiled, 'path' | 'kind'> | undefined {
   if (!isRecord(body)) return undefined
   const data = body.data
   if (kind === 'dataEmpty') return { list: Array.isArray(data) }
@@ -113,7 +113,7 @@ const FAULT_OF = Symbol('fault')
 type Faulted = { [FAULT_OF]?: Fault }
 
 /** Held replies, each released by its fault's path. */
-export interface Held {
+interface Held {
   path: string
   release(): void
 }

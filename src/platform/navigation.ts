@@ -5,7 +5,6 @@ import { DEFAULT_TITLE, findRoute, type RouteRow } from './routes'
 import { EventChannel } from './eventChannel'
 import { yieldTask } from './yieldTask'
 
-export { EventChannel }
 
 export type Query = Record<string, string>
 type Hook<A = void> = (arg: A) => void

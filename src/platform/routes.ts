@@ -32,14 +32,14 @@ export interface RouteRow {
   ahead?: () => void
 }
 
-export interface TabItem {
+interface TabItem {
   pagePath: string
   text: string
   iconPath: string
   selectedIconPath: string
 }
 
-export interface TabBarConfig {
+interface TabBarConfig {
   color: string
   selectedColor: string
   backgroundColor: string

@@ -19,11 +19,11 @@ import { checkAndRequestLocationPermission, setLocationAuthorized, setLocationDe
 export type { Place, Position }
 
 /** accuracy in metres beyond which the fix is called weak */
-export const WEAK_SIGNAL_ACCURACY = 150
+const WEAK_SIGNAL_ACCURACY = 150
 const WEAK_SIGNAL_DELAY = 1000
 const PICKER_WAIT = 1000
 
-export const LOCATION_REFUSED = '定位拒绝'
+const LOCATION_REFUSED = '定位拒绝'
 
 /**
  * The current position (GCJ-02), remembered under "latitude" and "longitude". Fails with

@@ -76,9 +76,10 @@ vi.mock('@/common/httpRequest', () => ({
   },
 }))
 
-const { runUpdateCheck, compareVersions, UPDATE_FAILED_TEXT } = await import('./update')
+const { runUpdateCheck, UPDATE_FAILED_TEXT } = await import('./update')
 const { signDigest } = await import('../../standin/versions')
 const platform = await import('@/platform/appUpdate')
+const { compareVersions } = platform
 const feedback = await import('@/platform/feedback')
 const { Request } = await import('@/common/httpRequest')
 

@@ -25,7 +25,6 @@ import { hideLoading, showModal, showToast, TOAST_DEFAULT_DURATION } from '@/pla
 import { setStorage } from '@/platform/storage'
 import { startUpdateCheck, type AppVersion, type UpdatedRecord, type UpdateStart } from './updateLaunch'
 
-export { compareVersions }
 
 /** The operator publishes each package's digest at the package address followed by this. */
 export const DIGEST_SUFFIX = '.sha256'

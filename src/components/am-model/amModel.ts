@@ -1,5 +1,6 @@
 // The shared confirm dialog: a page of its own over the caller, answering through the event bus.
-import { getCurrentPages, navigateTo, type EventChannel } from '@/platform/navigation'
+import { getCurrentPages, navigateTo } from '@/platform/navigation'
+import type { EventChannel } from '@/platform/eventChannel'
 import { eventBus } from '@/common/eventBus'
 import { isModalOpen } from '@/platform/feedback'
 import { PATHS, routeOf } from '@/paths'
