@@ -3,6 +3,7 @@
 // is for and what its first page waits for.
 import { computed, reactive, ref, shallowRef, watch, type ComputedRef, type Ref, type WatchSource } from 'vue'
 import { hasCode, isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
+import { newestOnly } from './newestOnly'
 // until the branch that changes therapistTab.ts lands
 export { keptEntries } from '@/common/values'
 
@@ -39,14 +40,6 @@ export interface ListControl<T = unknown> {
   retry(): Promise<void>
 }
 
-/** Hands out tickets to requests; only the newest ticket's reply counts. */
-export function newestOnly() {
-  let latest = 0
-  return {
-    take: () => ++latest,
-    isNewest: (ticket: number) => ticket === latest,
-  }
-}
 
 /**
  * A receipt applied to each kept entry; an entry it rejects (null, undefined) or cannot read

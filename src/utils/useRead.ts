@@ -2,7 +2,7 @@
 // the newest request counts; a failed read never passes for "nothing here".
 import { reactive, watch, type WatchSource } from 'vue'
 import { hasCode, isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
-import { newestOnly } from './listControl'
+import { newestOnly } from './newestOnly'
 
 
 export interface ReadOptions<T, K> {
