@@ -124,20 +124,12 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/vip/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/selectUserVip', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /my/wallet/cashList: 7
-  { route: '/my/wallet/cashList', read: 'GET /testapi/app/cash/selectPayDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无提现记录"' },
   // /my/wallet/index: 28
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/112', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/152', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/153', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
-  // /my/wallet/mymoneydetail: 7
-  { route: '/my/wallet/mymoneydetail', read: 'GET /testapi/app/userMoney/balanceDetailed', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无明细"' },
-  // /my/wallet/teammoneydetail: 7
-  { route: '/my/wallet/teammoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无明细"' },
-  // /my/wallet/usermoneydetail: 7
-  { route: '/my/wallet/usermoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无明细"' },
   // /pages/index/order/orderDet: 62
   { route: '/pages/index/order/orderDet', read: 'GET /goApiTav/v1/client/getAppointmentTimeRecord', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/address/selectAddressById', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
