@@ -90,12 +90,6 @@ export const SILENT: { route?: string; read: string; reason: string }[] = [
  * there, one JSON line a case.
  */
 export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; seen: string }[] = [
-  // /my/deductionFee/index: 1
-  { route: '/my/deductionFee/index', read: 'GET /testapi/app/user/getUserProfitAmount', kinds: ['dataEmpty'], seen: 'shows "0", "暂无获取记录"; the failure is not told' },
-  // /my/invoice/invoiceServe: 1
-  { route: '/my/invoice/invoiceServe', read: 'GET /goApi/app/order/getPendingInvoicingList', kinds: ['dataEmpty'], seen: 'shows the empty notice; shows "暂无开票数据"; the failure is not told' },
-  // /my/invoice/InvoicingServe: 1
-  { route: '/my/invoice/InvoicingServe', read: 'GET /goApi/app/invoice/getInvoiceDetails', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   // /my/order/complain: 7
   { route: '/my/order/complain', read: 'GET /testapi/app/message/selectMessageList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/order/pay: 7
@@ -111,8 +105,6 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/116', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/136', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/141', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /my/rechargeCard/index: 1
-  { route: '/my/rechargeCard/index', read: 'GET /testapi/app/rechargeCard/getBalanceByUserId', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
   // /my/renzheng/index: 3
   { route: '/my/renzheng/index', read: 'GET /testapi/app/common/type/239', kinds: ['refusal'], seen: 'the failure is not told' },
   { route: '/my/renzheng/index', read: 'GET /testapi/app/userCertification/queryInsert', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
@@ -124,12 +116,11 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/vip/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/selectUserVip', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /my/wallet/index: 28
+  // /my/wallet/index: 27
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/112', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/152', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/153', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/my/wallet/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
   // /pages/index/order/orderDet: 62
   { route: '/pages/index/order/orderDet', read: 'GET /goApiTav/v1/client/getAppointmentTimeRecord', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/address/selectAddressById', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },

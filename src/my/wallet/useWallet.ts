@@ -28,11 +28,12 @@ const text = (key: string) => {
 }
 const filled = (v: unknown) => v !== '' && v !== undefined && v !== null
 
-/** The balance of a code-0 reply with a record; a record without `money` holds 0. */
+/** The balance of a code-0 reply whose record holds `money`. */
 function receiveBalance(res: ReResultInfo): Amount | undefined {
   if (!isOk(res) || !res.data || typeof res.data !== 'object') return undefined
+  // a record without its balance is no answer: never a made-up 0
   const money = (res.data as { money?: Amount | null }).money
-  return money === undefined || money === null ? 0 : money
+  return money === undefined || money === null ? undefined : money
 }
 
 export function useWallet() {
