@@ -51,6 +51,14 @@ export type CertificateList = 'infantImg' | 'infantImgs'
 const emptyPersonal = (): PersonalForm => ({ name: '', idNumber: '', birthdate: '', birth: '', sex: '', phone: '', front: '', back: '', remek: '' })
 const emptyEnterprise = (): EnterpriseForm => ({ name: '', address: '', phone: '', front: '' })
 
+/** A code-0 reply's record; null is the back end's "none stored", a record with no field at all is no answer. */
+function receiveRecord(res: ReResultInfo): UserCertification | null | undefined {
+  if (!isOk(res)) return undefined
+  if (res.data === null) return null
+  if (typeof res.data !== 'object' || Array.isArray(res.data) || Object.keys(res.data).length === 0) return undefined
+  return res.data as UserCertification
+}
+
 export function useRenzheng() {
   const titleColor = ref(PERSONAL)
   const classify = ref(PERSONAL)
@@ -78,7 +86,7 @@ export function useRenzheng() {
   const failedKind = ref<number>()
   const record = useRead<UserCertification | null, { kind: number }>((ask) => Request.get(`/app/userCertification/queryInsert?classify=${ask.kind}`), {
     key: asked,
-    receive: (res) => (!isOk(res) ? undefined : res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as UserCertification) : null),
+    receive: receiveRecord,
     isEmpty: () => false,
     onData: (r, ask) => {
       failedKind.value = undefined
