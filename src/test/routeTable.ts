@@ -105,15 +105,13 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/116', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/136', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/141', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /my/renzheng/index: 2
-  { route: '/my/renzheng/index', read: 'GET /testapi/app/common/type/239', kinds: ['refusal'], seen: 'the failure is not told' },
+  // /my/renzheng/index: 1
   { route: '/my/renzheng/index', read: 'GET /testapi/app/userCertification/queryInsert', kinds: ['dataNull'], seen: 'the failure is not told' },
   // /my/setting/chat: 6
   { route: '/my/setting/chat', read: 'POST /testapi/app/chats/save', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/setting/index: 6
   { route: '/my/setting/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /my/vip/index: 8
-  { route: '/my/vip/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['refusal'], seen: 'the failure is not told' },
+  // /my/vip/index: 7
   { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/selectUserVip', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/wallet/index: 21
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/112', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },

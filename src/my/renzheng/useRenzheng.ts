@@ -1,7 +1,7 @@
 // Certification as a person or an enterprise, submitted with its deposit in one payment step.
 import { computed, reactive, ref, toRefs } from 'vue'
 import { Request } from '@/common/httpRequest'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, READ_FAILED, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -71,6 +71,10 @@ export function useRenzheng() {
   // the deposit, unknown until read: no payment starts at a made-up amount
   const deposit = useSetting(DEPOSIT_SETTING, { immediate: false })
   const money = computed(() => deposit.data)
+  /** the deposit could not be read: a refusal's own words, else the line with its retry */
+  const depositFailure = computed(() =>
+    deposit.failed && deposit.data === undefined ? (deposit.failure && deposit.failure !== READ_FAILED ? deposit.failure : '保证金加载失败，点击重试') : '',
+  )
   const showpay = ref(false)
   const openWay = ref(1)
   const showDate = ref(false)
@@ -250,6 +254,8 @@ export function useRenzheng() {
   })
 
   return {
+    depositFailure,
+    retryDeposit: () => void deposit.refresh(),
     titleColor, classify, form, forms, infantImg, infantImgs, money, showpay, openWay, showDate, canPay, record, recordFailed,
     load, getMoney, cut, bindData, chooseSex, addImage, addImages, submit, pay: () => payAction.run(), paying: payAction.pending,
   }

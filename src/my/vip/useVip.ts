@@ -83,7 +83,9 @@ export function useVip() {
   })
   const money = computed<Amount | undefined>(() => balance.data)
   /** the balance a balance payment rests on could not be read */
-  const balanceFailed = computed(() => balance.failed)
+  const balanceFailed = computed(() =>
+    balance.failed ? (balance.failure && balance.failure !== READ_FAILED ? balance.failure : '余额加载失败，点击重试') : '',
+  )
   const openWay = ref(1)
   const showpay = ref(false)
 
