@@ -90,12 +90,6 @@ export const SILENT: { route?: string; read: string; reason: string }[] = [
  * there, one JSON line a case.
  */
 export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; seen: string }[] = [
-  // /my/deductionFee/index: 1
-  { route: '/my/deductionFee/index', read: 'GET /testapi/app/user/getUserProfitAmount', kinds: ['dataEmpty'], seen: 'shows "0", "暂无获取记录"; the failure is not told' },
-  // /my/invoice/invoiceServe: 1
-  { route: '/my/invoice/invoiceServe', read: 'GET /goApi/app/order/getPendingInvoicingList', kinds: ['dataEmpty'], seen: 'shows the empty notice; shows "暂无开票数据"; the failure is not told' },
-  // /my/invoice/InvoicingServe: 1
-  { route: '/my/invoice/InvoicingServe', read: 'GET /goApi/app/invoice/getInvoiceDetails', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   // /my/order/complain: 7
   { route: '/my/order/complain', read: 'GET /testapi/app/message/selectMessageList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/order/pay: 7
@@ -111,33 +105,18 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/116', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/136', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/141', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /my/rechargeCard/index: 1
-  { route: '/my/rechargeCard/index', read: 'GET /testapi/app/rechargeCard/getBalanceByUserId', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
-  // /my/renzheng/index: 3
-  { route: '/my/renzheng/index', read: 'GET /testapi/app/common/type/239', kinds: ['refusal'], seen: 'the failure is not told' },
-  { route: '/my/renzheng/index', read: 'GET /testapi/app/userCertification/queryInsert', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/renzheng/index: 1
+  { route: '/my/renzheng/index', read: 'GET /testapi/app/userCertification/queryInsert', kinds: ['dataNull'], seen: 'the failure is not told' },
   // /my/setting/chat: 6
   { route: '/my/setting/chat', read: 'POST /testapi/app/chats/save', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/setting/index: 6
   { route: '/my/setting/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /my/vip/index: 16
-  { route: '/my/vip/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /my/vip/index: 7
   { route: '/my/vip/index', read: 'GET /testapi/app/UserVip/selectUserVip', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /my/wallet/cashList: 7
-  { route: '/my/wallet/cashList', read: 'GET /testapi/app/cash/selectPayDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无提现记录"' },
-  // /my/wallet/index: 28
+  // /my/wallet/index: 21
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/112', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/152', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/153', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/my/wallet/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/my/wallet/index', read: 'GET /testapi/app/userMoney/selectMyMoney', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
-  // /my/wallet/mymoneydetail: 7
-  { route: '/my/wallet/mymoneydetail', read: 'GET /testapi/app/userMoney/balanceDetailed', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无明细"' },
-  // /my/wallet/teammoneydetail: 7
-  { route: '/my/wallet/teammoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无明细"' },
-  // /my/wallet/usermoneydetail: 7
-  { route: '/my/wallet/usermoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无明细"' },
   // /pages/index/order/orderDet: 62
   { route: '/pages/index/order/orderDet', read: 'GET /goApiTav/v1/client/getAppointmentTimeRecord', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/address/selectAddressById', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },

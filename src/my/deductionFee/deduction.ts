@@ -32,8 +32,10 @@ export function receiveProfit(data: unknown): UserProfitAmount | undefined {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined
   const d = data as Partial<Record<keyof UserProfitAmount, unknown>>
   const rows = <T>(v: unknown): T[] => (Array.isArray(v) ? keptEntries<T>(v) : [])
+  // a record without its total is no answer: never a made-up 0
+  if (d.totalProfitAmount === undefined || d.totalProfitAmount === null) return undefined
   return {
-    totalProfitAmount: (d.totalProfitAmount as Amount | null | undefined) ?? 0,
+    totalProfitAmount: d.totalProfitAmount as Amount,
     profitAmountList: rows<DeductionDetails>(d.profitAmountList),
     useAmountList: rows<UseAmount>(d.useAmountList),
   }

@@ -51,7 +51,8 @@ async function query(status: number, page: number, pageSize: number): Promise<Re
   if (!isOk(res)) return res
   const data = res.data as { list?: unknown } | null | undefined
   if (!data) return UNREAD
-  if (!Array.isArray(data.list)) return pending ? accept([]) : UNREAD
+  // a reply without its list is no answer, never "nothing to invoice"
+  if (!Array.isArray(data.list)) return UNREAD
   if (pending) {
     // a row that is no record, or without its id, is left out
     const rows = keptEntries<PendingOrder>(data.list as PendingOrder[], 'ordersId')

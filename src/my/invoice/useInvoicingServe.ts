@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 // Services
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { isOk } from '@/common/envelope'
+import { isOk, type ReResultInfo } from '@/common/envelope'
 import { storage } from '@/common/storage'
 import { KEYS } from '@/common/keys'
 import { settled } from '@/utils/reply'
@@ -24,6 +24,14 @@ const BACK_AFTER_MS = 1000
 /** Fields of the saved header; typed in one of them, the customer keeps the type and header they chose. */
 const HEADER_FIELDS = ['type', 'personalHeadUp', 'taxId', 'companyHeadUp', 'companyAddress'] as const
 
+/** The application of a code-0 reply; a record without its id is none (nothing to change). */
+function receiveApplication(res: ReResultInfo): InvoiceForm | undefined {
+  if (!isOk(res) || !res.data || typeof res.data !== 'object' || Array.isArray(res.data)) return undefined
+  const record = res.data as InvoiceForm
+  const id: unknown = (record as { id?: unknown }).id
+  return id === undefined || id === null || id === '' ? undefined : record
+}
+
 export function useInvoicingServe() {
   const isEdit = ref('')
   const formData = ref<InvoiceForm>(newForm(storage.getData(KEYS.userId)))
@@ -33,7 +41,7 @@ export function useInvoicingServe() {
   const changeId = ref<string>()
   const application = useRead<InvoiceForm, string>((id) => httpRequestNew.getMsg(DETAIL, { id }), {
     key: changeId,
-    receive: (res) => (isOk(res) && res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as InvoiceForm) : undefined),
+    receive: receiveApplication,
     isEmpty: () => false,
     onData: (record) => typed.fill(record),
   })

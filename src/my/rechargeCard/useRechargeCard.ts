@@ -21,8 +21,9 @@ export type CardTab = 1 | 2
 /** The total of a code-0 reply with a record; a record without it holds 0. */
 function receiveTotal(res: ReResultInfo): Amount | undefined {
   if (!isOk(res) || !res.data || typeof res.data !== 'object') return undefined
+  // a record without its total is no answer: never a made-up 0
   const total = (res.data as { data?: Amount | null }).data
-  return total === undefined || total === null ? 0 : total
+  return total === undefined || total === null ? undefined : total
 }
 
 export function useRechargeCard() {

@@ -1,7 +1,7 @@
 // Certification as a person or an enterprise, submitted with its deposit in one payment step.
 import { computed, reactive, ref, toRefs } from 'vue'
 import { Request } from '@/common/httpRequest'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, READ_FAILED, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -51,6 +51,14 @@ export type CertificateList = 'infantImg' | 'infantImgs'
 const emptyPersonal = (): PersonalForm => ({ name: '', idNumber: '', birthdate: '', birth: '', sex: '', phone: '', front: '', back: '', remek: '' })
 const emptyEnterprise = (): EnterpriseForm => ({ name: '', address: '', phone: '', front: '' })
 
+/** A code-0 reply's record; null is the back end's "none stored", a record with no field at all is no answer. */
+function receiveRecord(res: ReResultInfo): UserCertification | null | undefined {
+  if (!isOk(res)) return undefined
+  if (res.data === null) return null
+  if (typeof res.data !== 'object' || Array.isArray(res.data) || Object.keys(res.data).length === 0) return undefined
+  return res.data as UserCertification
+}
+
 export function useRenzheng() {
   const titleColor = ref(PERSONAL)
   const classify = ref(PERSONAL)
@@ -63,6 +71,10 @@ export function useRenzheng() {
   // the deposit, unknown until read: no payment starts at a made-up amount
   const deposit = useSetting(DEPOSIT_SETTING, { immediate: false })
   const money = computed(() => deposit.data)
+  /** the deposit could not be read: a refusal's own words, else the line with its retry */
+  const depositFailure = computed(() =>
+    deposit.failed && deposit.data === undefined ? (deposit.failure && deposit.failure !== READ_FAILED ? deposit.failure : '保证金加载失败，点击重试') : '',
+  )
   const showpay = ref(false)
   const openWay = ref(1)
   const showDate = ref(false)
@@ -78,7 +90,7 @@ export function useRenzheng() {
   const failedKind = ref<number>()
   const record = useRead<UserCertification | null, { kind: number }>((ask) => Request.get(`/app/userCertification/queryInsert?classify=${ask.kind}`), {
     key: asked,
-    receive: (res) => (!isOk(res) ? undefined : res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as UserCertification) : null),
+    receive: receiveRecord,
     isEmpty: () => false,
     onData: (r, ask) => {
       failedKind.value = undefined
@@ -242,6 +254,8 @@ export function useRenzheng() {
   })
 
   return {
+    depositFailure,
+    retryDeposit: () => void deposit.refresh(),
     titleColor, classify, form, forms, infantImg, infantImgs, money, showpay, openWay, showDate, canPay, record, recordFailed,
     load, getMoney, cut, bindData, chooseSex, addImage, addImages, submit, pay: () => payAction.run(), paying: payAction.pending,
   }

@@ -49,7 +49,8 @@ export function useVip() {
   })
   const membership = useRead<boolean>(() => Request.get('/app/UserVip/isUserVip'), {
     immediate: false,
-    receive: (res) => (isOk(res) ? res.data === true : undefined),
+    // only a yes or a no answers; anything else is not known, never "not a member"
+    receive: (res) => (isOk(res) && typeof res.data === 'boolean' ? res.data : undefined),
     onData: (member, _key) => {
       storage.setData(KEYS.isVIP, member)
       if (member) void getvipEndTime()
@@ -81,6 +82,10 @@ export function useVip() {
     receive: (res) => (isOk(res) && isRecord(res.data) && isSet(res.data.money) ? (res.data.money as Amount) : undefined),
   })
   const money = computed<Amount | undefined>(() => balance.data)
+  /** the balance a balance payment rests on could not be read */
+  const balanceFailed = computed(() =>
+    balance.failed ? (balance.failure && balance.failure !== READ_FAILED ? balance.failure : '余额加载失败，点击重试') : '',
+  )
   const openWay = ref(1)
   const showpay = ref(false)
 
@@ -170,6 +175,8 @@ export function useVip() {
   })
 
   return {
+    balanceFailed,
+    retryBalance: () => void balance.refresh(),
     vipList,
     selNum,
     price,

@@ -28,11 +28,19 @@ const text = (key: string) => {
 }
 const filled = (v: unknown) => v !== '' && v !== undefined && v !== null
 
-/** The balance of a code-0 reply with a record; a record without `money` holds 0. */
+/** The customer of a code-0 reply; a record without its id is none. */
+function receiveUser(res: ReResultInfo): User | undefined {
+  if (!isOk(res) || !res.data || typeof res.data !== 'object' || Array.isArray(res.data)) return undefined
+  const user = res.data as User
+  return user.userId === undefined || user.userId === null ? undefined : user
+}
+
+/** The balance of a code-0 reply whose record holds `money`. */
 function receiveBalance(res: ReResultInfo): Amount | undefined {
   if (!isOk(res) || !res.data || typeof res.data !== 'object') return undefined
+  // a record without its balance is no answer: never a made-up 0
   const money = (res.data as { money?: Amount | null }).money
-  return money === undefined || money === null ? 0 : money
+  return money === undefined || money === null ? undefined : money
 }
 
 export function useWallet() {
@@ -95,10 +103,19 @@ export function useWallet() {
     if (packages.failed) void packages.refresh()
   }
 
-  async function getUserInfo(): Promise<void> {
-    const res = await settled(Request.get<ReResultInfo<User>>('/app/user/selectUserById'))
-    if (!isOk(res) || !res.data) return
-    const user = res.data
+  // the customer's record: whether withdrawals are offered and the bank card rest on it
+  const userRead = useRead<User>(() => Request.get<ReResultInfo<User>>('/app/user/selectUserById'), {
+    immediate: false,
+    receive: receiveUser,
+    isEmpty: () => false,
+    onData: applyUser,
+  })
+
+  function getUserInfo(): Promise<void> {
+    return userRead.refresh()
+  }
+
+  function applyUser(user: User): void {
     avatar.value = user.avatar || DEFAULT_LOGO
     storage.setData(KEYS.avatar, user.avatar)
     isAgency.value = String(tabIndex.value) === '1' ? 1 : Number(user.isAgency || 0)
@@ -187,6 +204,9 @@ export function useWallet() {
     switches,
     readFailure,
     readNeedsLogin,
+    /** the customer's record could not be read: told beside the page, with its retry */
+    userFailed: computed(() => userRead.failed),
+    retryUser: () => void userRead.refresh(),
     retrying: computed(() => balance.loading || packages.loading),
     packagesLoaded: computed(() => packages.loaded || packages.failed),
     paying: payAction.pending,
