@@ -2,7 +2,7 @@
 // while the page shows and a user is signed in. A run of failed polls is told once.
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
-import { isOk, isRecord, type ReResultInfo } from '@/common/envelope'
+import { hasCode, isOk, isRecord, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
@@ -34,6 +34,8 @@ export function useMsgCentre() {
   /** the last read failed; `failure` says how */
   const failed = ref(false)
   const failure = ref('')
+  /** the last failure was a 401: signing in, not a retry, is what helps */
+  const needsLogin = ref(false)
   let timer: ReturnType<typeof setTimeout> | undefined
   // a tick of an earlier show does not go on polling after a hide
   let round = 0
@@ -48,6 +50,7 @@ export function useMsgCentre() {
         : POLL_LOST
     failed.value = true
     failure.value = text
+    needsLogin.value = res !== undefined && hasCode(res, 401)
     if (!told) queue.showToast(text)
     told = true
   }
@@ -87,6 +90,7 @@ export function useMsgCentre() {
     if (chats && system) {
       failed.value = false
       failure.value = ''
+      needsLogin.value = false
       told = false
     }
   }
@@ -157,5 +161,5 @@ export function useMsgCentre() {
   // signed out there is nothing to read: the lists are empty as they are
   const nothing = computed(() => (loaded.value || userId.value === undefined) && !failed.value && !sysList.value.length && !chatList.value.length)
 
-  return { chatList, sysList, messageCount, userId, loaded, failed, failure, blocked, nothing, load, getChatList, show, stop, retry, goIM }
+  return { chatList, sysList, messageCount, userId, loaded, failed, failure, needsLogin, blocked, nothing, load, getChatList, show, stop, retry, goIM }
 }
