@@ -154,8 +154,6 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/index/order/orderDet', read: 'POST /goApiTav/v1/client/calculateFare', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/index/search/index: 1
   { route: '/pages/index/search/index', read: 'GET /testapi/app/Search/selectAppSearchNum', kinds: ['dataEmpty'], seen: 'the failure is not told' },
-  // /pages/msg/index: 1
-  { route: '/pages/msg/index', read: 'GET /testapi/app/chat/selectChatConversationPage', kinds: ['missingIds'], seen: 'shows the empty notice; shows "暂无消息"' },
   // /pages/my/cooperation: 2
   { route: '/pages/my/cooperation', read: 'GET /testapi/app/apply/selectApplyByUserIdAndClassify', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/erweimaRegister: 21

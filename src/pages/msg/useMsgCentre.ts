@@ -56,7 +56,7 @@ export function useMsgCentre() {
   }
 
   /** One read of a list; true when it was read. */
-  async function read(path: string, data: Record<string, unknown> | undefined, take: (list: unknown[]) => void): Promise<boolean> {
+  async function read(path: string, data: Record<string, unknown> | undefined, take: (list: unknown[]) => boolean): Promise<boolean> {
     let res: ReResultInfo
     try {
       res = await Request.getQuiet<ReResultInfo>(path, data)
@@ -65,23 +65,29 @@ export function useMsgCentre() {
       return false
     }
     const list = listOf(res)
-    if (list === undefined) {
+    if (list === undefined || !take(list)) {
       failedWith(undefined, res)
       return false
     }
-    take(list)
     return true
   }
 
   function getChatList(): Promise<boolean> {
     return read('/app/chat/selectChatConversationPage', { page: 1, limit: 100 }, (list) => {
-      chatList.value = conversations(list)
+      const rows = conversations(list)
+      // conversations that came but none of which can be opened are not "no messages"
+      if (list.length && !rows.length) return false
+      chatList.value = rows
       loaded.value = true
+      return true
     })
   }
 
   function getMsgList(): Promise<boolean> {
-    return read('/app/message/selectMessageByUserIdLimit1', undefined, (list) => (sysList.value = systemMessages(list)))
+    return read('/app/message/selectMessageByUserIdLimit1', undefined, (list) => {
+      sysList.value = systemMessages(list)
+      return true
+    })
   }
 
   /** Both reads of a tick; a tick that reads both ends a run of failures. */
