@@ -156,10 +156,6 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/index/search/index', read: 'GET /testapi/app/Search/selectAppSearchNum', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/cooperation: 2
   { route: '/pages/my/cooperation', read: 'GET /testapi/app/apply/selectApplyByUserIdAndClassify', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /pages/my/erweimaRegister: 21
-  { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/2', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/3', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/4', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/hehuo: 2
   { route: '/pages/my/hehuo', read: 'GET /testapi/app/artificer/selectAgencyById', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/index: 1
