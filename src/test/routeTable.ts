@@ -153,8 +153,6 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/my/cooperation', read: 'GET /testapi/app/apply/selectApplyByUserIdAndClassify', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/hehuo: 2
   { route: '/pages/my/hehuo', read: 'GET /testapi/app/artificer/selectAgencyById', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /pages/my/index: 1
-  { route: '/pages/my/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['401'], seen: 'the failure is not told' },
   // /pages/my/invitationUser: 15
   { route: '/pages/my/invitationUser', read: 'GET /goApi/app/invite/selectInviteAndPoster', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/my/invitationUser', read: 'GET /testapi/app/banner/selectBannerList', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull'], seen: 'the failure is not told' },
