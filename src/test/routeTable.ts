@@ -100,11 +100,6 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   // /my/publish/firm: 7
   { route: '/my/publish/firm', read: 'GET /testapi/app/appGame/queryGameName', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
   { route: '/my/publish/firm', read: 'GET /testapi/app/orderTaking/queryTakingOrder', kinds: ['dataEmpty'], seen: 'the failure is not told' },
-  // /my/publish/yaoqing: 27
-  { route: '/my/publish/yaoqing', read: 'GET /testapi/app/banner/selectBannerList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
-  { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/116', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/136', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/my/publish/yaoqing', read: 'GET /testapi/app/common/type/141', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/renzheng/index: 1
   { route: '/my/renzheng/index', read: 'GET /testapi/app/userCertification/queryInsert', kinds: ['dataNull'], seen: 'the failure is not told' },
   // /my/setting/chat: 6
@@ -133,27 +128,16 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/index/order/orderDet', read: 'POST /goApiTav/v1/client/calculateFare', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/index/search/index: 1
   { route: '/pages/index/search/index', read: 'GET /testapi/app/Search/selectAppSearchNum', kinds: ['dataEmpty'], seen: 'the failure is not told' },
-  // /pages/msg/index: 2
-  { route: '/pages/msg/index', read: 'GET /testapi/app/chat/selectChatConversationPage', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  { route: '/pages/msg/index', read: 'GET /testapi/app/chat/selectChatConversationPage', kinds: ['missingIds'], seen: 'shows the empty notice; shows "暂无消息"' },
   // /pages/my/cooperation: 2
   { route: '/pages/my/cooperation', read: 'GET /testapi/app/apply/selectApplyByUserIdAndClassify', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /pages/my/erweimaRegister: 21
-  { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/2', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/3', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/my/erweimaRegister', read: 'GET /testapi/app/common/type/4', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/hehuo: 2
   { route: '/pages/my/hehuo', read: 'GET /testapi/app/artificer/selectAgencyById', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /pages/my/index: 1
-  { route: '/pages/my/index', read: 'GET /testapi/app/user/selectUserById', kinds: ['401'], seen: 'the failure is not told' },
   // /pages/my/invitationUser: 15
   { route: '/pages/my/invitationUser', read: 'GET /goApi/app/invite/selectInviteAndPoster', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/my/invitationUser', read: 'GET /testapi/app/banner/selectBannerList', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull'], seen: 'the failure is not told' },
   { route: '/pages/my/invitationUser', read: 'GET /testapi/app/invite/selectInviteAndPoster', kinds: ['dataNull', 'dataEmpty'], seen: 'shows "0", "暂无邀请记录"; the failure is not told' },
   { route: '/pages/my/invitationUser', read: 'GET /testapi/app/user/queryUserByInviterCode', kinds: ['dataEmpty'], seen: 'shows "0", "暂无邀请记录"; the failure is not told' },
   { route: '/pages/my/invitationUser', read: 'POST /testapi/app/kickback/getKickbackByType', kinds: ['refusal'], seen: 'the failure is not told' },
-  // /pages/my/myteam: 1
-  { route: '/pages/my/myteam', read: 'GET /testapi/app/artificer/selectTeamStatistics', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
   // /pages/order/index: 7
   { route: '/pages/order/index', read: 'GET /testapi/app/common/type/427', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/public/msginput: 7

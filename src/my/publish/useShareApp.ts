@@ -6,7 +6,8 @@ import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
 import { KEYS } from '@/common/keys'
 import { isOk, type ReResultInfo } from '@/common/envelope'
-import { readSetting } from '@/utils/readSetting'
+import { readSetting, useSetting } from '@/utils/readSetting'
+import { useRead } from '@/utils/useRead'
 import { useAction } from '@/utils/useAction'
 import type { Banner } from '@/records/massageType'
 // Records
@@ -21,17 +22,33 @@ import { shareLink } from '@/platform/share'
 import { PATHS } from '@/paths'
 
 export function useShareApp(fallbackPicture: string) {
-  const backgroundImage = ref('')
   const userPicture = ref(fallbackPicture)
-  const tuiguang = ref(DEFAULT_TUIGUANG)
-  const isShowWxAPPShare = ref('否')
   const url = ref('')
+  // each read that fails says so on the page with its own retry; nothing made up takes its place
+  const banner = useRead<string>(() => Request.getT<ReResultInfo<Banner[]>>('/app/banner/selectBannerList?state=-1&classify=5'), {
+    immediate: false,
+    isEmpty: () => false,
+    // an empty list is an answer: no background
+    receive: (res) => (isOk(res) && Array.isArray(res.data) ? (res.data[0]?.imageUrl ?? '') : undefined),
+  })
+  const tuiguangSetting = useSetting(SHARE_SETTINGS.tuiguang, { tokenOptional: true, immediate: false })
+  const waySetting = useSetting(SHARE_SETTINGS.isShowWxAPPShare, { tokenOptional: true, immediate: false })
+  const downloadSetting = useSetting(SHARE_SETTINGS.downloadSwitch, {
+    tokenOptional: true,
+    immediate: false,
+    onData: (v) => {
+      if (v) url.value = queue.publicYuMing() + PATHS.download
+    },
+  })
+  const backgroundImage = computed(() => banner.data ?? '')
+  const tuiguang = computed(() => tuiguangSetting.data ?? DEFAULT_TUIGUANG)
+  const isShowWxAPPShare = computed(() => waySetting.data ?? '否')
   const posterPicture = ref('')
   const posterWanted = ref(false)
   const dialogShown = ref(false)
   // what has answered, so that a poster that cannot come says so
-  const bannerAnswered = ref(false)
-  const urlAnswered = ref(false)
+  const bannerAnswered = computed(() => banner.loaded || banner.failed)
+  const urlAnswered = computed(() => downloadSetting.loaded || downloadSetting.failed)
   let drawing = false
   let left = false
 
@@ -40,28 +57,10 @@ export function useShareApp(fallbackPicture: string) {
 
   function onLoad(): void {
     userPicture.value = sharerPicture(storage.getData(KEYS.avatar), fallbackPicture)
-    void getBackground()
-    void readSetting(SHARE_SETTINGS.tuiguang).then((v) => {
-      if (v !== undefined) tuiguang.value = v
-    })
-    void readSetting(SHARE_SETTINGS.isShowWxAPPShare).then((v) => {
-      if (v !== undefined) isShowWxAPPShare.value = v
-    })
-    void readSetting(SHARE_SETTINGS.downloadSwitch).then((v) => {
-      if (v) url.value = queue.publicYuMing() + PATHS.download
-      urlAnswered.value = true
-    })
-  }
-
-  async function getBackground(): Promise<void> {
-    try {
-      const res = await Request.getT<ReResultInfo<Banner[]>>('/app/banner/selectBannerList?state=-1&classify=5')
-      const first = isOk(res) && Array.isArray(res.data) ? res.data[0] : undefined
-      if (first?.imageUrl) backgroundImage.value = first.imageUrl
-    } catch {
-      // the client has shown its toast
-    }
-    bannerAnswered.value = true
+    void banner.refresh()
+    void tuiguangSetting.refresh()
+    void waySetting.refresh()
+    void downloadSetting.refresh()
   }
 
   function failed(): void {
@@ -101,6 +100,11 @@ export function useShareApp(fallbackPicture: string) {
       return
     }
     if (posterWanted.value) return
+    // the poster's title is the promotion text: not drawn with a made-up one
+    if (tuiguangSetting.failed) {
+      void tuiguangSetting.refresh()
+      return queue.showToast(tuiguangSetting.failure)
+    }
     queue.showLoading('海报生成中...')
     posterWanted.value = true
   }
@@ -124,8 +128,17 @@ export function useShareApp(fallbackPicture: string) {
     console.log('share', JSON.stringify(answer))
   }
 
-  // one share or copy at a time: a second tap while the share sheet comes opens no second one
-  const promoting = useAction(() => (promotionWay(isShowWxAPPShare.value) === 'share' ? shareWeiXin() : sharAPPUrl()))
+  // one share or copy at a time: a second tap while the share sheet comes opens no second one;
+  // a text or an address that could not be read is read again, not handed on made up
+  const promoting = useAction(async () => {
+    const unknown = [tuiguangSetting, downloadSetting].filter((r) => r.failed)
+    if (unknown.length) {
+      queue.showToast(unknown[0].failure)
+      await Promise.all(unknown.map((r) => r.refresh()))
+      return
+    }
+    return promotionWay(isShowWxAPPShare.value) === 'share' ? shareWeiXin() : sharAPPUrl()
+  })
 
   function logoTime(): void {
     previewWithActions({ urls: [userPicture.value], loop: true, longPressActions: { itemList: ['收藏'] } })
@@ -140,7 +153,13 @@ export function useShareApp(fallbackPicture: string) {
     erweimapath,
     posterPicture,
     dialogShown,
-    way: computed(() => promotionWay(isShowWxAPPShare.value)),
+    way: computed(() => (waySetting.failed ? undefined : promotionWay(isShowWxAPPShare.value))),
+    reads: [
+      { read: banner, what: 'background' },
+      { read: tuiguangSetting, what: 'text' },
+      { read: waySetting, what: 'way' },
+      { read: downloadSetting, what: 'download' },
+    ],
     onLoad,
     onUnload: () => {
       left = true

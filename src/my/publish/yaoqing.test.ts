@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openApp, settle, toastText, useStandinApp } from '@/test/harness'
-import { find, text, byText, tap } from '@/test/screen'
+import { find, findAll, text, byText, tap } from '@/test/screen'
 import { openLoadingCount } from '@/platform/feedback'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { Request } from '@/common/httpRequest'
@@ -104,7 +104,7 @@ describe('older share page', () => {
     expect(drawn.parts).toEqual([])
   })
 
-  it('without setting 141 the copied text ends with an empty line; setting 116 missing copies the default text', async () => {
+  it('a promotion text or download switch that could not be read is told with a retry, and nothing made up is copied', async () => {
     await reopen(() => {
       delete settings()[141]
       delete settings()[116]
@@ -112,9 +112,11 @@ describe('older share page', () => {
     // the settings have answered
     await new Promise((r) => setTimeout(r, 150))
     await settle()
+    expect(findAll('.read-failed').length).toBe(2)
     await tap('[data-test="promote"]')
-    await answerModal('一键复制')
-    expect(clipboard.data).toEqual(['快来和我一起打游戏吧!\n'])
+    await settle()
+    expect(clipboard.data).toEqual([])
+    expect(toastText()).toBe('配置不存在')
   })
 
   it('"是" shares through the browser, here without a share sheet: text and address go to the clipboard', async () => {

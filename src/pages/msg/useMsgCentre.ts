@@ -2,7 +2,7 @@
 // while the page shows and a user is signed in. A run of failed polls is told once.
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { Request } from '@/common/httpRequest'
-import { isOk, isRecord, type ReResultInfo } from '@/common/envelope'
+import { hasCode, isOk, isRecord, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { storage } from '@/common/storage'
 import { queue } from '@/common/queue'
@@ -34,6 +34,8 @@ export function useMsgCentre() {
   /** the last read failed; `failure` says how */
   const failed = ref(false)
   const failure = ref('')
+  /** the last failure was a 401: signing in, not a retry, is what helps */
+  const needsLogin = ref(false)
   let timer: ReturnType<typeof setTimeout> | undefined
   // a tick of an earlier show does not go on polling after a hide
   let round = 0
@@ -48,12 +50,13 @@ export function useMsgCentre() {
         : POLL_LOST
     failed.value = true
     failure.value = text
+    needsLogin.value = res !== undefined && hasCode(res, 401)
     if (!told) queue.showToast(text)
     told = true
   }
 
   /** One read of a list; true when it was read. */
-  async function read(path: string, data: Record<string, unknown> | undefined, take: (list: unknown[]) => void): Promise<boolean> {
+  async function read(path: string, data: Record<string, unknown> | undefined, take: (list: unknown[]) => boolean): Promise<boolean> {
     let res: ReResultInfo
     try {
       res = await Request.getQuiet<ReResultInfo>(path, data)
@@ -62,23 +65,29 @@ export function useMsgCentre() {
       return false
     }
     const list = listOf(res)
-    if (list === undefined) {
+    if (list === undefined || !take(list)) {
       failedWith(undefined, res)
       return false
     }
-    take(list)
     return true
   }
 
   function getChatList(): Promise<boolean> {
     return read('/app/chat/selectChatConversationPage', { page: 1, limit: 100 }, (list) => {
-      chatList.value = conversations(list)
+      const rows = conversations(list)
+      // conversations that came but none of which can be opened are not "no messages"
+      if (list.length && !rows.length) return false
+      chatList.value = rows
       loaded.value = true
+      return true
     })
   }
 
   function getMsgList(): Promise<boolean> {
-    return read('/app/message/selectMessageByUserIdLimit1', undefined, (list) => (sysList.value = systemMessages(list)))
+    return read('/app/message/selectMessageByUserIdLimit1', undefined, (list) => {
+      sysList.value = systemMessages(list)
+      return true
+    })
   }
 
   /** Both reads of a tick; a tick that reads both ends a run of failures. */
@@ -87,6 +96,7 @@ export function useMsgCentre() {
     if (chats && system) {
       failed.value = false
       failure.value = ''
+      needsLogin.value = false
       told = false
     }
   }
@@ -157,5 +167,5 @@ export function useMsgCentre() {
   // signed out there is nothing to read: the lists are empty as they are
   const nothing = computed(() => (loaded.value || userId.value === undefined) && !failed.value && !sysList.value.length && !chatList.value.length)
 
-  return { chatList, sysList, messageCount, userId, loaded, failed, failure, blocked, nothing, load, getChatList, show, stop, retry, goIM }
+  return { chatList, sysList, messageCount, userId, loaded, failed, failure, needsLogin, blocked, nothing, load, getChatList, show, stop, retry, goIM }
 }

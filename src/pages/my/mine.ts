@@ -52,6 +52,8 @@ export function useMine() {
   const showSkeleton = ref(true)
   /** the account record could not be read: the tab offers to try again */
   const loadFailed = ref(false)
+  /** the account read was refused with 401: signing in, not a retry, is what helps */
+  const needsLogin = ref(false)
   const isLoginState = ref(false)
   const userId = ref<string | number>('')
   const userName = ref('匿名')
@@ -143,6 +145,7 @@ export function useMine() {
     } catch {
       // the client has told the customer; the session stays
       showSkeleton.value = false
+      needsLogin.value = false
       loadFailed.value = true
       return
     }
@@ -150,12 +153,14 @@ export function useMine() {
     if (!user) {
       if (res.msg) queue.showToast(String(res.msg))
       showSkeleton.value = false
-      // only the back end's own refusal of the login ends the session
-      if (hasCode(res, 401)) setTimeout(userLogout, LOGOUT_DELAY_MS)
-      else loadFailed.value = true
+      // only the back end's own refusal of the login ends the session; the block then offers signing in
+      needsLogin.value = hasCode(res, 401)
+      if (needsLogin.value) setTimeout(userLogout, LOGOUT_DELAY_MS)
+      loadFailed.value = true
       return
     }
     loadFailed.value = false
+    needsLogin.value = false
     userName.value = String(user.userName ?? '')
     invitationCode.value = String(user.invitationCode ?? '')
     avatar.value = shownAvatar(user.avatar)
@@ -243,6 +248,7 @@ export function useMine() {
   return {
     showSkeleton,
     loadFailed,
+    needsLogin,
     isLogin: isLoginState,
     userId,
     userName,

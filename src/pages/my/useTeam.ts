@@ -15,13 +15,16 @@ import { hideLoading, showLoading } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { PATHS, userMoneyDetailPath } from '@/paths'
 
+/** a figure the reply holds: a reply without it is not read as 0 */
+const known = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+
 export function useTeam() {
   const tabFromIndex = ref<TeamTab>(1)
   const userId = String(storage.getData(KEYS.userId) ?? '')
   // the group's figures: only the reply for the tab now chosen counts; a failed read never shows 0
   const statistics = useRead<TeamStatistics, TeamTab>(
     (tab) => Request.getT(`/app/artificer/selectTeamStatistics?userId=${userId}&type=${tab}`),
-    { key: tabFromIndex, immediate: false, receive: (res) => (isOk(res) && isRecord(res.data) ? (res.data as TeamStatistics) : undefined) },
+    { key: tabFromIndex, immediate: false, receive: (res) => (isOk(res) && isRecord(res.data) && known(res.data.teamCount) && known(res.data.teamMoney) ? (res.data as TeamStatistics) : undefined) },
   )
   const teamCount = computed(() => (statistics.data ? String(figure(statistics.data.teamCount)) : UNKNOWN))
   const teamMoney = computed(() => (statistics.data ? figure(statistics.data.teamMoney) : undefined))
