@@ -72,7 +72,7 @@ async function openWith(read: string, kind: FaultKind, shown: () => void): Promi
 
 describe('the fare could not be read', () => {
   it.each(FAILING)('%s: no "￥0" fare and no total; "立即支付" places nothing, says so and reads it again', async (kind) => {
-    await openWith(FARE, kind, () => expect(text('[data-test="taxi"]')).toBe('车费获取失败重试'))
+    await openWith(FARE, kind, () => expect(text('[data-test="taxi"]')).toBe('车费获取失败，点击重试'))
     expect(text('[data-test="pay-money"]')).toBe('--')
     expect(page().textContent).not.toContain('预估车费￥0')
 
@@ -156,13 +156,13 @@ describe('the project could not be read yet', () => {
 describe('discounts that could not be read', () => {
   it.each(FAILING)('coupons %s: said so with a retry, never "无可用优惠券"', async (kind) => {
     await openWith('/app/coupon/selectMinToUserCouponList', kind, () => expect(text('[data-test="coupon-value"]')).toBe('优惠券加载失败，点击重试'))
-    await click($('[data-test="coupon-value"]'))
+    await click($('[data-test="coupon-value"] .read-failed'))
     await vi.waitFor(() => expect(text('[data-test="coupon-value"]')).toBe('请选择'))
   })
 
   it.each(FAILING)('credit %s: said so with a retry, never "暂无抵扣金"', async (kind) => {
     await openWith('/app/user/getUserMoney', kind, () => expect(text('[data-test="deduction-value"]')).toBe('抵扣金加载失败，点击重试'))
-    await click($('[data-test="deduction-value"]'))
+    await click($('[data-test="deduction-value"] .read-failed'))
     await vi.waitFor(() => expect(text('[data-test="deduction-value"]')).toBe('￥150'))
   })
 
@@ -191,7 +191,7 @@ describe('discounts that could not be read', () => {
 
 describe('cards that could not be read', () => {
   it.each(FAILING)('%s: said so with a retry, never "当前无可用卡"; paying by card reads them again', async (kind) => {
-    await openWith('/app/rechargeCard/getPayCardList', kind, () => expect(text('[data-test="card-tip"]')).toBe('充值卡加载失败重试'))
+    await openWith('/app/rechargeCard/getPayCardList', kind, () => expect(text('[data-test="card-tip"]')).toBe('充值卡加载失败，点击重试'))
     expect($('[data-test="no-card"]')).toBeNull()
     expect($$('[data-test="card"]')).toHaveLength(0)
     // the card way chosen by hand: not "暂无充值卡…" to a customer who holds cards
