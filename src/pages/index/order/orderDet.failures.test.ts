@@ -229,6 +229,12 @@ describe('cards that could not be read', () => {
 })
 
 describe('address and slots that could not be read', () => {
+  it.each(FAILING)('the therapist %s: said so in place of the name, and a tap reads it again', async (kind) => {
+    await openWith('/app/artificer/selectArtificerById', kind, () => expect(text('[data-test="therapist"]')).toBe(failedText('技师信息加载失败', kind)))
+    await click($('[data-test="therapist"] .read-failed'))
+    await vi.waitFor(() => expect(text('[data-test="therapist"]')).toBe('李静技师'))
+  })
+
   it.each(['refusal', 'abort'] as FaultKind[])('the default address %s: said so, and a tap reads it again', async (kind) => {
     await openWith('/app/address/selectAddressById', kind, () => expect(text('.address-block')).toBe(failedText('地址加载失败', kind)))
     expect(await sent(FARE)).toEqual([])
