@@ -138,11 +138,10 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/wallet/teammoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无明细"' },
   // /my/wallet/usermoneydetail: 7
   { route: '/my/wallet/usermoneydetail', read: 'GET /testapi/app/userMoney/queryUserMoneyDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'shows the empty notice; shows "暂无明细"' },
-  // /pages/index/order/orderDet: 14
+  // /pages/index/order/orderDet: 9
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/address/selectAddressById', kinds: ['dataNull'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['401'], seen: 'shows "暂无抵扣金"; the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificerTime/selectArtificerTimeListByArtificerId', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/rechargeCard/getMinDiscount', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/index/search/index: 1
   { route: '/pages/index/search/index', read: 'GET /testapi/app/Search/selectAppSearchNum', kinds: ['dataEmpty'], seen: 'the failure is not told' },

@@ -243,6 +243,12 @@ describe('address and slots that could not be read', () => {
     expect(routes().at(-1)).toBe(ROUTE)
   })
 
+  it.each(FAILING)('the closed times %s: no time is offered without them, and a tap reads them again', async (kind) => {
+    await openWith('/app/artificerTime/selectArtificerTimeListByArtificerId', kind, () => expect(text('[data-test="time"]')).toBe(failedText('预约时间加载失败', kind)))
+    await click($('[data-test="time-row"]'))
+    await vi.waitFor(() => expect(text('[data-test="time"]')).toMatch(/^(今天|明天)\d\d\.\d\d \d\d:[03]0$/))
+  })
+
   it.each(FAILING)('the bookings %s: said so instead of a calendar without them, and a tap reads them again', async (kind) => {
     await openWith('/v1/client/getAppointmentTimeRecord', kind, () => expect(text('[data-test="time"]')).toBe(failedText('预约时间加载失败', kind)))
     await click($('[data-test="time-row"]'))
