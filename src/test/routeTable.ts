@@ -112,20 +112,11 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/112', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/152', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/153', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /pages/index/order/orderDet: 62
-  { route: '/pages/index/order/orderDet', read: 'GET /goApiTav/v1/client/getAppointmentTimeRecord', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/address/selectAddressById', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['refusal'], seen: 'the next show does not bring back "李静技师"' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  // /pages/index/order/orderDet: 9
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/address/selectAddressById', kinds: ['dataNull'], seen: 'the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['401'], seen: 'shows "暂无抵扣金"; the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectMassageTypeById', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificerTime/selectArtificerTimeListByArtificerId', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/coupon/selectMinToUserCouponList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/rechargeCard/getMinDiscount', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/rechargeCard/getPayCardList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/user/getUserMoney', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  { route: '/pages/index/order/orderDet', read: 'POST /goApiTav/v1/client/calculateFare', kinds: ['refusal'], seen: 'the next show does not bring back "全程2.4公里，5公里免费", "￥0", "￥198"' },
-  { route: '/pages/index/order/orderDet', read: 'POST /goApiTav/v1/client/calculateFare', kinds: ['html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
+  { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/rechargeCard/getMinDiscount', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/index/search/index: 1
   { route: '/pages/index/search/index', read: 'GET /testapi/app/Search/selectAppSearchNum', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/cooperation: 2

@@ -72,7 +72,7 @@ async function openWith(read: string, kind: FaultKind, shown: () => void): Promi
 
 describe('the fare could not be read', () => {
   it.each(FAILING)('%s: no "￥0" fare and no total; "立即支付" places nothing, says so and reads it again', async (kind) => {
-    await openWith(FARE, kind, () => expect(text('[data-test="taxi"]')).toBe('车费获取失败重试'))
+    await openWith(FARE, kind, () => expect(text('[data-test="taxi"]')).toBe('车费获取失败，点击重试'))
     expect(text('[data-test="pay-money"]')).toBe('--')
     expect(page().textContent).not.toContain('预估车费￥0')
 
@@ -153,16 +153,19 @@ describe('the project could not be read yet', () => {
   })
 })
 
+/** A failed read's line: after a refusal it carries the refusal's words. */
+const failedText = (what: string, kind: FaultKind) => (kind === 'refusal' ? `${what}：服务繁忙，请稍后再试，点击重试` : `${what}，点击重试`)
+
 describe('discounts that could not be read', () => {
   it.each(FAILING)('coupons %s: said so with a retry, never "无可用优惠券"', async (kind) => {
-    await openWith('/app/coupon/selectMinToUserCouponList', kind, () => expect(text('[data-test="coupon-value"]')).toBe('优惠券加载失败，点击重试'))
-    await click($('[data-test="coupon-value"]'))
+    await openWith('/app/coupon/selectMinToUserCouponList', kind, () => expect(text('[data-test="coupon-value"]')).toBe(failedText('优惠券加载失败', kind)))
+    await click($('[data-test="coupon-value"] .read-failed'))
     await vi.waitFor(() => expect(text('[data-test="coupon-value"]')).toBe('请选择'))
   })
 
   it.each(FAILING)('credit %s: said so with a retry, never "暂无抵扣金"', async (kind) => {
-    await openWith('/app/user/getUserMoney', kind, () => expect(text('[data-test="deduction-value"]')).toBe('抵扣金加载失败，点击重试'))
-    await click($('[data-test="deduction-value"]'))
+    await openWith('/app/user/getUserMoney', kind, () => expect(text('[data-test="deduction-value"]')).toBe(failedText('抵扣金加载失败', kind)))
+    await click($('[data-test="deduction-value"] .read-failed'))
     await vi.waitFor(() => expect(text('[data-test="deduction-value"]')).toBe('￥150'))
   })
 
@@ -179,7 +182,7 @@ describe('discounts that could not be read', () => {
     await ctx.standin.fault({ path: '/app/user/getUserMoney', kind: 'refusal' })
     await openWith('/app/coupon/selectMinToUserCouponList', 'abort', () => {
       expect(text('[data-test="coupon-value"]')).toBe('优惠券加载失败，点击重试')
-      expect(text('[data-test="deduction-value"]')).toBe('抵扣金加载失败，点击重试')
+      expect(text('[data-test="deduction-value"]')).toBe(failedText('抵扣金加载失败', 'refusal'))
       expect(text('[data-test="pay-money"]')).toBe('￥198')
     })
     await click($('[data-way="2"]'))
@@ -191,7 +194,7 @@ describe('discounts that could not be read', () => {
 
 describe('cards that could not be read', () => {
   it.each(FAILING)('%s: said so with a retry, never "当前无可用卡"; paying by card reads them again', async (kind) => {
-    await openWith('/app/rechargeCard/getPayCardList', kind, () => expect(text('[data-test="card-tip"]')).toBe('充值卡加载失败重试'))
+    await openWith('/app/rechargeCard/getPayCardList', kind, () => expect(text('[data-test="card-tip"]')).toBe(failedText('充值卡加载失败', kind)))
     expect($('[data-test="no-card"]')).toBeNull()
     expect($$('[data-test="card"]')).toHaveLength(0)
     // the card way chosen by hand: not "暂无充值卡…" to a customer who holds cards
@@ -226,16 +229,28 @@ describe('cards that could not be read', () => {
 })
 
 describe('address and slots that could not be read', () => {
+  it.each(FAILING)('the therapist %s: said so in place of the name, and a tap reads it again', async (kind) => {
+    await openWith('/app/artificer/selectArtificerById', kind, () => expect(text('[data-test="therapist"]')).toBe(failedText('技师信息加载失败', kind)))
+    await click($('[data-test="therapist"] .read-failed'))
+    await vi.waitFor(() => expect(text('[data-test="therapist"]')).toBe('李静技师'))
+  })
+
   it.each(['refusal', 'abort'] as FaultKind[])('the default address %s: said so, and a tap reads it again', async (kind) => {
-    await openWith('/app/address/selectAddressById', kind, () => expect(text('.address-block')).toBe('地址加载失败，点击重试'))
+    await openWith('/app/address/selectAddressById', kind, () => expect(text('.address-block')).toBe(failedText('地址加载失败', kind)))
     expect(await sent(FARE)).toEqual([])
     await click($('[data-test="address"]'))
     await vi.waitFor(() => expect(text('.address-block__place')).toBe('广东省/深圳市/南山区/科苑路15号讯美科技广场2栋1203'))
     expect(routes().at(-1)).toBe(ROUTE)
   })
 
+  it.each(FAILING)('the closed times %s: no time is offered without them, and a tap reads them again', async (kind) => {
+    await openWith('/app/artificerTime/selectArtificerTimeListByArtificerId', kind, () => expect(text('[data-test="time"]')).toBe(failedText('预约时间加载失败', kind)))
+    await click($('[data-test="time-row"]'))
+    await vi.waitFor(() => expect(text('[data-test="time"]')).toMatch(/^(今天|明天)\d\d\.\d\d \d\d:[03]0$/))
+  })
+
   it.each(FAILING)('the bookings %s: said so instead of a calendar without them, and a tap reads them again', async (kind) => {
-    await openWith('/v1/client/getAppointmentTimeRecord', kind, () => expect(text('[data-test="time"]')).toBe('预约时间加载失败，点击重试'))
+    await openWith('/v1/client/getAppointmentTimeRecord', kind, () => expect(text('[data-test="time"]')).toBe(failedText('预约时间加载失败', kind)))
     await click($('[data-test="time-row"]'))
     expect($('.calendar-popup .its-calendar')).toBeNull()
     await vi.waitFor(() => expect(text('[data-test="time"]')).toMatch(/^(今天|明天)\d\d\.\d\d \d\d:[03]0$/))

@@ -1,6 +1,7 @@
 // Texts of the order confirmation screen computed from its fields.
 import type { Coupon } from '@/records/wallet'
 import { yuan } from '@/utils/compute'
+import { READ_FAILED } from '@/common/envelope'
 import type { OrderDetState } from './orderDetState'
 import { isFareWaived } from './fare'
 
@@ -46,4 +47,9 @@ export function fareLine(state: OrderDetState): string {
 /** The card row's line while the customer's cards can't pay. */
 export function cardShortLine(state: Pick<OrderDetState, 'cardCanNotPayStatus' | 'minRebate'>): string {
   return state.cardCanNotPayStatus === 2 ? '合并支付金额不足支付费用' : `最高可享受${text(state.minRebate)}折优惠`
+}
+
+/** A failed read's line beside the page: what could not be read, with a refusal's own words. */
+export function failedLine(what: string, failure: string): string {
+  return failure && failure !== READ_FAILED ? `${what}：${failure}，点击重试` : `${what}，点击重试`
 }

@@ -28,6 +28,8 @@ export function slotsRead(state: OrderDetState, onSlots: (slots: Slots) => void)
       const closed = await Request.getT<ReResultInfo>(
         `/app/artificerTime/selectArtificerTimeListByArtificerId?artificerId=${id(state.artificerId)}&artificerDate=${id(state.yearsDate)}`,
       ).catch(() => undefined)
+      // a refused closed-times read is told in its own words
+      if (isEnvelope(closed) && !isOk(closed)) return closed
       const bookings = await RequestProto.get(`/v1/client/getAppointmentTimeRecord?artificerId=${id(state.artificerId)}`)
       return isOrderOk(bookings) ? { code: 200, data: { closed, bookings } } : bookings
     },
@@ -40,8 +42,10 @@ export function slotsRead(state: OrderDetState, onSlots: (slots: Slots) => void)
         // a reply without the result is no answer; one without the list has no bookings
         const result = interfaceResult<AppointmentTimeResult>(bookings, 'AppointmentTimeResult')
         if (!result) return undefined
+        // without the closed times a closed slot could be booked: no answer either
+        if (!isOk(closed) || !Array.isArray(closed.data)) return undefined
         return {
-          msTimeList: isOk(closed) && Array.isArray(closed.data) ? keptClosedTimes(closed.data) : (read.data?.msTimeList ?? []),
+          msTimeList: keptClosedTimes(closed.data),
           timeList: keptBookings(result.appointmentTimeList),
         }
       },
