@@ -35,8 +35,11 @@ export function useTherapistTab() {
     before: (pulled) => {
       if (pulled) return pulledPlace()
       if (!atShow && nearby.latitude.value !== '') return Promise.resolve('go')
-      atShow = false
-      return shownPlace()
+      // a show whose types or city could not be read is asked again whole by the retry
+      return shownPlace().then((step) => {
+        if (step === 'go') atShow = false
+        return step
+      })
     },
   })
   const { list, reload, therapistList } = nearby
