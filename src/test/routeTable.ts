@@ -181,13 +181,7 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/public/msginput', read: 'POST /goApi/app/sms/smsCode', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/therapist/orderDetail: 1
   { route: '/pages/therapist/orderDetail', read: 'GET /goApi/app/massageType/getHomeMassageTypeList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  // /pages/therapist/therapist: 9
-  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/dict/list', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/Login/selectCity', kinds: ['dataEmpty'], seen: 'the retry does not bring back "深圳市", "休息中", "许晴"' },
-  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/Login/selectCity', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/trip/selectTripList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
-  // /pages/therapist/therapistList: 13
-  { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/trip/selectTripList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  // /pages/therapist/therapistList: 7
   { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
 ]
 

@@ -9,7 +9,6 @@ import type { Query } from '@/platform/navigation'
 // Records
 import { isUserVip } from '@/records/user'
 import { NO_CITY } from '@/utils/getCity'
-import { loadTripCities } from '@/records/therapistList'
 import { useNearbyTherapists } from './nearbyTherapists'
 
 /** The page's fixed query: absent or empty project and class read as "", the activity as 0. */
@@ -61,8 +60,7 @@ export function useProjectTherapists() {
 
   /** A stored city that is not a trip city empties the list, whenever the reply lands. */
   async function getKTCityList(): Promise<void> {
-    const cities = await loadTripCities()
-    if (cities) nearby.keepOnlyInTripCity(cities, storedText(KEYS.city) || NO_CITY)
+    await nearby.readTripCities(storedText(KEYS.city) || NO_CITY)
   }
 
   async function getIsVip(): Promise<void> {
