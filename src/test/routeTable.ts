@@ -81,6 +81,8 @@ export const SILENT: { route?: string; read: string; reason: string }[] = [
   { route: '/pages/my/index', read: 'GET /goApi/app/artificer/selectArtificerList', reason: "the mine tab's nearby therapists: a failed read leaves the row out silently" },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/154', reason: 'the wallet asks for this setting and shows nothing of it' },
   { route: '/pages/my/index', read: 'GET /testapi/app/Login/selectCity', reason: "the city of the mine tab's nearby therapists: without it the row is left out silently" },
+  { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/UserVip/isUserVip', reason: 'the membership check only stores the flag the project page reads; this list shows nothing of it, and a failed check leaves the stored flag as it was' },
+  { route: '/pages/order/index', read: 'GET /testapi/app/common/type/427', reason: 'the order-deletion switch: a failed read keeps the stored switch, and the cards offer deleting or not by it' },
 ]
 
 /**
@@ -175,14 +177,10 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/my/invitationUser', read: 'POST /testapi/app/kickback/getKickbackByType', kinds: ['refusal'], seen: 'the failure is not told' },
   // /pages/my/myteam: 1
   { route: '/pages/my/myteam', read: 'GET /testapi/app/artificer/selectTeamStatistics', kinds: ['dataEmpty'], seen: 'shows "0"; the failure is not told' },
-  // /pages/order/index: 7
-  { route: '/pages/order/index', read: 'GET /testapi/app/common/type/427', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/public/msginput: 7
   { route: '/pages/public/msginput', read: 'POST /goApi/app/sms/smsCode', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/therapist/orderDetail: 1
   { route: '/pages/therapist/orderDetail', read: 'GET /goApi/app/massageType/getHomeMassageTypeList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  // /pages/therapist/therapistList: 7
-  { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
 ]
 
 /** Cases of the shell's start-up reads (src/test/startupReads.test.ts) that fail today, as above. */
