@@ -9,6 +9,7 @@ import type { Query } from '@/platform/navigation'
 // Records
 import { isUserVip } from '@/records/user'
 import { NO_CITY } from '@/utils/getCity'
+import { useAction } from '@/utils/useAction'
 import { useNearbyTherapists } from './nearbyTherapists'
 
 /** The page's fixed query: absent or empty project and class read as "", the activity as 0. */
@@ -101,6 +102,8 @@ export function useProjectTherapists() {
     appGetData,
     downCallback,
     getKTCityList,
+    // the trip cities' retry: one read at a time
+    tripsAgain: useAction(getKTCityList),
     getIsVip,
     onPageLoad,
     onPageShow,

@@ -179,6 +179,8 @@ export function useTherapistTab() {
     downCallback,
     getTypeList,
     getKTCityList,
+    // the trip cities' retry: one read at a time
+    tripsAgain: useAction(getKTCityList),
     showCityList,
     // one city change at a time: the picker's confirm tapped again reloads nothing more
     selectCity: async (chosen: { label: string }[]) => void (await choosing.run(chosen)),
