@@ -26,10 +26,10 @@ describe('trip cities', () => {
   it.each([
     ['a list', () => Promise.resolve({ code: 0, data: [SHENZHEN] }), [SHENZHEN]],
     // no list is no answer: taken as "no trip city" it would empty the therapist list
-    ['no list in the reply', () => Promise.resolve({ code: 0, data: null }), undefined],
+    ['no list in the reply', () => Promise.resolve({ code: 0, data: null }), { failed: '加载失败，请检查网络后重试' }],
     ['null entries and entries without a city', () => Promise.resolve({ code: 0, data: [null, SHENZHEN, { id: 2 }] }), [SHENZHEN]],
-    ['a refusal', () => Promise.resolve({ code: 500, msg: 'busy', data: [SHENZHEN] }), undefined],
-    ['a failed request', () => Promise.reject(new Error('offline')), undefined],
+    ['a refusal', () => Promise.resolve({ code: 500, msg: 'busy', data: [SHENZHEN] }), { failed: 'busy' }],
+    ['a failed request', () => Promise.reject(new Error('offline')), { failed: '加载失败，请检查网络后重试' }],
   ])('%s gives %j', async (_case, reply, cities) => {
     vi.spyOn(Request, 'getT').mockImplementation(reply as never)
     expect(await loadTripCities()).toEqual(cities)

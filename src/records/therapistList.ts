@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { Request } from '@/common/httpRequest'
 import { httpRequestNew } from '@/common/httpRequestNew'
-import { isOk, settingValue, type CommonType, type ReResultInfo } from '@/common/envelope'
+import { isOk, READ_FAILED, refusalText, settingValue, type CommonType, type ReResultInfo } from '@/common/envelope'
 import { UNKNOWN } from '@/utils/compute'
 import { keptEntries } from '@/common/values'
 import type { KeysetCursor } from '@/utils/useKeysetList'
@@ -71,15 +71,15 @@ function getTripCities(): Promise<ReResultInfo<TripCity[]>> {
 }
 
 /** The trip cities (entries without their city left out), or undefined when the read gave none. */
-export async function loadTripCities(): Promise<TripCity[] | undefined> {
+export async function loadTripCities(): Promise<TripCity[] | { failed: string }> {
   let res
   try {
     res = await getTripCities()
   } catch {
-    return undefined
+    return { failed: READ_FAILED }
   }
   // a reply without its list is no answer: taken as "no trip city", it would empty the list
-  if (!isOk(res) || !Array.isArray(res.data)) return undefined
+  if (!isOk(res) || !Array.isArray(res.data)) return { failed: refusalText(res, READ_FAILED) }
   return keptEntries<TripCity>(res.data, 'city').filter((c) => typeof c.city === 'string')
 }
 

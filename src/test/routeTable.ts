@@ -81,6 +81,8 @@ export const SILENT: { route?: string; read: string; reason: string }[] = [
   { route: '/pages/my/index', read: 'GET /goApi/app/artificer/selectArtificerList', reason: "the mine tab's nearby therapists: a failed read leaves the row out silently" },
   { route: '/my/wallet/index', read: 'GET /testapi/app/common/type/154', reason: 'the wallet asks for this setting and shows nothing of it' },
   { route: '/pages/my/index', read: 'GET /testapi/app/Login/selectCity', reason: "the city of the mine tab's nearby therapists: without it the row is left out silently" },
+  { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/UserVip/isUserVip', reason: 'the membership check only stores the flag the project page reads; this list shows nothing of it, and a failed check leaves the stored flag as it was' },
+  { route: '/pages/order/index', read: 'GET /testapi/app/common/type/427', reason: 'the order-deletion switch: a failed read keeps the stored switch, and the cards offer deleting or not by it' },
 ]
 
 /**
@@ -94,11 +96,9 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/my/order/complain', read: 'GET /testapi/app/message/selectMessageList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /my/order/pay: 7
   { route: '/my/order/pay', read: 'GET /goApiTav/v1/client/getOrderRefundDetails', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /my/publish/editor: 7
-  { route: '/my/publish/editor', read: 'GET /testapi/app/appGame/queryGameName', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  // /my/publish/editor: 1
   { route: '/my/publish/editor', read: 'GET /testapi/app/orderTaking/queryTakingOrder', kinds: ['dataEmpty'], seen: 'the failure is not told' },
-  // /my/publish/firm: 7
-  { route: '/my/publish/firm', read: 'GET /testapi/app/appGame/queryGameName', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
+  // /my/publish/firm: 1
   { route: '/my/publish/firm', read: 'GET /testapi/app/orderTaking/queryTakingOrder', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   // /my/renzheng/index: 1
   { route: '/my/renzheng/index', read: 'GET /testapi/app/userCertification/queryInsert', kinds: ['dataNull'], seen: 'the failure is not told' },
@@ -117,8 +117,6 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/artificer/selectArtificerById', kinds: ['401'], seen: 'shows "暂无抵扣金"; the failure is not told' },
   { route: '/pages/index/order/orderDet', read: 'GET /testapi/app/rechargeCard/getMinDiscount', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /pages/index/search/index: 1
-  { route: '/pages/index/search/index', read: 'GET /testapi/app/Search/selectAppSearchNum', kinds: ['dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/cooperation: 2
   { route: '/pages/my/cooperation', read: 'GET /testapi/app/apply/selectApplyByUserIdAndClassify', kinds: ['dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/my/hehuo: 2
@@ -129,21 +127,8 @@ export const STILL_FAILING: { route: string; read: string; kinds: FaultKind[]; s
   { route: '/pages/my/invitationUser', read: 'GET /testapi/app/invite/selectInviteAndPoster', kinds: ['dataNull', 'dataEmpty'], seen: 'shows "0", "暂无邀请记录"; the failure is not told' },
   { route: '/pages/my/invitationUser', read: 'GET /testapi/app/user/queryUserByInviterCode', kinds: ['dataEmpty'], seen: 'shows "0", "暂无邀请记录"; the failure is not told' },
   { route: '/pages/my/invitationUser', read: 'POST /testapi/app/kickback/getKickbackByType', kinds: ['refusal'], seen: 'the failure is not told' },
-  // /pages/order/index: 7
-  { route: '/pages/order/index', read: 'GET /testapi/app/common/type/427', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
   // /pages/public/msginput: 7
   { route: '/pages/public/msginput', read: 'POST /goApi/app/sms/smsCode', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
-  // /pages/therapist/orderDetail: 1
-  { route: '/pages/therapist/orderDetail', read: 'GET /goApi/app/massageType/getHomeMassageTypeList', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  // /pages/therapist/therapist: 19
-  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/dict/list', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull'], seen: 'the retry does not bring back "休息中", "许晴", "41"' },
-  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/dict/list', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/Login/selectCity', kinds: ['refusal', 'html502', 'text200', 'abort', 'dataNull', 'dataEmpty'], seen: 'the retry does not bring back "深圳市", "休息中", "许晴"' },
-  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/Login/selectCity', kinds: ['401'], seen: 'the failure block after a 401 offers no 去登录' },
-  { route: '/pages/therapist/therapist', read: 'GET /testapi/app/trip/selectTripList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
-  // /pages/therapist/therapistList: 13
-  { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/trip/selectTripList', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull'], seen: 'the failure is not told' },
-  { route: '/pages/therapist/therapistList', read: 'GET /testapi/app/UserVip/isUserVip', kinds: ['refusal', 'html502', 'text200', 'abort', '401', 'dataNull', 'dataEmpty'], seen: 'the failure is not told' },
 ]
 
 /** Cases of the shell's start-up reads (src/test/startupReads.test.ts) that fail today, as above. */

@@ -18,7 +18,7 @@ type ListStatus = 'idle' | 'loading' | 'done' | 'failed'
  * What a first page waits for (a position, a city, a setting): "go" on, "none" when there is
  * nothing to ask for (the list is answered empty), or a failure, with its words if it has them.
  */
-export type BeforeResult = 'go' | 'none' | 'failed' | { failed: string }
+export type BeforeResult = 'go' | 'none' | 'failed' | { failed: string; reply?: ReResultInfo }
 
 /** The list control: read-only to pages, provided by both list composables. */
 export interface ListControl<T = unknown> {
@@ -186,7 +186,7 @@ export function useListCore<T, K = void>(steps: ListCoreSteps<T, K>, options: Li
         status.value = 'done'
         return
       }
-      if (step !== 'go') return fail(typeof step === 'object' ? step.failed : fallback)
+      if (step !== 'go') return typeof step === 'object' ? fail(step.failed, step.reply) : fail(fallback)
     }
     if (first) steps.rewind()
     let res: ReResultInfo | undefined

@@ -2,7 +2,7 @@
 // checks and the submission. Each editor gives its lists, its checks and its kind.
 import { reactive, ref, toRefs } from 'vue'
 import { Request } from '@/common/httpRequest'
-import { isOk, type ReResultInfo } from '@/common/envelope'
+import { isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
 import { KEYS } from '@/common/keys'
 import { queue } from '@/common/queue'
 import { storage } from '@/common/storage'
@@ -67,13 +67,31 @@ export function usePostingEditor(config: EditorConfig) {
     },
   })
 
+  /** why the skills could not be read; said beside the field, with a tap that reads them again */
+  const skillsFailure = ref('')
+
   async function getGameList(): Promise<AppGame[] | undefined> {
+    let res: ReResultInfo<AppGame[]>
     try {
-      const res = await Request.get<ReResultInfo<AppGame[]>>('/app/appGame/queryGameName')
-      return isOk(res) && Array.isArray(res.data) ? res.data.filter((g) => g && typeof g.gameName === 'string') : undefined
+      res = await Request.get<ReResultInfo<AppGame[]>>('/app/appGame/queryGameName')
     } catch {
+      skillsFailure.value = READ_FAILED
       return undefined
     }
+    if (!isOk(res) || !Array.isArray(res.data)) {
+      skillsFailure.value = refusalText(res, READ_FAILED)
+      return undefined
+    }
+    skillsFailure.value = ''
+    return res.data.filter((g) => g && typeof g.gameName === 'string')
+  }
+
+  async function readSkills(): Promise<void> {
+    const games = await getGameList()
+    if (left) return
+    gamesIn = true
+    if (games) skillList.value = games
+    tickLoaded()
   }
 
   function fill(p: OrderTaking): void {
@@ -103,11 +121,7 @@ export function usePostingEditor(config: EditorConfig) {
     id.value = query.id ?? ''
     place = { city: stored(KEYS.city), latitude: stored(KEYS.latitude), longitude: stored(KEYS.longitude) }
     // without an id there is no posting to ask for
-    const games = await getGameList()
-    if (left) return
-    gamesIn = true
-    if (games) skillList.value = games
-    tickLoaded()
+    return readSkills()
   }
 
   const ticked = (g: AppGame) => selection.value.includes(g.gameName)
@@ -202,5 +216,5 @@ export function usePostingEditor(config: EditorConfig) {
     left = true
   }
 
-  return { id, form, posting, pictures, skillList, selection, applied, showSkills, load, ticked, openJn, closeJn, bindList, bindGame, addImages, removeImg, save, leave }
+  return { id, form, posting, pictures, skillList, skillsFailure, readSkills, selection, applied, showSkills, load, ticked, openJn, closeJn, bindList, bindGame, addImages, removeImg, save, leave }
 }

@@ -12,7 +12,7 @@ import { useApp } from '@/App'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ListedArtificer } from '@/records/artificer'
 import { lookupCity, NO_CITY } from '@/utils/getCity'
-import { cleanSearchText, isTripCity, selectArtificerList, useFreeKilometer, type FreeTab, type ListParams, type TripCity } from '@/records/therapistList'
+import { cleanSearchText, isTripCity, loadTripCities, selectArtificerList, useFreeKilometer, type FreeTab, type ListParams, type TripCity } from '@/records/therapistList'
 
 /** How long a pull-down waits for a fresh position before it lists at the last known place. */
 export const POSITION_GRACE_MS = 1000
@@ -80,8 +80,9 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     } catch {
       return 'failed' // the client has shown its toast
     }
-    if (!isOk(res) || !res.data) return { failed: refusalText(res, READ_FAILED) }
-    const found = res.data.city ?? ''
+    // a reply without the city field is no answer: the retry asks again
+    if (!isOk(res) || typeof res.data?.city !== 'string') return { failed: refusalText(res, READ_FAILED), reply: res }
+    const found = res.data.city
     city.value = found || NO_CITY
     storage.setData(opts.cityKey, found)
     return 'go'
@@ -167,6 +168,21 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     if (!isTripCity(cities, name)) list.edit(() => [])
   }
 
+  /** the trip cities could not be read: said beside the list, with a tap that reads them again */
+  const tripFailure = ref('')
+
+  /** The trip cities, and a list in a city that is not one of them emptied; undefined when they could not be read. */
+  async function readTripCities(name: string): Promise<TripCity[] | undefined> {
+    const cities = await loadTripCities()
+    if (!Array.isArray(cities)) {
+      tripFailure.value = cities.failed
+      return undefined
+    }
+    tripFailure.value = ''
+    keepOnlyInTripCity(cities, name)
+    return cities
+  }
+
   function upCallback(): Promise<void> {
     return list.loadMore()
   }
@@ -224,6 +240,8 @@ export function useNearbyTherapists(opts: NearbyOptions) {
     atPosition,
     freshOrStored,
     keepOnlyInTripCity,
+    tripFailure,
+    readTripCities,
     get_free_kilometer,
     upCallback,
     changeTab,

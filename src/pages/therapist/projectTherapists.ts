@@ -9,7 +9,7 @@ import type { Query } from '@/platform/navigation'
 // Records
 import { isUserVip } from '@/records/user'
 import { NO_CITY } from '@/utils/getCity'
-import { loadTripCities } from '@/records/therapistList'
+import { useAction } from '@/utils/useAction'
 import { useNearbyTherapists } from './nearbyTherapists'
 
 /** The page's fixed query: absent or empty project and class read as "", the activity as 0. */
@@ -61,8 +61,7 @@ export function useProjectTherapists() {
 
   /** A stored city that is not a trip city empties the list, whenever the reply lands. */
   async function getKTCityList(): Promise<void> {
-    const cities = await loadTripCities()
-    if (cities) nearby.keepOnlyInTripCity(cities, storedText(KEYS.city) || NO_CITY)
+    await nearby.readTripCities(storedText(KEYS.city) || NO_CITY)
   }
 
   async function getIsVip(): Promise<void> {
@@ -103,6 +102,8 @@ export function useProjectTherapists() {
     appGetData,
     downCallback,
     getKTCityList,
+    // the trip cities' retry: one read at a time
+    tripsAgain: useAction(getKTCityList),
     getIsVip,
     onPageLoad,
     onPageShow,

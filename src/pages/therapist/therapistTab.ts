@@ -11,7 +11,7 @@ import { afterPaint } from '@/utils/afterFirstPaint'
 import { TAB_FIX_MAX_AGE_MS } from '@/utils/getLocation'
 // Records
 import { NO_CITY } from '@/utils/getCity'
-import { cityPickerEntries, getServiceTypes, loadTripCities, type CityPickerEntry } from '@/records/therapistList'
+import { cityPickerEntries, getServiceTypes, type CityPickerEntry } from '@/records/therapistList'
 import { useNearbyTherapists } from './nearbyTherapists'
 import { useAction } from '@/utils/useAction'
 
@@ -35,8 +35,11 @@ export function useTherapistTab() {
     before: (pulled) => {
       if (pulled) return pulledPlace()
       if (!atShow && nearby.latitude.value !== '') return Promise.resolve('go')
-      atShow = false
-      return shownPlace()
+      // a show whose types or city could not be read is asked again whole by the retry
+      return shownPlace().then((step) => {
+        if (step === 'go') atShow = false
+        return step
+      })
     },
   })
   const { list, reload, therapistList } = nearby
@@ -60,7 +63,7 @@ export function useTherapistTab() {
       return 'failed'
     }
     reveal()
-    if (!isOk(res)) return { failed: refusalText(res, READ_FAILED) }
+    if (!isOk(res)) return { failed: refusalText(res, READ_FAILED), reply: res }
     const first = Array.isArray(res.data) ? keptEntries(res.data as { id?: unknown }[], 'id')[0] : undefined
     if (!first) return 'failed'
     tabIndex.value = first.id as number
@@ -134,10 +137,8 @@ export function useTherapistTab() {
   /** Trip cities into the picker; a city that is not one of them empties the list. */
   async function getKTCityList(): Promise<void> {
     const city = storedText(KEYS.therapistCity) || NO_CITY
-    const cities = await loadTripCities()
-    if (!cities) return
-    therapistCityList.value = cityPickerEntries(cities)
-    nearby.keepOnlyInTripCity(cities, city)
+    const cities = await nearby.readTripCities(city)
+    if (cities) therapistCityList.value = cityPickerEntries(cities)
   }
 
   function showCityList(): void {
@@ -178,6 +179,8 @@ export function useTherapistTab() {
     downCallback,
     getTypeList,
     getKTCityList,
+    // the trip cities' retry: one read at a time
+    tripsAgain: useAction(getKTCityList),
     showCityList,
     // one city change at a time: the picker's confirm tapped again reloads nothing more
     selectCity: async (chosen: { label: string }[]) => void (await choosing.run(chosen)),
