@@ -135,7 +135,7 @@ describe('booking in Chromium', () => {
     await page.goto(origin() + BOOKING)
     await expect.poll(() => find(page, 'card').count(), { timeout: 10000 }).toBe(2)
     await dismissUnpaid(page)
-    await expect.poll(async () => (await find(page, 'taxi').textContent())?.trim()).toBe('车费获取失败重试')
+    await expect.poll(async () => (await find(page, 'taxi').textContent())?.trim()).toBe('车费获取失败，点击重试')
     expect(await find(page, 'pay-money').textContent()).toBe('--')
     await shot(page, 'booking-fare-failed')
     expect(await accessibilityFindings(page)).toEqual([])
