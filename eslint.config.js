@@ -115,7 +115,7 @@ const tapControl = {
 // a string or template literal that starts with a route word is a path written by hand; where a
 // path is data rather than a place to go, the line says so in its disable comment.
 const ROUTE_WORD = /^\/?(pages|my|components|platform\/pages)\//
-const ROUTE_HOMES = ['src/paths.ts', 'src/pages.ts', 'src/platform/pages/index.ts']
+const ROUTE_HOMES = ['src/paths.ts', 'src/routes.ts', 'src/platform/pages/index.ts']
 const routeLiteral = {
   meta: { type: 'problem', messages: { byHand: '"{{text}}" is a route path written by hand: take it from PATHS or a builder in src/paths.ts' } },
   create(context) {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { routes } from '../src/pages.ts'
+import { routes } from '../src/routes.ts'
 import { launch, origin, phone, shot, topPage } from './browser'
 
 // axe-core's WCAG 2 A and AA rules over every page of the route table, one page after the other

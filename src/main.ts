@@ -1,6 +1,6 @@
 // Start-up: configuration, plug-ins, services, debug console, global components, then launch;
 // then the pages likely next.
-import { LIKELY_NEXT_PAGES, registerPages } from '@/pages'
+import { LIKELY_NEXT_PAGES, registerPages } from '@/routes'
 import { launchApp } from '@/platform/app'
 import { prefetchPages } from '@/platform/routes'
 import { whenQuiet } from '@/platform/quiet'

@@ -1,5 +1,5 @@
 // The route paths the code opens, spelled once, and builders for the pages opened with a query.
-// Every path here is a row of the route table in pages.ts.
+// Every path here is a row of the route table in routes.ts.
 
 export const PATHS = {
   home: '/pages/index/index',

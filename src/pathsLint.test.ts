@@ -37,7 +37,7 @@ describe('the route-literal lint rule', () => {
     expect(await refused(page, 'src/pages/my/probe.vue')).toBe(1)
   })
 
-  it.each(['src/paths.ts', 'src/pages.ts', 'src/platform/pages/index.ts', 'src/pages/my/mine.test.ts', 'src/my/wallet/wallet.replyCases.ts', 'src/test/screen.ts', 'standin/probe.ts'])(
+  it.each(['src/paths.ts', 'src/routes.ts', 'src/platform/pages/index.ts', 'src/pages/my/mine.test.ts', 'src/my/wallet/wallet.replyCases.ts', 'src/test/screen.ts', 'standin/probe.ts'])(
     'leaves the route tables, tests and code outside src alone: %s',
     async (filePath) => {
       expect(await refused("navigateTo('/pages/public/login')", filePath)).toBe(0)

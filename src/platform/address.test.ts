@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { androidPrivacy } from '../../scripts/androidPrivacy'
 import { openApp, routes, startStandin, type Mounted, type StandinHandle } from '@/test/harness'
-import { registerPages } from '@/pages'
+import { registerPages } from '@/routes'
 import { pathUrl } from './app'
 import { privacyGate } from './privacy'
 import { PRIVACY_RECORD } from './privacyConfig'

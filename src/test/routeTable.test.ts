@@ -1,7 +1,7 @@
 // The route table's own lines name routes of the app and kinds of the stand-in: a line left over
 // from a route renamed or removed would otherwise keep nothing.
 import { describe, expect, it } from 'vitest'
-import { routes } from '@/pages'
+import { routes } from '@/routes'
 import { AGENT_PAGES, KINDS, LEFT_OUT, SEEDS, QUERIES, SIGN_IN_PAGES, SILENT, STILL_FAILING } from './routeTable'
 import { FAULT_KINDS, REFUSAL_KINDS } from '../../standin/faults'
 

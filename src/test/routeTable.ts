@@ -2,7 +2,7 @@
 // this module what a route needs to open, the routes left out with their reasons, the reads
 // whose failure is silent by rule, and the cases still failing. The reads of each page are not
 // listed: they are recorded from the stand-in's log in a run without faults when the table runs.
-import { routes } from '@/pages'
+import { routes } from '@/routes'
 import type { FaultKind } from '../../standin/faults'
 import type { StandinHandle } from './harness'
 import { monthOf } from '@/components/month-picker/month'

@@ -3,7 +3,7 @@ import { openApp, routes, settle, useStandinApp, type LoggedRequest } from '@/te
 import { byExactText, tap, stubGeolocation, removeGeolocation } from '@/test/screen'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { findRoute, registerApp, appConfig } from '@/platform/routes'
-import { registerPages } from '@/pages'
+import { registerPages } from '@/routes'
 import type { StandinContext } from '../../../standin/backends'
 import { DOC_PATHS, PATHS } from '@/paths'
 import { prefetchDocuments, PREFETCHED } from './prefetch'

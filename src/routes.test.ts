@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { settle, useStandinApp } from '@/test/harness'
 import { keptTabs, navigateTo, pageStack, reLaunch, switchTab } from '@/platform/navigation'
-import { appConfiguration, routes, TAB_PAGES } from './pages'
+import { appConfiguration, routes, TAB_PAGES } from './routes'
 
 const ctx = useStandinApp()
 
