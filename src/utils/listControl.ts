@@ -4,8 +4,6 @@
 import { computed, reactive, ref, shallowRef, watch, type ComputedRef, type Ref, type WatchSource } from 'vue'
 import { hasCode, isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
 import { newestOnly } from './newestOnly'
-// until the branch that changes therapistTab.ts lands
-export { keptEntries } from '@/common/values'
 
 /**
  * idle: more may be asked (or nothing has been yet); loading: a request or the step before the

@@ -15,7 +15,7 @@ import { lookupCity, NO_CITY } from '@/utils/getCity'
 import { cleanSearchText, isTripCity, loadTripCities, selectArtificerList, useFreeKilometer, type FreeTab, type ListParams, type TripCity } from '@/records/therapistList'
 
 /** How long a pull-down waits for a fresh position before it lists at the last known place. */
-export const POSITION_GRACE_MS = 1000
+const POSITION_GRACE_MS = 1000
 
 
 export interface NearbyOptions {

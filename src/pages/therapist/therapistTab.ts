@@ -6,7 +6,8 @@ import { storage, storedText } from '@/common/storage'
 import { store } from '@/common/store'
 import { KEYS } from '@/common/keys'
 import { isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/envelope'
-import { keptEntries, type BeforeResult } from '@/utils/listControl'
+import type { BeforeResult } from '@/utils/listControl'
+import { keptEntries } from '@/common/values'
 import { afterPaint } from '@/utils/afterFirstPaint'
 import { TAB_FIX_MAX_AGE_MS } from '@/utils/getLocation'
 // Records
@@ -15,7 +16,6 @@ import { cityPickerEntries, getServiceTypes, type CityPickerEntry } from '@/reco
 import { useNearbyTherapists } from './nearbyTherapists'
 import { useAction } from '@/utils/useAction'
 
-export { POSITION_GRACE_MS } from './nearbyTherapists'
 
 /** how long after the service types the placeholder waits for a city lookup under way and the list after it */
 export const REVEAL_WAIT_MS = 300
@@ -188,4 +188,3 @@ export function useTherapistTab() {
   }
 }
 
-export type TherapistTab = ReturnType<typeof useTherapistTab>
