@@ -24,10 +24,7 @@ const pageFolders = (root) =>
     .map((entry) => entry.name)
 
 // Named crossings a folder still makes, each with the reason it can't move yet.
-const CROSSINGS = {
-  // the nearby list reads the app's default position, which no layer below the pages holds
-  'src/pages/my/mine.ts': ['@/pages/therapist/nearbyTherapists'],
-}
+const CROSSINGS = {}
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 

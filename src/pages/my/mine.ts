@@ -16,7 +16,8 @@ import { userLogout } from '@/utils/userLogout'
 import { staticPicture } from '@/utils/picture'
 import { useRead } from '@/utils/useRead'
 import { UNKNOWN, yuan, type Amount } from '@/utils/compute'
-import { useNearbyTherapists } from '@/pages/therapist/nearbyTherapists'
+import { useNearbyTherapists } from '@/records/nearbyTherapists'
+import { useApp } from '@/App'
 // Page runtime
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { useAction } from '@/utils/useAction'
@@ -65,6 +66,7 @@ export function useMine() {
   const hasCheckedPermission = ref(false)
 
   const nearby = useNearbyTherapists({
+    defaultPosition: () => useApp().globalData.defaultLocation,
     cityKey: KEYS.city,
     params: () => ({ classifyId: NEARBY_CLASSIFY_ID, getType: 2 }),
     before: () => nearbyPlace(),

@@ -10,7 +10,8 @@ import type { Query } from '@/platform/navigation'
 import { isUserVip } from '@/records/user'
 import { NO_CITY } from '@/utils/getCity'
 import { useAction } from '@/utils/useAction'
-import { useNearbyTherapists } from './nearbyTherapists'
+import { useNearbyTherapists } from '@/records/nearbyTherapists'
+import { useApp } from '@/App'
 
 /** The page's fixed query: absent or empty project and class read as "", the activity as 0. */
 export function readListQuery(query: Query): { massageTypeId: string; classifyId: string; activityId: string | number } {
@@ -32,6 +33,7 @@ export function useProjectTherapists() {
   let atLoad = true
 
   const nearby = useNearbyTherapists({
+    defaultPosition: () => useApp().globalData.defaultLocation,
     cityKey: KEYS.city,
     // unlike the tab, the request goes out also without a known city
     params: () => ({ classifyId: classifyId.value, massageTypeId: massageTypeId.value, getType: 1 }),

@@ -13,7 +13,8 @@ import { TAB_FIX_MAX_AGE_MS } from '@/utils/getLocation'
 // Records
 import { NO_CITY } from '@/utils/getCity'
 import { cityPickerEntries, getServiceTypes, type CityPickerEntry } from '@/records/therapistList'
-import { useNearbyTherapists } from './nearbyTherapists'
+import { useNearbyTherapists } from '@/records/nearbyTherapists'
+import { useApp } from '@/App'
 import { useAction } from '@/utils/useAction'
 
 
@@ -30,6 +31,7 @@ export function useTherapistTab() {
   let atShow = true
 
   const nearby = useNearbyTherapists({
+    defaultPosition: () => useApp().globalData.defaultLocation,
     cityKey: KEYS.therapistCity,
     params: (city) => (city === NO_CITY || !tabIndex.value ? undefined : { classifyId: tabIndex.value, getType: 2 }),
     before: (pulled) => {

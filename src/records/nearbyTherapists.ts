@@ -8,7 +8,6 @@ import { isOk, READ_FAILED, refusalText, type ReResultInfo } from '@/common/enve
 import type { BeforeResult } from '@/utils/listControl'
 import { useKeysetList } from '@/utils/useKeysetList'
 import { getCommonLocation, takeLocatedAhead } from '@/utils/getLocation'
-import { useApp } from '@/App'
 // Records
 import { mergeByUserId, receiveArtificer, type Artificer, type ArtificerPage, type ListedArtificer } from '@/records/artificer'
 import { lookupCity, NO_CITY } from '@/utils/getCity'
@@ -25,6 +24,8 @@ export interface NearbyOptions {
   params(city: string): Pick<ListParams, 'classifyId' | 'massageTypeId' | 'getType'> | undefined
   /** what a first page waits for: the position and city (and the page's own reads), `pulled` for a pull-down's */
   before(pulled: boolean): Promise<BeforeResult>
+  /** the app's default position, where a list lists without a fix */
+  defaultPosition(): { latitude: number | string; longitude: number | string }
 }
 
 export function useNearbyTherapists(opts: NearbyOptions) {
@@ -67,7 +68,7 @@ export function useNearbyTherapists(opts: NearbyOptions) {
   const reload = () => list.reload()
 
   function useDefaultPosition(): void {
-    const { latitude: lat, longitude: lng } = useApp().globalData.defaultLocation
+    const { latitude: lat, longitude: lng } = opts.defaultPosition()
     latitude.value = lat
     longitude.value = lng
   }
