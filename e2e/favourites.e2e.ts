@@ -49,6 +49,8 @@ describe('favourites and footprints in Chromium', () => {
     // a profile opened now heads today's footprints
     await go(page, '#/pages/therapist/orderDetail?artificerId=3012')
     await expect.poll(() => topPage(page).locator('.profile__collect').count()).toBe(1)
+    // the profile's read, which the back end records as the footprint, has answered
+    await expect.poll(() => topPage(page).textContent(), { timeout: 10000 }).toContain('郑洁')
     await topPage(page).locator('.lm-titlebar__back').click()
 
     await mine(page).locator('.mine__entry', { hasText: '我的足迹' }).click()

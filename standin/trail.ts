@@ -164,6 +164,13 @@ function pageOf<T>(all: T[], q: { page?: string; pageSize?: string; limit?: stri
 
 const newestFirst = <T extends { time: string }>(a: T, b: T) => b.time.localeCompare(a.time)
 
+/** Footprints newest first: within one second, the one recorded last comes first. */
+const latestFirst = <T extends { time: string }>(rows: T[]): T[] =>
+  rows
+    .map((row, at) => ({ row, at }))
+    .sort((a, b) => newestFirst(a.row, b.row) || b.at - a.at)
+    .map(({ row }) => row)
+
 function therapistRow(state: State, userId: number, t: Artificer, time: string) {
   const { city: _city, massageTypeIds: _ids, ...shown } = t
   const isCollect = state.collects.some((c) => c.userId === userId && c.artificerId === t.artificerId && c.classify === '1') ? 1 : 0
@@ -201,9 +208,7 @@ export const trail: StandinModule = {
     app.get('/app/userTrack/getUserTrackArtificerList', signedIn, async (req: Paged) => {
       const { state } = db
       const { userId } = currentUser(req)
-      const rows = state.footprints
-        .filter((f) => f.userId === userId && f.kind === 'artificer')
-        .sort(newestFirst)
+      const rows = latestFirst(state.footprints.filter((f) => f.userId === userId && f.kind === 'artificer'))
         .flatMap((f) => {
           const t = state.therapists.find((a) => a.artificerId === f.targetId)
           return t ? [therapistRow(state, userId, t, f.time)] : []
