@@ -109,6 +109,8 @@ export async function createStandin(opts: StandinOptions = {}): Promise<FastifyI
 
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
+    // closing ends every connection, a held or kept-alive one included, rather than wait on it
+    forceCloseConnections: true,
     logger: opts.logger
       ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } }
       : false,
